@@ -1,0 +1,60 @@
+// Builds the web export, serves it on 127.0.0.1 and runs every e2e/*.flow.mjs
+// in headless Chromium. Screenshots land in e2e/output/.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { buildWeb } from '../scripts/build-web.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+import { findChromium } from './chromium.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const outputDir = path.join(here, 'output');
+const only = process.argv[2];
+
+if (!process.env.E2E_SKIP_BUILD) buildWeb();
+fs.mkdirSync(outputDir, { recursive: true });
+
+const flows = fs
+  .readdirSync(here)
+  .filter((f) => f.endsWith('.flow.mjs') && (!only || f.includes(only)))
+  .sort();
+const { server, url } = await serveStatic(path.join(here, '..', 'dist'));
+const browser = await chromium.launch({ ...(await findChromium()), headless: true });
+
+let failed = 0;
+try {
+  for (const flow of flows) {
+    // Each flow gets a fresh profile, so IndexedDB and localStorage start empty.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const name = flow.replace('.flow.mjs', '');
+    const started = Date.now();
+    try {
+      const { default: run } = await import(pathToFileURL(path.join(here, flow)).href);
+      await run({
+        page,
+        url,
+        screenshot: (label) => page.screenshot({ path: path.join(outputDir, `${name}-${label}.png`) }),
+      });
+      if (errors.length) throw errors[0];
+      process.stdout.write(`✓ ${name} (${Date.now() - started} ms)\n`);
+    } catch (error) {
+      failed += 1;
+      await page.screenshot({ path: path.join(outputDir, `${name}-failure.png`) }).catch(() => {});
+      process.stdout.write(`✗ ${name}\n${error?.stack ?? error}\n`);
+    } finally {
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+
+process.stdout.write(`${flows.length - failed} of ${flows.length} flows passed\n`);
+process.exit(failed || flows.length === 0 ? 1 : 0);

@@ -1,0 +1,17 @@
+import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
+
+import { reportError } from '../platform/crash';
+import { databaseMigrations } from './migrations';
+import { databaseSchema } from './schema';
+
+// Browser: LokiJS kept in IndexedDB.
+export function createAdapter() {
+  return new LokiJSAdapter({
+    schema: databaseSchema,
+    migrations: databaseMigrations,
+    dbName: 'halvexa',
+    useWebWorker: false,
+    useIncrementalIndexedDB: true,
+    onSetUpError: reportError,
+  });
+}
