@@ -1,0 +1,150 @@
+import { Q, type Model } from '@nozbe/watermelondb';
+
+import { database } from './index';
+import type { Cycle, TrainingMax } from './models';
+import { canWeighSets, fetchOpenSetsOfCycle, prepareNotStartedCycles, prepareSetWeights } from './setWeights';
+import { fetchCurrentTrainingMax } from './trainingMaxLookups';
+import { COMPLETE } from './vocabularies';
+import { runInWriter, type WriterInterface } from './writer';
+import { reportError } from '../platform/crash';
+
+export type CreateTrainingMaxArgs = {
+  /** exercise name */
+  name: string;
+  /** pounds; missing when the exercise never had a training max */
+  weight?: number | null;
+  /** the cycle the row belongs to; none for a row outside any cycle */
+  cycleId?: string | null;
+  /** also re-weigh the open sets of the cycle `cycleId` */
+  updateCurrentCycle?: boolean;
+};
+
+// A missing weight is stored as 0 (the column takes no empty value).
+const storedWeight = (weight: number | null | undefined): number =>
+  typeof weight === 'number' && Number.isFinite(weight) ? weight : 0;
+
+function prepareTrainingMaxRow(name: string, weight: number, cycleId?: string | null): TrainingMax {
+  return database.get<TrainingMax>('training_maxes').prepareCreate((row) => {
+    row.name = name;
+    row.weight = weight;
+    row.cycle.id = cycleId ?? null;
+  });
+}
+
+/** The open sets of the cycle, unless it is complete: a completed cycle is never re-weighed. */
+async function prepareOwnCycle(cycleId: string, name: string, weight: number): Promise<Model[]> {
+  const cycle = await database.get<Cycle>('cycles').find(cycleId);
+  if (cycle.status === COMPLETE || !canWeighSets(weight)) return [];
+  return prepareSetWeights(await fetchOpenSetsOfCycle(database, name, cycleId), weight);
+}
+
+/**
+ * Records a new training max and re-weighs the cycles not started yet (and, when
+ * asked, the open sets of the cycle `cycleId`), all in one batch. Resolves with
+ * the row written, or null when nothing was written, so that an undo can remove
+ * exactly that row.
+ */
+export async function createTrainingMax(
+  { name, weight, cycleId, updateCurrentCycle }: CreateTrainingMaxArgs,
+  writer?: WriterInterface,
+): Promise<TrainingMax | null> {
+  try {
+    if (typeof weight === 'number' && weight < 0) throw new Error(`Negative training max for ${name}: ${weight}`);
+    return await runInWriter(
+      database,
+      async () => {
+        const tm = storedWeight(weight);
+        const ownCycle = updateCurrentCycle && cycleId ? await prepareOwnCycle(cycleId, name, tm) : [];
+        const otherCycles = await prepareNotStartedCycles(database, name, tm, cycleId);
+        const row = prepareTrainingMaxRow(name, tm, cycleId);
+        await database.batch(row, ...ownCycle, ...otherCycles);
+        return row;
+      },
+      writer,
+    );
+  } catch (error) {
+    reportError(error);
+    return null;
+  }
+}
+
+/**
+ * Gives a cycle a fresh row from the current training max of `name` (after one
+ * of its rows was deleted); its open sets and the cycles not started follow.
+ */
+export async function updateWeightsBasedOnMostRecentTrainingMax(
+  { name, cycleId }: { name: string; cycleId: string },
+  writer?: WriterInterface,
+): Promise<void> {
+  try {
+    await runInWriter(
+      database,
+      async () => {
+        const current = await fetchCurrentTrainingMax(database, name);
+        const tm = current?.weight ?? 0;
+        const ownCycle = await prepareOwnCycle(cycleId, name, tm);
+        const otherCycles = await prepareNotStartedCycles(database, name, tm, cycleId);
+        const row = prepareTrainingMaxRow(name, tm, cycleId);
+        await database.batch(row, ...ownCycle, ...otherCycles);
+      },
+      writer,
+    );
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+export type DeleteLastAddedTrainingMaxArgs = {
+  /** exercise name */
+  exercise: string;
+  /** the training max before the increase being undone, in pounds */
+  oldTM: number;
+  /** the row to remove, as `createTrainingMax` gave it; else the current training max */
+  id?: string | null;
+};
+
+/**
+ * Undoes an increase: removes the row, then gives the cycles not started the old
+ * training max again. Two writers; the removal stays when the second one fails.
+ */
+export async function deleteLastAddedTrainingMax(
+  { exercise, oldTM, id }: DeleteLastAddedTrainingMaxArgs,
+  writer?: WriterInterface,
+): Promise<void> {
+  try {
+    const removed = await runInWriter(
+      database,
+      async () => {
+        const row = id
+          ? await database.get<TrainingMax>('training_maxes').find(id)
+          : await fetchCurrentTrainingMax(database, exercise);
+        if (!row) return false;
+        await row.markAsDeleted();
+        return true;
+      },
+      writer,
+    );
+    if (!removed) return;
+    await runInWriter(
+      database,
+      async () => {
+        await database.batch(await prepareNotStartedCycles(database, exercise, oldTM));
+      },
+      writer,
+    );
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/** Removes every training max of an exercise, one row per writer; stops at the first failure. */
+export async function deleteAllTrainingMaxesForExercise(name: string, writer?: WriterInterface): Promise<void> {
+  try {
+    const rows = await database.get<TrainingMax>('training_maxes').query(Q.where('name', name)).fetch();
+    for (const row of rows) {
+      await (writer ? writer.callWriter(() => row.delete()) : row.delete());
+    }
+  } catch (error) {
+    reportError(error);
+  }
+}
