@@ -2,7 +2,7 @@ import type { Model } from '@nozbe/watermelondb';
 
 import type { AssembledCycle, AssembledExercise } from './assembledCycle';
 import { database } from './index';
-import type { Cycle, Exercise, ExerciseSet, TrainingMax, Workout } from './models';
+import type { Cycle } from './models';
 import { EQUIPMENT, NOT_STARTED, SET_TYPES } from './vocabularies';
 import { runInWriter, type WriterInterface } from './writer';
 import { reportError } from '../platform/crash';
@@ -20,81 +20,89 @@ async function nextCycleSequence(): Promise<number> {
   return cycles.reduce((highest, c) => Math.max(highest, c.sequence), -1) + 1;
 }
 
-/** Prepares every row of the cycle, in the order the batch writes them. */
+type Raw = Record<string, string | number | boolean | null | undefined>;
+
+/**
+ * Prepares every row of the cycle, in the order the batch writes them. A cycle
+ * holds some 3,000 rows, so they are prepared from column values in one pass
+ * (the database layer sanitises them as it does for field setters) rather than
+ * field by field.
+ */
 function prepareRows(assembled: AssembledCycle, sequence: number): Model[] {
+  const now = Date.now();
   const cycleId = assembled.id;
-  const cycle = database.get<Cycle>('cycles').prepareCreate((c) => {
-    c._raw.id = cycleId;
-    c.name = assembled.name;
-    c.type = assembled.type;
-    c.mainWorkName = assembled.mainWorkName;
-    c.supplementalWorkName = assembled.supplementalWorkName;
-    c.trainingMaxPercentage = assembled.trainingMaxPercentage;
-    c.dateCompleted = assembled.dateCompleted == null ? null : new Date(assembled.dateCompleted);
-    c.program.id = assembled.programId ?? null;
-    c.sequence = sequence;
-    c.status = NOT_STARTED;
+  const prepare = (table: string, raw: Raw): Model =>
+    database.get(table).prepareCreateFromDirtyRaw({ ...raw, created_at: now, updated_at: now });
+
+  const cycle = prepare('cycles', {
+    id: cycleId,
+    name: assembled.name,
+    type: assembled.type,
+    main_work_name: assembled.mainWorkName,
+    supplemental_work_name: assembled.supplementalWorkName,
+    training_max_percentage: assembled.trainingMaxPercentage,
+    date_completed: assembled.dateCompleted == null ? null : +new Date(assembled.dateCompleted),
+    program_id: assembled.programId ?? null,
+    sequence,
+    status: NOT_STARTED,
   });
   const workouts: Model[] = [];
   const exercises: Model[] = [];
   const sets: Model[] = [];
   for (const workout of assembled.workouts) {
     workouts.push(
-      database.get<Workout>('workouts').prepareCreate((w) => {
-        w._raw.id = workout.id;
-        w.name = workout.name;
-        w.week = workout.week;
-        w.sequence = workout.order;
-        w.templateWorkoutId = workout.templateWorkoutId;
-        w.cycle.id = cycleId;
-        w.status = NOT_STARTED;
+      prepare('workouts', {
+        id: workout.id,
+        name: workout.name,
+        week: workout.week,
+        sequence: workout.order,
+        template_workout_id: workout.templateWorkoutId,
+        cycle_id: cycleId,
+        status: NOT_STARTED,
       }),
     );
     for (const exercise of workout.exercises) {
       exercises.push(
-        database.get<Exercise>('exercises').prepareCreate((e) => {
-          e._raw.id = exercise.id;
-          e.name = exercise.name;
-          e.type = exercise.type;
-          e.note = exercise.note ?? null;
-          e.units = exercise.units;
-          e.category = exercise.category;
-          e.recommendation = exercise.recommendation ?? null;
-          e.equipment = equipmentOf(exercise);
-          e.sequence = exercise.order;
-          e.superset = exercise.superset ?? null;
-          e.templateExerciseId = exercise.templateExerciseId;
-          e.workout.id = workout.id;
-          e.cycle.id = cycleId;
-          e.status = NOT_STARTED;
+        prepare('exercises', {
+          id: exercise.id,
+          name: exercise.name,
+          type: exercise.type,
+          note: exercise.note,
+          units: exercise.units,
+          category: exercise.category,
+          recommendation: exercise.recommendation,
+          equipment: equipmentOf(exercise),
+          sequence: exercise.order,
+          superset: exercise.superset,
+          template_exercise_id: exercise.templateExerciseId,
+          workout_id: workout.id,
+          cycle_id: cycleId,
+          status: NOT_STARTED,
         }),
       );
       for (const set of exercise.exerciseSets) {
         sets.push(
-          database.get<ExerciseSet>('exercise_sets').prepareCreate((s) => {
-            s._raw.id = set.id;
-            s.type = set.type || SET_TYPES.REGULAR;
-            s.reps = set.reps;
-            s.percentage = set.percentage;
-            s.weight = set.weight;
-            s.exerciseName = exercise.name;
-            s.sequence = set.order;
-            s.templateExerciseSetId = set.templateExerciseSetId;
-            s.exercise.id = exercise.id;
-            s.workout.id = workout.id;
-            s.cycle.id = cycleId;
-            s.status = NOT_STARTED;
+          prepare('exercise_sets', {
+            id: set.id,
+            type: set.type || SET_TYPES.REGULAR,
+            reps: set.reps,
+            percentage: set.percentage,
+            weight: set.weight,
+            exercise_name: exercise.name,
+            sequence: set.order,
+            template_exercise_set_id: set.templateExerciseSetId,
+            exercise_id: exercise.id,
+            workout_id: workout.id,
+            cycle_id: cycleId,
+            status: NOT_STARTED,
           }),
         );
       }
     }
   }
+  // These rows get ids from the database layer.
   const trainingMaxes = Object.entries(assembled.trainingMaxes ?? {}).map(([name, weight]) =>
-    database.get<TrainingMax>('training_maxes').prepareCreate((t) => {
-      t.name = name;
-      t.weight = weight;
-      t.cycle.id = cycleId;
-    }),
+    prepare('training_maxes', { name, weight, cycle_id: cycleId }),
   );
   return [cycle, ...workouts, ...exercises, ...sets, ...trainingMaxes];
 }

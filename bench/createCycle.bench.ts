@@ -1,0 +1,90 @@
+// Times `createCycle` of a 16-week, 4-day cycle (8 exercises of 5 sets a day)
+// against a plain better-sqlite3 transaction inserting the same rows, in one process.
+import { performance } from 'node:perf_hooks';
+
+import { Q } from '@nozbe/watermelondb';
+import type { RawRecord } from '@nozbe/watermelondb/RawRecord';
+import type { AppSchema } from '@nozbe/watermelondb/Schema';
+import BetterSqlite from 'better-sqlite3';
+
+import { createCycle } from '../src/database/createCycle';
+import { database } from '../src/database';
+import { databaseSchema } from '../src/database/schema';
+import { assembleCycle } from '../src/test/assembledCycle';
+
+const SHAPE = { weeks: 16, days: 4, exercises: 8, sets: 5 };
+const WARM_UP_RUNS = 2;
+const RUNS = 7;
+const TABLES = ['cycles', 'workouts', 'exercises', 'exercise_sets', 'training_maxes'] as const;
+
+// The database layer's own SQL for the schema, so both sides write the same tables and indexes.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { encodeSchema } = require('@nozbe/watermelondb/adapters/sqlite/encodeSchema') as {
+  encodeSchema: (schema: AppSchema) => string;
+};
+
+type Rows = { table: string; rows: RawRecord[] }[];
+
+/** The rows `createCycle` wrote for a cycle, read back raw, in the batch's table order. */
+async function writtenRows(cycleId: string): Promise<Rows> {
+  const byTable: Rows = [];
+  for (const table of TABLES) {
+    const key = table === 'cycles' ? 'id' : 'cycle_id';
+    const rows = (await database.get(table).query(Q.where(key, cycleId)).unsafeFetchRaw()) as RawRecord[];
+    byTable.push({ table, rows });
+  }
+  return byTable;
+}
+
+function plainDatabase() {
+  const db = new BetterSqlite(':memory:');
+  db.exec(encodeSchema(databaseSchema));
+  const inserts = new Map(
+    TABLES.map((table) => {
+      const columns = ['id', '_status', '_changed', ...databaseSchema.tables[table].columnArray.map((c) => c.name)];
+      const sql = `insert into "${table}" (${columns.map((c) => `"${c}"`).join(', ')}) values (${columns.map(() => '?').join(', ')})`;
+      const statement = db.prepare(sql);
+      return [table, (row: RawRecord) => statement.run(columns.map((c) => (row as Record<string, unknown>)[c] ?? null))];
+    }),
+  );
+  const insertAll = db.transaction((rowsByTable: Rows) => {
+    for (const { table, rows } of rowsByTable) rows.forEach(inserts.get(table as (typeof TABLES)[number])!);
+  });
+  return { insertAll, close: () => db.close() };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export async function run(): Promise<void> {
+  const plain = plainDatabase();
+  const watermelon: number[] = [];
+  const sqlite: number[] = [];
+  let rowCount = 0;
+  for (let i = 0; i < WARM_UP_RUNS + RUNS; i += 1) {
+    const cycle = assembleCycle(SHAPE);
+    let start = performance.now();
+    await createCycle(cycle);
+    const createTime = performance.now() - start;
+
+    const rows = await writtenRows(cycle.id);
+    rowCount = rows.reduce((n, t) => n + t.rows.length, 0);
+    start = performance.now();
+    plain.insertAll(rows);
+    const plainTime = performance.now() - start;
+
+    if (i >= WARM_UP_RUNS) {
+      watermelon.push(createTime);
+      sqlite.push(plainTime);
+    }
+  }
+  plain.close();
+  const a = median(watermelon);
+  const b = median(sqlite);
+  const lines = [
+    `createCycle: ${SHAPE.weeks} weeks x ${SHAPE.days} days x ${SHAPE.exercises} exercises x ${SHAPE.sets} sets = ${rowCount} rows (median of ${RUNS} runs)`,
+    `  createCycle          ${a.toFixed(1)} ms`,
+    `  plain better-sqlite3 ${b.toFixed(1)} ms`,
+    `  ratio                ${(a / b).toFixed(2)}`,
+  ];
+  process.stdout.write(`${lines.join('\n')}\n`);
+}
