@@ -1,0 +1,5 @@
+export * from './firstLaunchActions';
+export * from './modalActions';
+export * from './settingsActions';
+export * from './userActions';
+export * from './weekActions';

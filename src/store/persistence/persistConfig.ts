@@ -1,0 +1,42 @@
+import type { PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { reportError } from '../../platform/crash';
+import type { KeyValueStorage } from '../../platform/storage';
+import { type PersistedStateMigration, persistedStateMigrations } from '../persistedStateMigrations';
+import type { SlicesState } from '../rootReducer';
+import { unsavedKeysFilter } from './filters';
+import { createRestoreGuard } from './restoreGuard';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 24;
+/** redux-persist's key of the record: its prefix and the key */
+export const STORED_RECORD_KEY = `persist:${PERSIST_KEY}`;
+export const RESTORE_TIMEOUT_MS = 30_000;
+
+export type PersistOptions = {
+  migrations?: Record<number, PersistedStateMigration>;
+  timeout?: number;
+};
+
+/** The persistence of one store over the given storage. */
+export function createPersistConfig(
+  storage: KeyValueStorage,
+  { migrations = persistedStateMigrations, timeout = RESTORE_TIMEOUT_MS }: PersistOptions = {},
+): PersistConfig<SlicesState> {
+  const transforms = [unsavedKeysFilter];
+  const guard = createRestoreGuard(storage, { key: STORED_RECORD_KEY, migrations, timeout, transforms });
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage: guard.storage,
+    transforms,
+    // two levels: each stored slice's keys laid over the slice's current value
+    stateReconciler: autoMergeLevel2,
+    // restoring keeps its own time-out, which also guards the stored record
+    timeout: 0,
+    getStoredState: guard.getStoredState as PersistConfig<SlicesState>['getStoredState'],
+    migrate: guard.migrate as unknown as PersistConfig<SlicesState>['migrate'],
+    writeFailHandler: reportError,
+  };
+}
