@@ -1,15 +1,17 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 
-import type { ExerciseSet, TrainingMax } from './models';
+import type { ExerciseSet, TrainingMax, TrainingMaxAutoIncrease } from './models';
 import { getExerciseTrainingMax, getExerciseTrainingMaxForCycle } from './trainingMaxLookups';
 import {
   createTrainingMax,
   deleteAllTrainingMaxesForExercise,
   deleteLastAddedTrainingMax,
+  updateTrainingMaxAutoIncrease,
   updateWeightsBasedOnMostRecentTrainingMax,
 } from './trainingMaxes';
 import { recordCrashes } from '../test/crash';
 import { resetDatabase } from '../test/database';
+import { resetStore, setSettings } from '../test/store';
 import { writeCycle, writeTrainingMax, type WrittenCycle } from '../test/trainingData';
 
 let db: Database;
@@ -211,5 +213,22 @@ describe('deleteAllTrainingMaxesForExercise', () => {
     expect(await rowsNamed('Bench Press')).toHaveLength(1);
     expect(weights(notStarted)).toEqual([255, 195, 50, 170]);
     expect(await db.get<ExerciseSet>('exercise_sets').query().fetchCount()).toBe(12);
+  });
+});
+
+describe('updateTrainingMaxAutoIncrease', () => {
+  afterEach(resetStore);
+
+  it.each([
+    ['lb', 5, 5],
+    ['kg', 2.5, 2.5 * 2.205],
+  ] as const)('stores a step typed in %s in pounds, unrounded, as a new row each time', async (units, typed, pounds) => {
+    setSettings({ units });
+
+    await updateTrainingMaxAutoIncrease({ name: 'Squat', weight: 10 });
+    await db.write((writer) => updateTrainingMaxAutoIncrease({ name: 'Squat', weight: typed }, writer));
+
+    const steps = await db.get<TrainingMaxAutoIncrease>('training_max_auto_increase').query().fetch();
+    expect(steps.map((s) => s.weight)).toEqual([units === 'kg' ? 10 * 2.205 : 10, pounds]);
   });
 });

@@ -1,10 +1,11 @@
 import { Q, type Model } from '@nozbe/watermelondb';
 
 import { database } from './index';
-import type { Cycle, TrainingMax } from './models';
+import type { Cycle, TrainingMax, TrainingMaxAutoIncrease } from './models';
 import { canWeighSets, fetchOpenSetsOfCycle, prepareNotStartedCycles, prepareSetWeights } from './setWeights';
 import { fetchCurrentTrainingMax } from './trainingMaxLookups';
 import { COMPLETE } from './vocabularies';
+import { convertToLb } from './weights';
 import { runInWriter, type WriterInterface } from './writer';
 import { reportError } from '../platform/crash';
 
@@ -144,6 +145,26 @@ export async function deleteAllTrainingMaxesForExercise(name: string, writer?: W
     for (const row of rows) {
       await (writer ? writer.callWriter(() => row.delete()) : row.delete());
     }
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/** Records an exercise's automatic-increase step, typed in the user's unit; always a new row. */
+export async function updateTrainingMaxAutoIncrease(
+  { name, weight }: { name: string; weight: number },
+  writer?: WriterInterface,
+): Promise<void> {
+  try {
+    await runInWriter(
+      database,
+      () =>
+        database.get<TrainingMaxAutoIncrease>('training_max_auto_increase').create((row) => {
+          row.name = name;
+          row.weight = convertToLb(weight);
+        }),
+      writer,
+    );
   } catch (error) {
     reportError(error);
   }

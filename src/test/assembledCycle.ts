@@ -28,7 +28,7 @@ export function assembleCycle(
       id: uuid(),
       type: 'regular',
       reps: 5,
-      percentage: LIFTS.includes(name) ? 0.65 + 0.1 * s : null,
+      percentage: LIFTS.includes(name) ? [0.65, 0.75, 0.85][s % 3] : null,
       weight: 200,
       order: s,
       templateExerciseSetId: uuid(),

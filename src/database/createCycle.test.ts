@@ -1,0 +1,152 @@
+import { Q, type Database } from '@nozbe/watermelondb';
+
+import { createCycle } from './createCycle';
+import { getCycleById } from './getCycleById';
+import type { Cycle, Exercise, ExerciseSet, TrainingMax, Workout } from './models';
+import { store } from '../store';
+import { assembleCycle } from '../test/assembledCycle';
+import { recordCrashes } from '../test/crash';
+import { resetDatabase } from '../test/database';
+import { resetStore } from '../test/store';
+import { writeCycle } from '../test/trainingData';
+
+let db: Database;
+beforeEach(async () => {
+  db = await resetDatabase();
+  resetStore();
+});
+
+const selectedWeek = () => store.getState().weekReducer.selectedWeek;
+const rowsOf = async <T,>(table: string, cycleId: string): Promise<T[]> =>
+  (await db
+    .get(table)
+    .query(Q.where(table === 'cycles' ? 'id' : 'cycle_id', cycleId))
+    .fetch()) as T[];
+
+describe('createCycle', () => {
+  it('writes the whole cycle with the caller ids, every row not started, then selects its week 1', async () => {
+    const assembled = assembleCycle({ weeks: 2, days: 2, exercises: 5, sets: 3 }, { programId: 'program-1' });
+
+    await createCycle(assembled);
+
+    const [cycle] = await rowsOf<Cycle>('cycles', assembled.id);
+    expect(cycle).toMatchObject({
+      name: 'Boring But Big',
+      type: 'Leader',
+      mainWorkName: '5/3/1',
+      supplementalWorkName: 'BBB',
+      trainingMaxPercentage: 0.85,
+      sequence: 0,
+      status: 'NOT_STARTED',
+      dateStarted: null,
+      dateCompleted: null,
+    });
+    expect(cycle.program.id).toBe('program-1');
+
+    const workouts = await rowsOf<Workout>('workouts', assembled.id);
+    expect(workouts.map((w) => [w.id, w.name, w.week, w.sequence, w.templateWorkoutId])).toEqual(
+      assembled.workouts.map((w) => [w.id, w.name, w.week, w.order, w.templateWorkoutId]),
+    );
+    const [given] = assembled.workouts[1].exercises;
+    const exercise = await db.get<Exercise>('exercises').find(given.id);
+    expect(exercise).toMatchObject({ name: 'Squat', type: 'T1', units: 'default', category: 'Legs', sequence: 0, superset: null });
+    expect(exercise.workout.id).toBe(assembled.workouts[1].id);
+    expect(exercise.templateExerciseId).toBe(given.templateExerciseId);
+    const set = await db.get<ExerciseSet>('exercise_sets').find(given.exerciseSets[2].id);
+    expect(set).toMatchObject({ exerciseName: 'Squat', reps: 5, percentage: 0.85, weight: 200, sequence: 2, isPersonalRecord: false, dateCompleted: null });
+    expect([set.exercise.id, set.workout.id, set.cycle.id]).toEqual([given.id, assembled.workouts[1].id, assembled.id]);
+
+    const all = [
+      ...workouts,
+      ...(await rowsOf<Exercise>('exercises', assembled.id)),
+      ...(await rowsOf<ExerciseSet>('exercise_sets', assembled.id)),
+    ];
+    expect(all).toHaveLength(4 + 4 * 5 + 4 * 5 * 3);
+    expect(new Set(all.map((r) => r.status))).toEqual(new Set(['NOT_STARTED']));
+    const trainingMaxes = await rowsOf<TrainingMax>('training_maxes', assembled.id);
+    expect(trainingMaxes.map((t) => [t.name, t.weight])).toEqual([
+      ['Squat', 300],
+      ['Bench Press', 300],
+      ['Deadlift', 300],
+      ['Press', 300],
+    ]);
+    expect(selectedWeek()).toEqual({ cycleId: assembled.id, weekNumber: 1 });
+  });
+
+  it.each([
+    ['the first cycle', [], 0],
+    ['after cycles of sequence 0, 1 and 4', [0, 4, 1], 5],
+  ])('places %s last in sequence', async (_label, sequences, expected) => {
+    for (const sequence of sequences) await writeCycle(db, { sequence });
+    const assembled = assembleCycle();
+
+    await createCycle(assembled);
+
+    expect((await db.get<Cycle>('cycles').find(assembled.id)).sequence).toBe(expected);
+  });
+
+  it.each([
+    ['a main lift is always done with a barbell', 'Bench Press', 'Dumbbell', 'Barbell'],
+    ['an exercise without equipment gets a barbell', 'Front Squat (Dumbbell)', null, 'Barbell'],
+    ['other equipment is kept', 'Front Squat (Dumbbell)', 'Dumbbell', 'Dumbbell'],
+  ])('equipment: %s', async (_label, name, equipment, expected) => {
+    const assembled = assembleCycle();
+    Object.assign(assembled.workouts[0].exercises[0], { name, equipment });
+
+    await createCycle(assembled);
+
+    expect((await db.get<Exercise>('exercises').find(assembled.workouts[0].exercises[0].id)).equipment).toBe(expected);
+  });
+
+  it('writes a set without a type as regular, a day without exercises, and no training max for an empty map', async () => {
+    const assembled = assembleCycle({ weeks: 3 }, { trainingMaxes: {} });
+    const [, week2, week3] = assembled.workouts;
+    const [set] = week2.exercises[0].exerciseSets;
+    set.type = null;
+    week3.exercises = [];
+    // No day in week 1: week 1 is selected all the same.
+    assembled.workouts = [week2, week3];
+
+    await createCycle(assembled);
+
+    expect((await db.get<ExerciseSet>('exercise_sets').find(set.id)).type).toBe('regular');
+    expect(await (await db.get<Workout>('workouts').find(week3.id)).exercises.fetchCount()).toBe(0);
+    expect(await rowsOf('training_maxes', assembled.id)).toHaveLength(0);
+    expect(selectedWeek()).toEqual({ cycleId: assembled.id, weekNumber: 1 });
+  });
+
+  it('writes nothing on a failure, reports it and selects no week', async () => {
+    const crashes = recordCrashes();
+    const assembled = assembleCycle({ weeks: 2, exercises: 2, sets: 2 });
+    // Two sets of one id: the last row of the batch fails.
+    const sets = assembled.workouts[1].exercises[1].exerciseSets;
+    sets[1].id = sets[0].id;
+
+    await createCycle(assembled);
+
+    expect(crashes.errors).toHaveLength(1);
+    for (const table of ['cycles', 'workouts', 'exercises', 'exercise_sets', 'training_maxes']) {
+      expect(await db.get(table).query().fetchCount()).toBe(0);
+    }
+    expect(selectedWeek().cycleId).toBe('');
+  });
+
+  it('runs nested inside another writer', async () => {
+    const assembled = assembleCycle({ sets: 2 });
+
+    await db.write((writer) => createCycle(assembled, writer));
+
+    expect(await rowsOf('exercise_sets', assembled.id)).toHaveLength(2);
+    expect(selectedWeek().cycleId).toBe(assembled.id);
+  });
+});
+
+describe('getCycleById', () => {
+  it('gives the cycle, a deleted one too, and null for an id that no row has', async () => {
+    const { cycle } = await writeCycle(db);
+    await cycle.markAsDeleted();
+
+    expect((await getCycleById(cycle.id))?._raw._status).toBe('deleted');
+    expect(await getCycleById('gone')).toBeNull();
+  });
+});
