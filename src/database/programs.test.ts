@@ -60,10 +60,10 @@ describe('createProgram', () => {
 });
 
 describe('updateProgram', () => {
-  it('changes the given content fields only; other fields are dropped', async () => {
+  it('changes the given content fields only; other fields are dropped (nested)', async () => {
     const row = await createProgram(template);
 
-    await updateProgram({ id: row!.id, goal: 'Strength', customName: 'Renamed', workouts: [] });
+    await db.write((writer) => updateProgram({ id: row!.id, goal: 'Strength', customName: 'Renamed', workouts: [] }, writer));
 
     expect(row).toMatchObject({ goal: 'Strength', name: 'Boring But Big', description: 'Five by ten', workouts: [] });
     expect(Object.keys(row!._raw)).not.toContain('custom_name');
@@ -93,10 +93,10 @@ describe('copyProgram', () => {
 });
 
 describe('deleteProgram', () => {
-  it('marks the row deleted; it is no longer found by name', async () => {
+  it('marks the row deleted; it is no longer found by name (nested)', async () => {
     const row = await createProgram(template);
 
-    await deleteProgram(row!.id);
+    await db.write((writer) => deleteProgram(row!.id, writer));
 
     expect(row!._raw._status).toBe('deleted');
     expect(await getMostRecentProgramByName('Boring But Big')).toBeNull();

@@ -175,10 +175,10 @@ describe('deleteLastAddedTrainingMax', () => {
 });
 
 describe('updateWeightsBasedOnMostRecentTrainingMax', () => {
-  it('gives the cycle a row of the current training max and re-weighs its open sets and the cycles not started', async () => {
+  it('gives the cycle a row of the current training max and re-weighs its open sets and the cycles not started (nested)', async () => {
     await writeTrainingMax(db, 'Squat', 310);
 
-    await updateWeightsBasedOnMostRecentTrainingMax({ name: 'Squat', cycleId: running.cycle.id });
+    await db.write((writer) => updateWeightsBasedOnMostRecentTrainingMax({ name: 'Squat', cycleId: running.cycle.id }, writer));
 
     expect((await getExerciseTrainingMaxForCycle('Squat', running.cycle.id))!.weight).toBe(310);
     expect(weights(running)).toEqual([263.5, 195, 50, 170]);
