@@ -24,7 +24,7 @@ const variantEquipment: Record<string, string> = {
   pistol: 'Body Weight',
 };
 
-// Counts of the older list's first 523 entries.
+// Reference counts over 523 exercises; the catalogue's shares stay near theirs.
 const reference = {
   category: { Pull: 201, Legs: 152, Push: 115, Core: 55 },
   equipment: {
@@ -56,9 +56,9 @@ const reference = {
   },
 } as const;
 
-// Allowed distance, in percentage points, between a value's share here and in the older
-// list. Equipment gets more room: only machines that gyms really have are listed, so
-// machine variants are fewer and free-weight and body-weight ones more.
+// Allowed distance, in percentage points, between a value's share here and in the
+// reference. Equipment gets more room: only machines that gyms really have are listed,
+// so machine variants are fewer and free-weight and body-weight ones more.
 const tolerance = { category: 4, body_part: 3.5, equipment: 9 } as const;
 
 const byName = new Map(catalogue.map((entry) => [entry.name, entry]));
@@ -156,7 +156,7 @@ describe('the built-in exercise catalogue', () => {
     expect(named.filter((name) => !byName.has(name))).toEqual([]);
   });
 
-  it.each(Object.keys(reference) as (keyof typeof reference)[])('keeps the share of each %s close to the older list', (field) => {
+  it.each(Object.keys(reference) as (keyof typeof reference)[])('keeps the share of each %s close to the reference', (field) => {
     const expected: Record<string, number> = reference[field];
     const total = Object.values(expected).reduce((sum, n) => sum + n, 0);
     const counts: Record<string, number> = {};
