@@ -1,0 +1,20 @@
+import type CoreExercisesHidden from '../database/models/CoreExercisesHidden';
+import { database } from '../database';
+import { runInWriter, type WriterInterface } from '../database/writer';
+import { reportError } from '../platform/crash';
+
+/** Hides a built-in exercise for good: nothing removes these rows. */
+export async function createHiddenRecord(exerciseId: string, writer?: WriterInterface): Promise<void> {
+  try {
+    await runInWriter(
+      database,
+      () =>
+        database.get<CoreExercisesHidden>('core_exercises_hidden').create((row) => {
+          row.exerciseId = exerciseId;
+        }),
+      writer,
+    );
+  } catch (error) {
+    reportError(error);
+  }
+}

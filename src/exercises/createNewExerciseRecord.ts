@@ -1,0 +1,36 @@
+import type CustomExercises from '../database/models/CustomExercises';
+import { database } from '../database';
+import { runInWriter, type WriterInterface } from '../database/writer';
+import { reportError } from '../platform/crash';
+
+export type NewExercise = {
+  name: string;
+  bodyPart: string;
+  category: string;
+  equipment: string;
+};
+
+/**
+ * Stores an exercise of the user's own exactly as typed: no trimming, and no check
+ * against other names (a custom name may repeat a built-in or another custom one).
+ */
+export async function createNewExerciseRecord(
+  { name, bodyPart, category, equipment }: NewExercise,
+  writer?: WriterInterface,
+): Promise<void> {
+  try {
+    await runInWriter(
+      database,
+      () =>
+        database.get<CustomExercises>('custom_exercises').create((row) => {
+          row.name = name;
+          row.bodyPart = bodyPart;
+          row.category = category;
+          row.equipment = equipment;
+        }),
+      writer,
+    );
+  } catch (error) {
+    reportError(error);
+  }
+}
