@@ -1,4 +1,4 @@
-import { persistReducer } from 'redux-persist';
+import { FLUSH, persistReducer } from 'redux-persist';
 
 import { createMemoryStorage, type MemoryStorage } from '../platform/storage';
 import { store } from '../store';
@@ -67,4 +67,11 @@ export function recordActions(target: AppStore): StoreAction[] {
     return reducer(state, action);
   }) as never);
   return actions;
+}
+
+/** Resolves once a restored store has written its current state to its storage. */
+export function flushStore(target: AppStore): Promise<void> {
+  return new Promise((resolve) => {
+    target.dispatch({ type: FLUSH, result: (write: unknown) => Promise.resolve(write).then(() => resolve()) } as never);
+  });
 }
