@@ -6,6 +6,9 @@ import {
   storedRecord,
   storedSlices,
 } from '../../test/store';
+import { createTemplate, updateTemplate } from '../../templates/actions/templateActions';
+import { getEntireTemplate } from '../../templates/selectors/getEntireTemplate';
+import { CREATE_TEMPLATE_EXERCISE } from '../actionTypes';
 import { setUnits } from '../actions/settingsActions';
 import { showDatePicker, setNavigationConstants } from '../actions/userActions';
 import { initialSettingsState } from '../slices/settings';
@@ -76,6 +79,22 @@ describe('persisting and restoring', () => {
     const restarted = (await restoreTestStore(storage)).getState();
     expect(restarted.personalRecords.showPRModal).toBe(false);
     expect(restarted.user).toMatchObject({ showDatePicker: false, showRoutineInfo: false, navigationConstants: {} });
+  });
+
+  it('keeps the template being edited, which stays editable', async () => {
+    const storage = createMemoryStorage();
+    const first = await restoreTestStore(storage);
+    first.dispatch(createTemplate({ name: 'T', workouts: [{ name: 'Day 1', week: 1, exercises: [{ name: 'Squat', type: 'T1' }] }] }));
+    const loaded = getEntireTemplate(first.getState())!;
+    await flushStore(first);
+
+    const second = await restoreTestStore(storage);
+    expect(getEntireTemplate(second.getState())).toEqual(loaded);
+    second.dispatch(updateTemplate({ id: loaded.id, name: 'Renamed' }));
+    second.dispatch({ type: CREATE_TEMPLATE_EXERCISE, payload: { name: 'Row', type: 'assistance', templateWorkoutId: (loaded.workouts[0] as { id: string }).id } });
+    const edited = getEntireTemplate(second.getState())!;
+    expect(edited).toMatchObject({ name: 'Renamed', isEditing: true });
+    expect((edited.workouts[0] as { exercises: unknown[] }).exercises).toHaveLength(2);
   });
 
   it('restores once per store', async () => {
@@ -166,6 +185,7 @@ describe('a restore that fails keeps the stored record', () => {
     const store = await restoreTestStore(slow as typeof storage, { timeout: 20 });
     expect(store.getState().settings.units).toBe('lb');
     expect(crashes.messages).toEqual(['Restoring the stored state did not end within 20 ms']);
+    expect(crashes.errors).toEqual([]);
 
     store.dispatch(setUnits('lb'));
     const written = flushStore(store);

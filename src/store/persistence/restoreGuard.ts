@@ -55,8 +55,8 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
     releaseWrites();
   }
 
-  async function keepBackup(error: unknown) {
-    reportError(error);
+  async function keepBackup(error?: unknown) {
+    if (error !== undefined) reportError(error);
     if (raw === null) return;
     try {
       await storage.setItem(`${BACKUP_KEY_PREFIX}${new Date().toISOString()}`, raw);
@@ -91,8 +91,8 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
       return undefined;
     }
     if (timedOut) {
-      // too late to be used: keep it for a later start
-      if (raw) await keepBackup(new Error('Restoring the stored state timed out'));
+      // too late to be used (the time-out was reported): keep it for a later start
+      if (raw) await keepBackup();
       await settle();
       return undefined;
     }
