@@ -1,7 +1,10 @@
-import { configureStore } from './configureStore';
+import { configureStore, persistConfigOf } from './configureStore';
 
 /** The app's one store. */
 export const store = configureStore();
+
+/** The persistence configuration of the app's store. */
+export const persistConfig = persistConfigOf(store)!;
 
 export * from './actions';
 export {

@@ -1,5 +1,6 @@
 import { ORM, type OrmState, type OrmTable, createReducer } from 'redux-orm';
 
+import { reportError } from '../platform/crash';
 import Template from './models/Template';
 import TemplateExercise from './models/TemplateExercise';
 import TemplateExerciseSet from './models/TemplateExerciseSet';
@@ -43,6 +44,12 @@ const layerReducer = createReducer(orm);
 /** The `orm` slice: every action reaches the four record types. */
 export function ormReducer(slice: OrmState = emptySlice, action: { type: string }): OrmState {
   const working = withIndexes({ ...emptySlice, ...slice });
-  const next = layerReducer(working, action);
-  return next === working ? slice : withoutIndexes(next);
+  try {
+    const next = layerReducer(working, action);
+    return next === working ? slice : withoutIndexes(next);
+  } catch (error) {
+    // a malformed edit action changes nothing rather than breaking the sender's dispatch
+    reportError(error);
+    return slice;
+  }
 }

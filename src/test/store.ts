@@ -1,13 +1,14 @@
-import { persistReducer } from 'redux-persist';
+import { FLUSH, persistReducer } from 'redux-persist';
 
 import { createMemoryStorage, type MemoryStorage } from '../platform/storage';
 import { store } from '../store';
 import { LOAD_DATA } from '../store/actionTypes';
-import { type AppStore, type StoreOptions, configureStore } from '../store/configureStore';
+import { type AppStore, type StoreOptions, configureStore, persistConfigOf } from '../store/configureStore';
 import { createPersistConfig } from '../store/persistence/persistConfig';
 import { STORED_RECORD_KEY } from '../store/persistence/persistConfig';
 import { rehydrateStore } from '../store/rehydrateStore';
 import { rootReducer, type SlicesState } from '../store/rootReducer';
+import type { StoreAction } from '../store/types';
 import type { SettingsState } from '../store/slices/settings';
 
 export { createMemoryStorage, type MemoryStorage };
@@ -52,4 +53,25 @@ export function storedRecord(slices: Record<string, unknown>, version: number | 
   });
   if (version !== undefined) record._persist = JSON.stringify({ version, rehydrated: true });
   return JSON.stringify(record);
+}
+
+/**
+ * Keeps every plain action that reaches the reducers of a store that has not
+ * started its persistence, nested dispatches of the middleware included.
+ */
+export function recordActions(target: AppStore): StoreAction[] {
+  const actions: StoreAction[] = [];
+  const reducer = persistReducer(persistConfigOf(target)!, rootReducer);
+  target.replaceReducer(((state: never, action: StoreAction) => {
+    if (!action.type.startsWith('@@redux/')) actions.push(action);
+    return reducer(state, action);
+  }) as never);
+  return actions;
+}
+
+/** Resolves once a restored store has written its current state to its storage. */
+export function flushStore(target: AppStore): Promise<void> {
+  return new Promise((resolve) => {
+    target.dispatch({ type: FLUSH, result: (write: unknown) => Promise.resolve(write).then(() => resolve()) } as never);
+  });
 }

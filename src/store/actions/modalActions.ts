@@ -29,7 +29,7 @@ export const startTimer =
     const entry = exercise === undefined ? undefined : user.individualExerciseTimers[exercise];
     const individual = entry?.active ? entry.timerSeconds : undefined;
     if (individual === 0) return;
-    const timerSeconds = seconds || individual || settings.timerSeconds[type];
+    const timerSeconds = seconds || individual || (settings.timerSeconds[type] ?? 0);
     dispatch({ type: START_TIMER, payload: { startTime: new Date().toISOString(), timerSeconds } });
   };
 

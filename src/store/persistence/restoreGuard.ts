@@ -55,8 +55,8 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
     releaseWrites();
   }
 
-  async function keepBackup(error: unknown) {
-    reportError(error);
+  async function keepBackup(error?: unknown) {
+    if (error !== undefined) reportError(error);
     if (raw === null) return;
     try {
       await storage.setItem(`${BACKUP_KEY_PREFIX}${new Date().toISOString()}`, raw);
@@ -88,11 +88,11 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
       reportError(error);
       blocked = true;
       await settle();
-      throw error;
+      return undefined;
     }
     if (timedOut) {
-      // too late to be used: keep it for a later start
-      if (raw) await keepBackup(new Error('Restoring the stored state timed out'));
+      // too late to be used (the time-out was reported): keep it for a later start
+      if (raw) await keepBackup();
       await settle();
       return undefined;
     }
@@ -102,7 +102,7 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
     } catch (error) {
       await keepBackup(error);
       await settle();
-      throw error;
+      return undefined;
     }
   }
 
@@ -122,22 +122,16 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
     storage: guardedStorage,
 
     getStoredState: () =>
-      new Promise((resolve, reject) => {
+      new Promise((resolve) => {
         const timer = setTimeout(() => {
           timedOut = true;
           reportMessage(`Restoring the stored state did not end within ${timeout} ms`);
           resolve(undefined);
         }, timeout);
-        readAndDecode().then(
-          (state) => {
-            clearTimeout(timer);
-            if (!timedOut) resolve(state);
-          },
-          (error) => {
-            clearTimeout(timer);
-            if (!timedOut) reject(error);
-          },
-        );
+        readAndDecode().then((state) => {
+          clearTimeout(timer);
+          if (!timedOut) resolve(state);
+        });
       }),
 
     async migrate(state, version) {
@@ -154,7 +148,8 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
       } catch (error) {
         await keepBackup(error);
         await settle();
-        throw error;
+        // the store goes on with its current state
+        return undefined;
       }
     },
   };

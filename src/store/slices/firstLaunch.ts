@@ -43,7 +43,8 @@ export function firstLaunch(
     case HAS_LAUNCHED:
       return { ...state, hasLaunched: action.payload };
     case LOAD_DATA:
-      return { ...state, ...action.payload?.firstLaunch };
+      const loaded = action.payload?.firstLaunch;
+      return loaded ? { ...state, ...loaded } : state;
     default:
       return state;
   }

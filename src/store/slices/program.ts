@@ -24,7 +24,8 @@ export function program(state: ProgramState = initialProgramState, action: Store
     case DELETE_CUSTOM_PROGRAM:
       return { ...state, customPrograms: state.customPrograms.filter((p) => p.id !== payload) };
     case LOAD_DATA:
-      return { ...state, ...payload?.program };
+      const loaded = payload?.program;
+      return loaded ? { ...state, ...loaded } : state;
     default:
       return state;
   }

@@ -81,7 +81,8 @@ export function settings(state: SettingsState = initialSettingsState, action: St
     case UPDATE_DEFAULT_TIMER_SECONDS:
       return { ...state, timerSeconds: { ...state.timerSeconds, [action.payload.type]: action.payload.seconds } };
     case LOAD_DATA:
-      return { ...state, ...action.payload?.settings };
+      const loaded = action.payload?.settings;
+      return loaded ? { ...state, ...loaded } : state;
     default:
       return state;
   }

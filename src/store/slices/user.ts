@@ -142,7 +142,8 @@ export function user(state: UserState = initialUserState, action: StoreAction): 
     case DELETE_PINNED_NOTE:
       return { ...state, pinnedNotes: state.pinnedNotes.filter((n) => n.id !== payload.id) };
     case LOAD_DATA:
-      return { ...state, ...payload?.user };
+      const loaded = payload?.user;
+      return loaded ? { ...state, ...loaded } : state;
     default:
       return state;
   }

@@ -14,7 +14,8 @@ export function weekReducer(state: WeekState = initialWeekState, action: StoreAc
       // replaced whole: a payload without a week number leaves none
       return { ...state, selectedWeek: action.payload };
     case LOAD_DATA:
-      return { ...state, ...action.payload?.weekReducer };
+      const loaded = action.payload?.weekReducer;
+      return loaded ? { ...state, ...loaded } : state;
     default:
       return state;
   }

@@ -1,6 +1,20 @@
 import { Model, attr } from 'redux-orm';
 import { v4 as uuidv4 } from 'uuid';
 
+import { reportError } from '../../platform/crash';
+import { CREATE_TEMPLATE, DELETE_ALL_TEMPLATES, UPDATE_TEMPLATE } from '../../store/actionTypes';
+import type { StoreAction } from '../../store/types';
+import type TemplateWorkout from './TemplateWorkout';
+
+type DayRecord = Record<string, unknown> & { order?: number | null };
+type TemplateRecord = Record<string, unknown> & {
+  weeks?: { name?: string; workouts?: DayRecord[] }[];
+  workouts?: DayRecord[];
+};
+
+// A day's own order wins; else its position in the list it came in.
+const withOrder = (day: DayRecord, position: number): DayRecord => ({ ...day, order: day.order ?? position });
+
 /** The template being edited; the edit store holds at most one. */
 class Template extends Model {
   static modelName = 'Template';
@@ -20,6 +34,36 @@ class Template extends Model {
     selectedWeek: attr({ getDefault: () => 1 }),
   };
 
+  /** Creates the template with its days, exercises and sets, from the weeks or the flat form. */
+  static parse(record: TemplateRecord): Template {
+    const Day = this.session.TemplateWorkout as unknown as typeof TemplateWorkout;
+    const { weeks, workouts, ...fields } = record;
+    if (Array.isArray(weeks)) {
+      // positions count within each week
+      weeks.forEach((week) => (week.workouts ?? []).forEach((day, i) => Day.parse(withOrder(day, i))));
+    } else if (Array.isArray(workouts)) {
+      workouts.forEach((day, i) => Day.parse(withOrder(day, i)));
+    }
+    return this.create(fields);
+  }
+
+  static reducer(action: StoreAction, TemplateModel: typeof Template): void {
+    switch (action.type) {
+      case CREATE_TEMPLATE:
+        TemplateModel.parse(action.payload);
+        break;
+      case UPDATE_TEMPLATE: {
+        const template = TemplateModel.withId(action.payload?.id);
+        if (template) template.update(action.payload);
+        else reportError(new Error(`No template with id ${String(action.payload?.id)} to update`));
+        break;
+      }
+      case DELETE_ALL_TEMPLATES:
+        TemplateModel.all().delete();
+        break;
+      default:
+    }
+  }
 }
 
 // Record fields are typed here, not declared on the class: class fields would hide
