@@ -23,6 +23,8 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       moduleNameMapper: {
         '^\\./databaseAdapter$': '<rootDir>/src/test/memoryAdapter.ts',
+        // jest-expo resolves uuid to its untransformed browser ES module build.
+        '^uuid$': '<rootDir>/node_modules/uuid/dist/cjs/index.js',
       },
     },
   ],

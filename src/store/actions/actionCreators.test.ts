@@ -121,7 +121,7 @@ describe('selectAnotherWeek', () => {
     const older = await cycleWithWeeks(0, [2, 3]);
     const newest = await cycleWithWeeks(1, [5, 6]);
     expect((await selectedAfter({ cycleId: 'gone', weekNumber: 1 })).selected).toEqual({ cycleId: newest.id, weekNumber: 5 });
-    await newest.database.write(() => newest.markAsDeleted());
+    await newest.markAsDeleted();
     expect((await selectedAfter({ cycleId: newest.id, weekNumber: 5 })).selected).toEqual({ cycleId: older.id, weekNumber: 2 });
     const empty = await cycleWithWeeks(2, []);
     expect((await selectedAfter({ cycleId: empty.id, weekNumber: 1 })).selected).toEqual({ cycleId: empty.id, weekNumber: undefined });

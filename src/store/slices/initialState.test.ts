@@ -1,3 +1,4 @@
+import { coreExerciseCatalogue } from '../../exercises/coreExerciseCatalogue';
 import { createTestStore } from '../../test/store';
 
 const fresh = () => createTestStore().getState();
@@ -98,7 +99,7 @@ describe('a fresh store', () => {
         individualExerciseTimers: {},
         exerciseBarWeight: {},
         showWhatsNew: true,
-        availableExercises: [],
+        availableExercises: coreExerciseCatalogue,
         navigationConstants: {},
         autoBackup: true,
         refreshData: true,

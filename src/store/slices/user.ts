@@ -1,3 +1,4 @@
+import { coreExerciseCatalogue } from '../../exercises/coreExerciseCatalogue';
 import {
   ADD_CUSTOM_ASSISTANCE_EXERCISE,
   ADD_NEW_WEIGHT_PLATE,
@@ -66,9 +67,8 @@ export const initialUserState: UserState = {
   individualExerciseTimers: {},
   exerciseBarWeight: {},
   showWhatsNew: true,
-  // Older list read only by the stored-state migrations; the built-in catalogue
-  // belongs here once the exercise library provides it.
-  availableExercises: [],
+  // Older list, read only by the stored-state migrations.
+  availableExercises: [...coreExerciseCatalogue],
   navigationConstants: {},
   autoBackup: true,
   refreshData: true,
