@@ -60,21 +60,26 @@ function roleFor(account: string | null): string {
 
 type WorkerRequest = { kind: 'exec' | 'query' | 'transaction' | 'close'; sql?: string; setup?: string };
 
+type Send = (request: WorkerRequest) => Promise<unknown>;
+
 // PGlite runs in a worker thread of its own (see pglite-worker.mjs).
-function startPgliteWorker(): Promise<(request: WorkerRequest) => Promise<unknown>> {
+function startPgliteWorker(): Promise<Send> {
   const worker = new Worker(path.join(__dirname, '../../backend/test/pglite-worker.mjs'));
   const pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
   let next = 0;
+  const send: Send = async (request) => {
+    next += 1;
+    const id = next;
+    worker.postMessage({ ...request, id });
+    const result = await new Promise((resolve, reject) => pending.set(id, { resolve, reject }));
+    if (request.kind === 'close') await worker.terminate();
+    return result;
+  };
   return new Promise((ready, failed) => {
     worker.once('error', failed);
     worker.on('message', (message: { ready?: true; id: number; result?: unknown; error?: Record<string, string> }) => {
       if (message.ready) {
-        ready((request) => {
-          next += 1;
-          const id = next;
-          worker.postMessage({ ...request, id });
-          return new Promise((resolve, reject) => pending.set(id, { resolve, reject }));
-        });
+        ready(send);
         return;
       }
       const waiting = pending.get(message.id)!;
@@ -82,13 +87,6 @@ function startPgliteWorker(): Promise<(request: WorkerRequest) => Promise<unknow
       if (message.error) waiting.reject(Object.assign(new Error(message.error.message), message.error));
       else waiting.resolve(message.result);
     });
-  }).then((send) => {
-    const typed = send as (request: WorkerRequest) => Promise<unknown>;
-    return async (request: WorkerRequest) => {
-      const result = await typed(request);
-      if (request.kind === 'close') await worker.terminate();
-      return result;
-    };
   });
 }
 

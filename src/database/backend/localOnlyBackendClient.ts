@@ -1,5 +1,5 @@
 import type { BackendClient } from './backendClient';
-import { BACKEND_NOT_CONFIGURED_MESSAGE } from './backendSettings';
+import { BACKEND_NOT_CONFIGURED_MESSAGE } from './backendConfig';
 
 const notConfigured = { message: BACKEND_NOT_CONFIGURED_MESSAGE };
 
