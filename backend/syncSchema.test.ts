@@ -1,6 +1,9 @@
 import { databaseSchema, tableNames } from '../src/database/schema';
 import { openSqlBackend, type Row, type SqlBackend } from '../src/test/sqlBackend';
 
+// Against a PostgreSQL server every request is a psql call of its own: slower.
+jest.setTimeout(60_000);
+
 let backend: SqlBackend;
 beforeAll(async () => {
   backend = await openSqlBackend();

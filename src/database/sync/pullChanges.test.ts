@@ -5,6 +5,9 @@ import { pullChanges } from './pullChanges';
 import type { ChangeSet } from './syncTables';
 import { readServerTime, toTimeText } from './timeText';
 
+// Against a PostgreSQL server every request is a psql call of its own: slower.
+jest.setTimeout(60_000);
+
 let backend: SqlBackend;
 beforeAll(async () => {
   backend = await openSqlBackend();

@@ -10,6 +10,9 @@ import { INVALID_SIGNATURE } from './pullChanges';
 import { runSync } from './runSync';
 import { clearSyncGuard, SYNC_IN_PROGRESS_KEY } from './syncGuard';
 
+// Against a PostgreSQL server every request is a psql call of its own: slower.
+jest.setTimeout(60_000);
+
 let backend: SqlBackend;
 beforeAll(async () => {
   backend = await openSqlBackend();
