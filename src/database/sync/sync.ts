@@ -5,6 +5,7 @@ import { database } from '..';
 import { getBackendClient, type BackendClient } from '../backend';
 import { pullChanges } from './pullChanges';
 import { pushChanges } from './pushChanges';
+import { pushLocalChanges } from './pushLocalChanges';
 import { adoptAccount, restoreUnsyncedChanges } from './syncAccount';
 
 export const ACCOUNT_CHANGED = 'The signed-in account changed during the sync';
@@ -18,19 +19,21 @@ export async function sync(db: Database = database, client: BackendClient = getB
   const sameAccount = async () => {
     if ((await client.getUser())?.id !== user.id) throw new Error(ACCOUNT_CHANGED);
   };
-  const run = () =>
-    synchronize({
+  const run = async () => {
+    // The routine pulls and applies; the push step is ours (see pushLocalChanges).
+    await synchronize({
       database: db,
       pullChanges: async (args) => {
         const pulled = await pullChanges(args, client);
         await sameAccount();
         return pulled;
       },
-      pushChanges: async (args) => {
-        await sameAccount();
-        await pushChanges(args, client);
-      },
     });
+    await pushLocalChanges(db, async (args) => {
+      await sameAccount();
+      await pushChanges(args, client);
+    });
+  };
 
   await adoptAccount(db, user.id);
   await run();
