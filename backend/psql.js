@@ -34,7 +34,7 @@ function run(connection, script) {
     const child = spawn(
       'psql',
       [...connection.args, '-X', '-q', '-A', '-t', '-v', 'ON_ERROR_STOP=1', '-v', 'VERBOSITY=verbose'],
-      { env: { ...process.env, ...connection.env, PGOPTIONS: '-c client_min_messages=warning' } },
+      { env: { ...process.env, ...connection.env } },
     );
     let stdout = '';
     let stderr = '';
@@ -42,7 +42,7 @@ function run(connection, script) {
     child.stderr.on('data', (d) => (stderr += d));
     child.on('error', reject);
     child.on('close', (code) => (code === 0 ? resolve(stdout) : reject(parseError(stderr))));
-    child.stdin.end(`\\set VERBOSITY verbose\n${script}\n`);
+    child.stdin.end(`set client_min_messages = warning;\n${script}\n`);
   });
 }
 

@@ -42,7 +42,7 @@ export async function pullChanges(
   const since = toTimeText(lastPulledAt ?? 0);
   const { data, error } = await client.callProcedure<string>('server_timestamp');
   if (error) {
-    if (error.message === INVALID_SIGNATURE) void client.signOut();
+    if (error.message === INVALID_SIGNATURE) client.signOut().catch(() => {});
     throw new Error(error.message);
   }
   const timestamp = readServerTime(String(data));
