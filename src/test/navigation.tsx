@@ -1,6 +1,6 @@
 // Drives the navigation shell in component tests: draws it, registers simple screens, and
 // reads what is on screen.
-import './expoAsset';
+import './iconFont';
 
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
