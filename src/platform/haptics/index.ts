@@ -1,5 +1,6 @@
 // Haptic feedback. The app plays feedback only through here; tests install a recording player.
 import * as Haptics from 'expo-haptics';
+import { Platform } from 'react-native';
 
 import { reportError } from '../crash';
 
@@ -22,8 +23,9 @@ function play(kind: HapticKind): Promise<void> {
   }
 }
 
-// A device without haptics (or the web) rejects; feedback is never worth an error for the user.
+// Browsers have no haptics. A device without them rejects; feedback is never worth bothering the user.
 const devicePlayer: HapticPlayer = (kind) => {
+  if (Platform.OS === 'web') return;
   play(kind).catch((error: unknown) => reportError(error));
 };
 
