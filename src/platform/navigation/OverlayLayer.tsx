@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ComponentView } from './ComponentView';
-import { propsOf } from './resolveOptions';
 import type { ComponentNode, NavigationState } from './types';
 
 /**
@@ -19,7 +18,7 @@ export function OverlayView({ state, node }: { state: NavigationState; node: Com
       pointerEvents={intercept ? 'auto' : 'box-none'}
       style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
     >
-      <ComponentView id={node.id} name={node.name} props={propsOf(state, node)} />
+      <ComponentView id={node.id} name={node.name} passProps={node.passProps} updated={state.propsById[node.id]} />
     </View>
   );
 }

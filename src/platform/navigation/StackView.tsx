@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appear } from './Appear';
 import { ComponentView } from './ComponentView';
 import { Navigation } from './Navigation';
-import { propsOf, resolveOptions } from './resolveOptions';
+import { resolveOptions } from './resolveOptions';
 import { TopBar } from './TopBar';
 import type { ComponentNode, NavigationState, StackNode } from './types';
 
@@ -14,7 +14,7 @@ export function ScreenView({ state, node, stack }: { state: NavigationState; nod
   const options = resolveOptions(state, node, stack);
   return (
     <View style={[styles.fill, { backgroundColor: options.layout?.componentBackgroundColor }]}>
-      <ComponentView id={node.id} name={node.name} props={propsOf(state, node)} />
+      <ComponentView id={node.id} name={node.name} passProps={node.passProps} updated={state.propsById[node.id]} />
     </View>
   );
 }

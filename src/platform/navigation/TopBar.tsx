@@ -79,7 +79,8 @@ export function TopBar({ state, componentId, options, onBack }: Props) {
             <ComponentView
               id={titleComponent.id ?? `${componentId}.title`}
               name={titleComponent.name}
-              props={{ ...titleComponent.passProps, ...state.propsById[titleComponent.id ?? `${componentId}.title`] }}
+              passProps={titleComponent.passProps}
+              updated={state.propsById[titleComponent.id ?? `${componentId}.title`]}
             />
           </View>
         ) : (

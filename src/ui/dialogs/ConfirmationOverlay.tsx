@@ -7,6 +7,7 @@ import { triggerHapticFeedback } from '../triggerHapticFeedback';
 import { typeKit } from '../typeKit';
 import { WorkoutStartButton } from '../WorkoutStartButton';
 import { CentredCard } from './CentredCard';
+import { useCloseOnce } from './useCloseOnce';
 
 export type ConfirmationOverlayProps = {
   componentId: string;
@@ -29,16 +30,18 @@ const labelStyle: StyleProp<TextStyle> = [typeKit.black.body, { color: primaryCo
 /** A yes-or-no question in a centred card. Callbacks run first, then the overlay closes. */
 export function ConfirmationOverlay(props: ConfirmationOverlayProps) {
   const { componentId, title, description, children, cancelText, confirmText, onCancel, onConfirm, confirmButtonColor } = props;
-  const close = () => void Navigation.dismissOverlay(componentId);
-  const cancel = () => {
+  const once = useCloseOnce();
+  const dismiss = () => void Navigation.dismissOverlay(componentId);
+  const close = once(dismiss);
+  const cancel = once(() => {
     onCancel?.();
-    close();
-  };
-  const confirm = () => {
+    dismiss();
+  });
+  const confirm = once(() => {
     onConfirm?.();
     triggerHapticFeedback('impactLight');
-    close();
-  };
+    dismiss();
+  });
   const touchable = [styles.share, props.buttonTouchableContainer];
   return (
     <CentredCard dim="rgba(0, 0, 0, 0.4)" onOutside={close}>

@@ -5,6 +5,7 @@ import { blue, fontLight, primaryColor } from '../colors';
 import { typeKit } from '../typeKit';
 import { WorkoutStartButton } from '../WorkoutStartButton';
 import { CentredCard } from './CentredCard';
+import { useCloseOnce } from './useCloseOnce';
 
 export type MoreInfoModalProps = {
   componentId: string;
@@ -18,15 +19,16 @@ export type MoreInfoModalProps = {
 
 /** The information card as a modal. */
 export function MoreInfoModal({ componentId, title, paragraphs = [], buttonText = 'Close', buttonPress, learnMore }: MoreInfoModalProps) {
+  const once = useCloseOnce();
   const close = () => void Navigation.dismissModal(componentId);
-  const closePressed = () => {
+  const closePressed = once(() => {
     buttonPress?.();
     close();
-  };
-  const learnMorePressed = () => {
+  });
+  const learnMorePressed = once(() => {
     learnMore?.();
     close();
-  };
+  });
   const label = [typeKit.black.body, { color: primaryColor }];
   return (
     <CentredCard dim="rgba(0, 0, 0, 0.6)" onOutside={closePressed} testID="MORE_INFORMATION_MODAL" belowTestID="CLOSE_MORE_INFO_MODAL_OUTSIDE">

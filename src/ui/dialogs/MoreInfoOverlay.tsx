@@ -5,6 +5,7 @@ import { fontLight, primaryColor } from '../colors';
 import { typeKit } from '../typeKit';
 import { WorkoutStartButton } from '../WorkoutStartButton';
 import { CentredCard } from './CentredCard';
+import { useCloseOnce } from './useCloseOnce';
 
 export type MoreInfoOverlayProps = {
   componentId: string;
@@ -18,15 +19,16 @@ export type MoreInfoOverlayProps = {
 
 /** An information card; its close button (or a tap outside) calls `buttonPress`, then closes. */
 export function MoreInfoOverlay({ componentId, title, paragraphs, buttonText = 'Close', buttonPress, actionButtonText, actionButtonPress }: MoreInfoOverlayProps) {
+  const once = useCloseOnce();
   const close = () => void Navigation.dismissOverlay(componentId);
-  const closePressed = () => {
+  const closePressed = once(() => {
     buttonPress?.();
     close();
-  };
-  const actionPressed = () => {
+  });
+  const actionPressed = once(() => {
     actionButtonPress?.();
     close();
-  };
+  });
   return (
     <CentredCard dim="rgba(0, 0, 0, 0.6)" onOutside={closePressed} testID="MORE_INFORMATION_OVERLAY">
       <Text style={[typeKit.white.bodyEmphasized, styles.centred]}>{title}</Text>

@@ -10,6 +10,7 @@ import type { Theme } from '../theme';
 import { ThemedText } from '../ThemedText';
 import { triggerHapticFeedback } from '../triggerHapticFeedback';
 import { CentredCard } from './CentredCard';
+import { useCloseOnce } from './useCloseOnce';
 
 export type TemplateChangeConfirmationOverlayProps = {
   componentId: string;
@@ -30,16 +31,18 @@ export type TemplateChangeConfirmationOverlayProps = {
 export function TemplateChangeConfirmationOverlay(props: TemplateChangeConfirmationOverlayProps) {
   const { componentId, title, description, checkbox, cancelText = 'Cancel', confirmText = 'Confirm', onCancel, onConfirm, confirmButtonColor } = props;
   const [ticked, setTicked] = useState(true);
-  const close = () => void Navigation.dismissOverlay(componentId);
-  const cancel = () => {
+  const once = useCloseOnce();
+  const dismiss = () => void Navigation.dismissOverlay(componentId);
+  const close = once(dismiss);
+  const cancel = once(() => {
     onCancel?.();
-    close();
-  };
-  const confirm = () => {
+    dismiss();
+  });
+  const confirm = once(() => {
     if (typeof onConfirm === 'function') onConfirm(ticked);
     triggerHapticFeedback('impactLight');
-    close();
-  };
+    dismiss();
+  });
   return (
     <CentredCard dim="rgba(0, 0, 0, 0.4)" onOutside={close} bare>
       <Card variant="elevated" backgroundColor="primaryBackgroundColor" marginHorizontal="m">

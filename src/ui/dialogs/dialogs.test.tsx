@@ -67,6 +67,20 @@ describe('ConfirmationOverlay', () => {
     haptics.restore();
   });
 
+  it('acts once on a second tap that lands before it has gone', async () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    await show('d.Confirmation', { ...props, onConfirm, onCancel });
+    const confirm = screen.getByTestId('ConfirmButton');
+    const cancel = screen.getByTestId('CancelButton');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    fireEvent.press(cancel);
+    await flush();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
   it.each(['DIALOG_OUTSIDE_ABOVE', 'DIALOG_OUTSIDE_BELOW'])('a tap at %s closes it without a callback', async (area) => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
