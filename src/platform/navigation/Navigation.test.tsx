@@ -159,6 +159,9 @@ describe('modals', () => {
     const modal = screen.getByTestId('MODAL.clear');
     expect(modal).toHaveStyle({ backgroundColor: 'transparent' });
     expect(modal.parent?.parent).toHaveStyle({ opacity: 1 });
+
+    await shell.run(() => Navigation.showModal({ component: { name: 'app.B', id: 'sheet', options: { modalPresentationStyle: 'pageSheet' } } }));
+    expect(screen.getByTestId('MODAL.sheet')).toHaveStyle({ borderTopLeftRadius: 10 });
   });
 });
 

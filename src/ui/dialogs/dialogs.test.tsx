@@ -11,7 +11,8 @@ import { BottomSheet } from './BottomSheet';
 import { ConfirmationOverlay } from './ConfirmationOverlay';
 import { MoreInfoModal } from './MoreInfoModal';
 import { MoreInfoOverlay } from './MoreInfoOverlay';
-import { menuLeftFor } from './PositionedHighlight';
+import { menuLeftFor, PositionedHighlight } from './PositionedHighlight';
+import { BottomSheetOverlay } from './BottomSheetOverlay';
 import { TemplateChangeConfirmationOverlay } from './TemplateChangeConfirmationOverlay';
 import { Toasted } from './Toasted';
 
@@ -38,6 +39,8 @@ beforeEach(() => {
   registerComponent('d.MoreInfoModal', () => MoreInfoModal);
   registerComponent('d.Toast', () => Toasted);
   registerComponent('d.BottomSheet', () => withTheme(BottomSheet));
+  registerComponent('d.Highlight', () => PositionedHighlight);
+  registerComponent('d.BottomSheetOverlay', () => BottomSheetOverlay);
   renderShell();
 });
 
@@ -202,6 +205,40 @@ describe('BottomSheet', () => {
     fireEvent.press(screen.getByTestId('SHEET_DONE'));
     await fadeOut();
     expect(overlays()).toEqual([]);
+  });
+});
+
+describe('PositionedHighlight and BottomSheetOverlay', () => {
+  function MenuItem({ dismiss }: { dismiss?: () => void }) {
+    return (
+      <Text testID="MENU_ITEM" onPress={dismiss}>
+        Rename
+      </Text>
+    );
+  }
+
+  it('redraws the button, hands the menu dismiss, and closes on a tap of the button itself', async () => {
+    const buttonPress = jest.fn();
+    await show('d.Highlight', { menuTop: 114, menuLeft: 50, Button: <Text onPress={buttonPress}>Week 1</Text>, children: <MenuItem /> });
+    expect(screen.getByTestId('HIGHLIGHT_MENU')).toHaveStyle({ top: 114, left: 0 });
+    fireEvent.press(screen.getByText('Week 1'));
+    await fadeOut();
+    expect(buttonPress).not.toHaveBeenCalled();
+    expect(overlays()).toEqual([]);
+
+    await show('d.Highlight', { children: <MenuItem /> });
+    fireEvent.press(screen.getByTestId('MENU_ITEM'));
+    await fadeOut();
+    expect(overlays()).toEqual([]);
+  });
+
+  it('BottomSheetOverlay calls onClose, then dismisses its modal, when a child calls dismiss', async () => {
+    const order: string[] = [];
+    Navigation.events().registerModalDismissedListener(() => order.push('dismissed'));
+    await show('d.BottomSheetOverlay', { onClose: () => order.push('onClose'), children: <MenuItem /> }, true);
+    fireEvent.press(screen.getByTestId('MENU_ITEM'));
+    await fadeOut();
+    expect(order).toEqual(['onClose', 'dismissed']);
   });
 });
 
