@@ -49,6 +49,16 @@ export default async function navigationShell({ page, url, screenshot }) {
   assert.equal(await text('Cycle deleted').count(), 0);
   assert.equal(await text('Delete Cycle?').count(), 0);
 
+  // The generic overlay: typing in its card's field keeps it open; the card's Save closes it.
+  await page.getByTestId('ENTER_WEIGHT').click();
+  await page.getByTestId('WEIGHT_INPUT').click();
+  await page.getByTestId('WEIGHT_INPUT').fill('225');
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('WEIGHT_INPUT').inputValue(), '225');
+  await screenshot('overlay');
+  await page.getByTestId('SAVE_WEIGHT').click();
+  await page.getByTestId('WEIGHT_INPUT').waitFor({ state: 'detached' });
+
   // A toast lets touches through to the screen below, and goes by itself.
   await page.getByTestId('SHOW_TOAST').click();
   await text('Saved').waitFor();

@@ -105,5 +105,5 @@ export class NumberInput extends Component<NumberInputProps, State> {
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: primaryColorDark, borderRadius: 6, paddingHorizontal: 6 },
-  input: { minWidth: 32, textAlign: 'center', paddingVertical: 6 },
+  input: { flex: 1, minWidth: 32, textAlign: 'center', paddingVertical: 6 },
 });

@@ -9,6 +9,8 @@ import { Navigation, NavigationRoot, registerComponent, useNavigationButtonPress
 import {
   blue,
   ConfirmationOverlay,
+  NumberInput,
+  Overlay,
   fontLight,
   loadedIconsMap,
   loadIcons,
@@ -91,11 +93,34 @@ function WorkoutScreen({ componentId }: { componentId: string }) {
         }
       />
       <WorkoutStartButton
+        text="Enter Weight"
+        testID="ENTER_WEIGHT"
+        onPress={() =>
+          void Navigation.showOverlay({
+            component: {
+              name: 'check.Overlay',
+              passProps: { children: <WeightCard /> },
+              options: { overlay: { interceptTouchOutside: true }, layout: { backgroundColor: 'transparent' } },
+            },
+          })
+        }
+      />
+      <WorkoutStartButton
         text="Show Toast"
         testID="SHOW_TOAST"
         onPress={() => void Navigation.showOverlay({ component: { name: 'check.Toast', passProps: { text: 'Saved' } } })}
       />
     </Page>
+  );
+}
+
+function WeightCard({ dismiss }: { dismiss?: () => void }) {
+  return (
+    <View style={{ backgroundColor: primaryColorDarker, padding: 16, borderRadius: 8, width: 240 }}>
+      <ThemedText variant="title">One-rep max</ThemedText>
+      <NumberInput value="" testID="WEIGHT_INPUT" suffix=" lb" />
+      <WorkoutStartButton text="Save" testID="SAVE_WEIGHT" onPress={dismiss} />
+    </View>
   );
 }
 
@@ -142,6 +167,7 @@ async function start() {
   registerComponent('check.Step', () => themed(Step));
   registerComponent('check.Confirmation', () => themed(ConfirmationOverlay));
   registerComponent('check.Toast', () => themed(Toasted));
+  registerComponent('check.Overlay', () => themed(Overlay));
   await loadIcons();
   Navigation.setDefaultOptions({
     statusBar: { style: 'light' },

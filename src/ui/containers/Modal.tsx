@@ -3,6 +3,7 @@ import { Animated, Dimensions, Pressable, StyleSheet, type StyleProp, type ViewS
 
 import { Navigation } from '../../platform/navigation';
 import { useSlideIn } from './useSlideIn';
+import { isTextFieldPress } from './isTextFieldPress';
 import { withDismiss } from './withDismiss';
 
 // Taken once, when the app's scripts load.
@@ -33,7 +34,7 @@ export function Modal({ componentId, children, contentContainerStyle, onClose }:
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-      <Pressable testID="MODAL_BACKDROP" accessible={false} style={styles.centre} onPress={dismiss}>
+      <Pressable testID="MODAL_BACKDROP" accessible={false} style={styles.centre} onPress={(event) => !isTextFieldPress(event) && dismiss()}>
         <Animated.View
           style={[contentContainerStyle, { opacity: content, transform: [{ translateX: slide }, { translateY: slide }] }]}
         >

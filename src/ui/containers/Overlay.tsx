@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import { animateTo } from '../animateTo';
 import { useAutoDismiss } from './useAutoDismiss';
+import { isTextFieldPress } from './isTextFieldPress';
 import { withDismiss } from './withDismiss';
 
 export type OverlayProps = {
@@ -38,7 +39,7 @@ export function Overlay({ componentId, children, dismissing, onClose }: OverlayP
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-      <Pressable testID="OVERLAY_BACKDROP" accessible={false} style={styles.centre} onPress={dismiss}>
+      <Pressable testID="OVERLAY_BACKDROP" accessible={false} style={styles.centre} onPress={(event) => !isTextFieldPress(event) && dismiss()}>
         {withDismiss(children, dismiss)}
       </Pressable>
     </Animated.View>

@@ -1,10 +1,11 @@
 import { renderShell, resetNavigation } from '../../test/navigation';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Platform, Text } from 'react-native';
 
 import { registerComponent } from '../../platform/navigation';
 import { Navigation } from '../../platform/navigation/Navigation';
+import { isTextFieldPress } from './isTextFieldPress';
 import { LoadingScreen } from './LoadingScreen';
 import { Modal } from './Modal';
 import { Overlay } from './Overlay';
@@ -138,5 +139,17 @@ describe('LoadingScreen', () => {
     act(() => jest.advanceTimersByTime(1));
     await fadeOut();
     expect(overlayOpen()).toBe(false);
+  });
+});
+
+describe('isTextFieldPress', () => {
+  it.each([
+    ['web', 'INPUT', true],
+    ['web', 'TEXTAREA', true],
+    ['web', 'DIV', false],
+    ['ios', 'INPUT', false],
+  ])('on %s a press on a %s is a text field press: %p', (os, tagName, expected) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    expect(isTextFieldPress({ nativeEvent: { target: { tagName } } } as never)).toBe(expected);
   });
 });

@@ -3,6 +3,7 @@ import { Animated, Dimensions, Pressable, StyleSheet, type StyleProp, type ViewS
 
 import { Navigation } from '../../platform/navigation';
 import { animateTo } from '../animateTo';
+import { isTextFieldPress } from '../containers/isTextFieldPress';
 import { withDismiss } from '../containers/withDismiss';
 
 // Read once, when first loaded.
@@ -39,7 +40,7 @@ export function BottomSheetOverlay({ componentId, children, onClose, contentCont
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]}>
-      <Pressable testID="BOTTOM_SHEET_OVERLAY_BACKDROP" accessible={false} style={styles.bottom} onPress={dismiss}>
+      <Pressable testID="BOTTOM_SHEET_OVERLAY_BACKDROP" accessible={false} style={styles.bottom} onPress={(event) => !isTextFieldPress(event) && dismiss()}>
         <Animated.View style={[contentContainerStyle, { opacity, transform: [{ translateY: offset }] }]}>
           {withDismiss(children, dismiss)}
         </Animated.View>
