@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
-import { ShellCheck, shellCheckRequested } from './src/test/web/ShellCheck';
+import { startApp } from './src/app/startup/startApp';
 
-// `?shell-check` draws the navigation shell's browser check instead of the app (e2e only).
-registerRootComponent(shellCheckRequested() ? ShellCheck : App);
+startApp();
+registerRootComponent(App);

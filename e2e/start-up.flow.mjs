@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+
+// The first launch: the Templates tab with the onboarding overlay; choosing kg and starting
+// opens the Templates information modal. A reload then starts on the Workout tab without onboarding.
+// The tab whose text is drawn in the selected colour, and whose root screen is the one shown.
+export async function selectedTab(page) {
+  const tabs = ['FIRST_TAB_BAR_BUTTON', 'SECOND_TAB_BAR_BUTTON', 'THIRD_TAB_BAR_BUTTON'];
+  const selected = [];
+  for (const [index, id] of tabs.entries()) {
+    const colour = await page.getByTestId(id).locator('div[dir="auto"]').last().evaluate((node) => getComputedStyle(node).color);
+    if (colour === 'rgb(243, 255, 255)') selected.push(index);
+  }
+  const roots = ['ProgramSplitScreen', 'WorkoutScreen', 'Profile'];
+  const shown = [];
+  for (const [index, name] of roots.entries()) if (await page.getByTestId(`PLACEHOLDER.${name}`).isVisible()) shown.push(index);
+  assert.deepEqual(shown, selected);
+  assert.equal(selected.length, 1);
+  return selected[0];
+}
+
+export default async function startUp({ page, url, screenshot }) {
+  const text = (value) => page.getByText(value, { exact: true });
+  await page.goto(url);
+
+  await page.getByTestId('ONBOARDING_SCREEN').waitFor({ timeout: 20000 });
+  await text('What is 5/3/1?').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot('onboarding-first-slide');
+  assert.equal(await selectedTab(page), 0);
+
+  await page.getByTestId('OnboardingButton').click();
+  await text('Select your preferred units').waitFor();
+  await page.getByTestId('UNITS_KG').click();
+  await page.waitForTimeout(300);
+  await screenshot('onboarding-units');
+  await page.getByTestId('ONBOARDING_START').click();
+
+  await text('Templates Screen').waitFor();
+  await page.getByTestId('ONBOARDING_SCREEN').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  await screenshot('templates-screen-modal');
+  await page.getByTestId('CLOSE_MORE_INFO_MODAL').click();
+  await text('Templates Screen').waitFor({ state: 'detached' });
+  await screenshot('templates-tab');
+
+  await page.reload();
+  await page.getByTestId('PLACEHOLDER.WorkoutScreen').waitFor({ timeout: 20000 });
+  assert.equal(await selectedTab(page), 1);
+  assert.equal(await page.getByTestId('ONBOARDING_SCREEN').count(), 0);
+  await screenshot('workout-tab');
+}

@@ -1,0 +1,33 @@
+import { useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { AppStore } from '../../store';
+import { primaryColorDark } from '../../ui';
+import { completeOnboarding } from './completeOnboarding';
+import { MethodSlide } from './MethodSlide';
+import { OnboardingScreens } from './OnboardingScreens';
+import { UnitsSlide } from './UnitsSlide';
+
+/** The first launch's overlay: what the method is, the unit of weight, and the start. */
+export function OnboardingScreen({ componentId }: { componentId: string }) {
+  const { width, height } = useWindowDimensions();
+  const store = useStore() as AppStore;
+  // The steps are written once, however often the start button is pressed.
+  const started = useRef(false);
+  const start = () => {
+    if (started.current) return;
+    started.current = true;
+    void completeOnboarding(store, componentId);
+  };
+  return (
+    <View style={styles.screen} testID="ONBOARDING_SCREEN">
+      <OnboardingScreens width={width} height={height} handleStartPress={start}>
+        <MethodSlide windowHeight={height} />
+        <UnitsSlide />
+      </OnboardingScreens>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: primaryColorDark } });

@@ -1,0 +1,116 @@
+import { Children, useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { blue, isIphoneX, primaryColorDark, typeKit, WorkoutStartButton } from '../../ui';
+import { OnboardingButton } from './OnboardingButton';
+import { settledIndex, startIndex } from './pagerIndex';
+
+export type OnboardingScreensProps = {
+  children: ReactNode;
+  width: number;
+  height: number;
+  index?: number;
+  handleStartPress: () => void;
+  startText?: string;
+};
+
+/** The slide pager: one slide a page, dots for the page shown, Next on every page but the last, the start button there. */
+export function OnboardingScreens({ children, width, height, index: firstIndex = 0, handleStartPress, startText = 'Get Started' }: OnboardingScreensProps) {
+  const slides = Children.toArray(children);
+  const total = slides.length;
+  const [index, setIndex] = useState(() => startIndex(firstIndex, total));
+  const indexRef = useRef(index);
+  const scrolling = useRef(false);
+  const lastOffset = useRef(width * index);
+  const scroller = useRef<ScrollView>(null);
+
+  const settle = (x: number) => {
+    scrolling.current = false;
+    const next = settledIndex(indexRef.current, lastOffset.current, x, width);
+    if (next === indexRef.current && x === lastOffset.current) return;
+    lastOffset.current = x;
+    indexRef.current = next;
+    setIndex(next);
+  };
+
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (x === lastOffset.current && (indexRef.current === 0 || indexRef.current === total - 1)) scrolling.current = false;
+  };
+
+  const next = () => {
+    if (scrolling.current || total < 2) return;
+    const x = (indexRef.current + 1) * width;
+    scroller.current?.scrollTo({ x, y: 0, animated: true });
+    scrolling.current = true;
+    // Only iOS reports the end of a programmatic scroll.
+    if (Platform.OS !== 'ios') setTimeout(() => settle(x), 0);
+  };
+
+  const last = index === total - 1;
+  return (
+    <View style={[styles.pager, { marginBottom: isIphoneX() ? 60 : 20 }]}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        scrollsToTop={false}
+        removeClippedSubviews
+        automaticallyAdjustContentInsets={false}
+        contentOffset={{ x: width * index, y: 0 }}
+        onScrollBeginDrag={() => (scrolling.current = true)}
+        onScrollEndDrag={onScrollEndDrag}
+        onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+      >
+        {slides.map((slide, i) => (
+          <View key={i} style={{ width, height }}>
+            {slide}
+          </View>
+        ))}
+      </ScrollView>
+      {total >= 2 && (
+        <View pointerEvents="none" style={styles.dots} testID="ONBOARDING_DOTS">
+          {slides.map((_, i) => (
+            <View key={i} style={[styles.dot, i === index ? styles.current : styles.other]} />
+          ))}
+        </View>
+      )}
+      <View style={styles.buttons}>
+        {last ? (
+          <WorkoutStartButton
+            testID="ONBOARDING_START"
+            text={startText}
+            onPress={handleStartPress}
+            style={styles.start}
+            fontStyle={[typeKit.white.bodyEmphasized, styles.startText]}
+            touchableContainer={styles.startContainer}
+          />
+        ) : (
+          <OnboardingButton text="Next" onPress={next} backgroundColor={blue} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  dots: { position: 'absolute', bottom: 120, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, margin: 3 },
+  current: { backgroundColor: 'white' },
+  other: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  buttons: { position: 'absolute', bottom: 20, left: 0, right: 0 },
+  startContainer: { width: '90%', alignSelf: 'center' },
+  start: { backgroundColor: primaryColorDark, borderColor: 'white', borderWidth: 1, borderRadius: 50 },
+  startText: { color: 'white', fontWeight: 'bold' },
+});

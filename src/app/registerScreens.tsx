@@ -1,0 +1,66 @@
+import type { Database } from '@nozbe/watermelondb';
+import { DatabaseProvider } from '@nozbe/watermelondb/react';
+import { ThemeProvider } from '@shopify/restyle';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { UserContextProvider } from '../database/backend/UserContext';
+import { ComponentIdContext, registerComponent, type ScreenComponent } from '../platform/navigation';
+import type { AppStore } from '../store';
+import { theme } from '../ui';
+import { screenComponents } from './screenComponents';
+import { SCREEN_KEYS, SCREENS } from './screens';
+
+type ShellProps = { componentId: string } & Record<string, unknown>;
+
+function wrapped(Screen: ComponentType<any>, store: AppStore, db: Database) {
+  function Wrapped(props: ShellProps) {
+    return (
+      <GestureHandlerRootView style={styles.fill} pointerEvents="box-none">
+        <UserContextProvider>
+          <ThemeProvider theme={theme}>
+            <Provider store={store}>
+              <DatabaseProvider database={db}>
+                <ComponentIdContext.Provider value={props.componentId}>
+                  <Screen {...props} />
+                </ComponentIdContext.Provider>
+              </DatabaseProvider>
+            </Provider>
+          </ThemeProvider>
+        </UserContextProvider>
+      </GestureHandlerRootView>
+    );
+  }
+  return Wrapped;
+}
+
+// A toast is drawn over any screen and needs neither gestures, the session nor its navigation context.
+function wrappedToast(Screen: ComponentType<any>, store: AppStore, db: Database) {
+  function WrappedToast(props: ShellProps) {
+    return (
+      <ThemeProvider theme={theme}>
+        <Provider store={store}>
+          <DatabaseProvider database={db}>
+            <Screen {...props} />
+          </DatabaseProvider>
+        </Provider>
+      </ThemeProvider>
+    );
+  }
+  return WrappedToast;
+}
+
+/** Registers every screen under its id, each inside the contexts that screens rely on. */
+export function registerScreens(store: AppStore, db: Database): void {
+  for (const key of SCREEN_KEYS) {
+    if (key === 'Toast') continue;
+    const Screen = screenComponents[key];
+    registerComponent(SCREENS[key], () => wrapped(Screen, store, db), () => Screen as ScreenComponent);
+  }
+  const Toast = screenComponents.Toast;
+  registerComponent(SCREENS.Toast, () => wrappedToast(Toast, store, db), () => Toast as ScreenComponent);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

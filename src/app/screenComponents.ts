@@ -1,0 +1,55 @@
+// The component drawn for each screen id. A screen whose own work has not landed yet is a
+// placeholder that says its name; those entries are replaced as the screens are built.
+import type { ComponentType } from 'react';
+
+import { TopBarTitle } from '../cycles/TopBarTitle';
+import { WorkoutScreen } from '../cycles/WorkoutScreen';
+import { Profile } from '../profile/Profile';
+import { ProgramSplitScreen } from '../templates/ProgramSplitScreen';
+import {
+  BottomSheet,
+  BottomSheetOverlay,
+  ConfirmationOverlay,
+  LoadingScreen,
+  Modal,
+  MoreInfoModal,
+  MoreInfoOverlay,
+  Overlay,
+  PositionedHighlight,
+  PositionedModal,
+  PositionedOverlay,
+  TemplateChangeConfirmationOverlay,
+  Toasted,
+  WorkoutStartButton,
+} from '../ui';
+import { OnboardingScreen } from './onboarding/OnboardingScreen';
+import { placeholderScreen } from './PlaceholderScreen';
+import { SCREEN_KEYS, type ScreenKey } from './screens';
+import { WhatsNewModal } from './whatsNew/WhatsNewModal';
+
+const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
+  WorkoutScreen,
+  Profile,
+  OnboardingScreen,
+  ProgramSplitScreen,
+  ConfirmationOverlay,
+  WhatsNewModal,
+  CustomButtonComponent: WorkoutStartButton,
+  MoreInfoModal,
+  MoreInfoOverlay,
+  TopBarTitle,
+  PositionedOverlay,
+  PositionedModal,
+  PositionedHighlight,
+  Overlay,
+  Modal,
+  BottomSheetOverlay,
+  LoadingScreen,
+  BottomSheet,
+  Toast: Toasted,
+  TemplateChangeConfirmationOverlay,
+};
+
+export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(
+  SCREEN_KEYS.map((key) => [key, built[key] ?? placeholderScreen(key === 'PreviewExerciseDetail' ? 'PreviewExerciseSets' : key)]),
+) as Record<ScreenKey, ComponentType<any>>;

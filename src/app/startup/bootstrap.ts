@@ -1,0 +1,49 @@
+import { database } from '../../database';
+import { getBackendClient, type BackendUser } from '../../database/backend';
+import { clearSyncGuard } from '../../database/sync';
+import { addAllExercises } from '../../exercises';
+import { reportError, setCrashUser } from '../../platform/crash';
+import { mixWithOtherAudio } from '../../platform/sound';
+import { rehydrateStore, store } from '../../store';
+import { loadIcons } from '../../ui';
+import { completeInProgressWorkouts } from '../laterServices';
+import { registerScreens } from '../registerScreens';
+import { checkIfFirstLaunch } from './checkIfFirstLaunch';
+import { navConstants } from './navConstants';
+import { persistVersionNumber } from './persistVersionNumber';
+import { setInitialLayout } from './setInitialLayout';
+
+async function signedInUser(): Promise<BackendUser | null> {
+  try {
+    return await getBackendClient().getUser();
+  } catch {
+    return null;
+  }
+}
+
+async function seedCatalogueIfEmpty(): Promise<void> {
+  try {
+    const count = await database.get('core_exercises').query().fetchCount();
+    if (count === 0) void addAllExercises();
+  } catch {
+    // Left alone until the next start.
+  }
+}
+
+/** The start-up sequence, run at every app-launched event. */
+export async function bootstrap(): Promise<void> {
+  // Not being able to mix sounds is no reason to keep the app from starting.
+  await mixWithOtherAudio().catch(reportError);
+  const user = await signedInUser();
+  if (user) setCrashUser(user.id);
+  // A sync cut off by the app's end left its flag set; no sync could run again while it stays.
+  await clearSyncGuard(database);
+  registerScreens(store, database);
+  await Promise.all([loadIcons(), rehydrateStore(store)]);
+  const isFirstLaunch = checkIfFirstLaunch(store);
+  const showWhatsNew = persistVersionNumber(store);
+  await setInitialLayout(isFirstLaunch, showWhatsNew);
+  await completeInProgressWorkouts();
+  navConstants(store).catch(() => {});
+  await seedCatalogueIfEmpty();
+}
