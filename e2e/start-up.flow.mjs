@@ -1,23 +1,9 @@
 import assert from 'node:assert/strict';
 
+import { selectedTab } from './appPages.mjs';
+
 // The first launch: the Templates tab with the onboarding overlay; choosing kg and starting
 // opens the Templates information modal. A reload then starts on the Workout tab without onboarding.
-// The tab whose text is drawn in the selected colour, and whose root screen is the one shown.
-export async function selectedTab(page) {
-  const tabs = ['FIRST_TAB_BAR_BUTTON', 'SECOND_TAB_BAR_BUTTON', 'THIRD_TAB_BAR_BUTTON'];
-  const selected = [];
-  for (const [index, id] of tabs.entries()) {
-    const colour = await page.getByTestId(id).locator('div[dir="auto"]').last().evaluate((node) => getComputedStyle(node).color);
-    if (colour === 'rgb(243, 255, 255)') selected.push(index);
-  }
-  const roots = ['ProgramSplitScreen', 'WorkoutScreen', 'Profile'];
-  const shown = [];
-  for (const [index, name] of roots.entries()) if (await page.getByTestId(`PLACEHOLDER.${name}`).isVisible()) shown.push(index);
-  assert.deepEqual(shown, selected);
-  assert.equal(selected.length, 1);
-  return selected[0];
-}
-
 export default async function startUp({ page, url, screenshot }) {
   const text = (value) => page.getByText(value, { exact: true });
   await page.goto(url);

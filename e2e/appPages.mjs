@@ -1,0 +1,49 @@
+// Helpers shared by the app's browser flows.
+import assert from 'node:assert/strict';
+
+export const byText = (page, value) => page.getByText(value, { exact: true });
+
+// The tab whose text is drawn in the selected colour; its root screen must be the one shown.
+export async function selectedTab(page) {
+  const tabs = ['FIRST_TAB_BAR_BUTTON', 'SECOND_TAB_BAR_BUTTON', 'THIRD_TAB_BAR_BUTTON'];
+  const selected = [];
+  for (const [index, id] of tabs.entries()) {
+    const colour = await page.getByTestId(id).locator('div[dir="auto"]').last().evaluate((node) => getComputedStyle(node).color);
+    if (colour === 'rgb(243, 255, 255)') selected.push(index);
+  }
+  const roots = ['ProgramSplitScreen', 'WorkoutScreen', 'Profile'];
+  const shown = [];
+  for (const [index, name] of roots.entries()) if (await page.getByTestId(`PLACEHOLDER.${name}`).isVisible()) shown.push(index);
+  assert.deepEqual(shown, selected);
+  assert.equal(selected.length, 1);
+  return selected[0];
+}
+
+/** Goes through onboarding with the given unit and closes the information modal it opens. */
+export async function finishOnboarding(page, unit = 'lb') {
+  await page.getByTestId('ONBOARDING_SCREEN').waitFor({ timeout: 20000 });
+  await page.getByTestId('OnboardingButton').click();
+  await page.getByTestId(`UNITS_${unit.toUpperCase()}`).click();
+  await page.getByTestId('ONBOARDING_START').click();
+  await byText(page, 'Templates Screen').waitFor();
+  await page.getByTestId('CLOSE_MORE_INFO_MODAL').click();
+  await byText(page, 'Templates Screen').waitFor({ state: 'detached' });
+}
+
+/** Reads or rewrites one slice of the stored state ("persist:root" in localStorage). */
+export async function storedSlice(page, slice, changes) {
+  // The store writes its state shortly after a change.
+  await page.waitForTimeout(1200);
+  return page.evaluate(
+    ([name, next]) => {
+      const record = JSON.parse(localStorage.getItem('persist:root'));
+      const value = JSON.parse(record[name]);
+      if (next) {
+        record[name] = JSON.stringify({ ...value, ...next });
+        localStorage.setItem('persist:root', JSON.stringify(record));
+      }
+      return value;
+    },
+    [slice, changes ?? null],
+  );
+}
