@@ -1,10 +1,9 @@
 import { Model, Q, type Relation } from '@nozbe/watermelondb';
 import { date, field, readonly, relation, writer } from '@nozbe/watermelondb/decorators';
 
-import { appStore, storeModule, trainingMaxes, weights } from '../appServices';
+import { appStore, storeModule, trainingMaxLookups, trainingMaxes, weights } from '../appServices';
 import { openPersonalRecordModal, type PersonalRecordModalProps } from '../openScreens';
 import { canWeighSets } from '../setWeights';
-import { fetchCurrentTrainingMax, getExerciseTrainingMaxForCycle } from '../trainingMaxLookups';
 import { COMPLETE, IN_PROGRESS, SET_TYPES } from '../vocabularies';
 import type Cycle from './Cycle';
 import type Exercise from './Exercise';
@@ -68,7 +67,7 @@ export default class ExerciseSet extends Model {
    */
   private async trainingMaxWeight(): Promise<number | null> {
     const cycleId = this.cycle.id;
-    const row = cycleId ? await getExerciseTrainingMaxForCycle(this.exerciseName, cycleId) : null;
+    const row = cycleId ? await trainingMaxLookups().getExerciseTrainingMaxForCycle(this.exerciseName, cycleId) : null;
     return row && canWeighSets(row.weight) ? row.weight : null;
   }
 
@@ -204,7 +203,7 @@ export default class ExerciseSet extends Model {
       .fetch();
     const step = steps[steps.length - 1]?.weight;
     const { autoIncrementOneRepMax } = appStore().getState().settings;
-    const current = recentIncreases === 0 && autoIncrementOneRepMax ? await fetchCurrentTrainingMax(this.database, name) : null;
+    const current = recentIncreases === 0 && autoIncrementOneRepMax ? await trainingMaxLookups().fetchCurrentTrainingMax(this.database, name) : null;
 
     const props: PersonalRecordModalProps = { exercise: name, weight: convertWeight(this.weight), reps: this.reps };
     if (current) {

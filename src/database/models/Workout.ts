@@ -2,11 +2,9 @@ import { Model, Q, type Query, type Relation } from '@nozbe/watermelondb';
 import { children, date, field, lazy, readonly, relation, writer } from '@nozbe/watermelondb/decorators';
 import { v4 as uuid } from 'uuid';
 
-import { appStore, storeModule, trainingMaxes } from '../appServices';
-import { getRecentExercise } from '../exerciseHistory';
+import { appStore, exerciseHistory, storeModule, trainingMaxLookups, trainingMaxes } from '../appServices';
 import { reportError } from '../../platform/crash';
 import { requestStoreRating } from '../../platform/rating';
-import { fetchCurrentTrainingMax } from '../trainingMaxLookups';
 import { COMPLETE, IN_PROGRESS, NOT_STARTED, SET_TYPES } from '../vocabularies';
 import type Cycle from './Cycle';
 import type Exercise from './Exercise';
@@ -287,7 +285,7 @@ export default class Workout extends Model {
     const { name, type, superset, category, equipment, templateExerciseId } = description;
     const cycleId = this.cycle.id;
     const sequence = await this.exercises.fetchCount();
-    const recent = await getRecentExercise({ name, type });
+    const recent = await exerciseHistory().getRecentExercise({ name, type });
     const pattern = recent ? await recent.completedSets.fetch() : [];
 
     if (type !== 'assistance' && cycleId) {
@@ -296,7 +294,7 @@ export default class Workout extends Model {
         .query(Q.where('name', name), Q.where('cycle_id', cycleId))
         .fetchCount();
       if (ownRows === 0) {
-        const current = await fetchCurrentTrainingMax(this.database, name);
+        const current = await trainingMaxLookups().fetchCurrentTrainingMax(this.database, name);
         await this.callWriter(() =>
           this.database.write((w) =>
             trainingMaxes().createTrainingMax({ name, weight: current?.weight ?? null, cycleId }, w),

@@ -1,10 +1,11 @@
 // The store-rating prompt. The app talks to this module only; tests install a
 // recording prompt in place of the platform's.
 
-/** Where the prompt would send the user; identifiers are build settings. */
+/**
+ * How the prompt is asked for. The in-app sheet needs no store identifiers; the
+ * store pages (app config) are never opened from here.
+ */
 export type RatingOptions = {
-  appleAppId?: string;
-  googlePackageName?: string;
   /** the Android market asked for */
   preferredAndroidMarket: 'google';
   /** only the in-app prompt: never open the store page instead */
@@ -30,8 +31,6 @@ function platformPrompt(): RatingPrompt {
 /** The options of every prompt the app asks for. */
 export function ratingOptions(): RatingOptions {
   return {
-    appleAppId: process.env.EXPO_PUBLIC_APPLE_APP_ID || undefined,
-    googlePackageName: process.env.EXPO_PUBLIC_GOOGLE_PACKAGE_NAME || undefined,
     preferredAndroidMarket: 'google',
     preferInApp: true,
     openAppStoreIfInAppFails: false,
