@@ -38,7 +38,7 @@ export function ratingOptions(): RatingOptions {
 }
 
 /** Asks for a store rating in the app; resolves with whether the prompt was shown. */
-export function requestStoreRating(): Promise<boolean> {
+export async function requestStoreRating(): Promise<boolean> {
   const prompt = installed ?? platformPrompt();
   return prompt(ratingOptions());
 }
