@@ -68,8 +68,8 @@ describe('completeInProgressWorkouts', () => {
     expect(workout).toMatchObject({ status: 'NOT_STARTED', dateStarted: null });
   });
 
-  it('of two workouts in progress, settles the earlier and reopens the later', async () => {
-    const [earlier, later, empty] = await recover(running(1.5, [1.2]), running(1, [0.5]), running(3));
+  it('of workouts in progress, settles the earlier ones and reopens the latest', async () => {
+    const [earlier, later, empty] = await recover(running(13.5, [0.5]), running(12, [11]), running(12.5));
     expect(earlier.status).toBe('COMPLETE');
     expect(empty.status).toBe('NOT_STARTED');
     expect(later.status).toBe('IN_PROGRESS');
