@@ -192,7 +192,8 @@ export default class ExerciseSet extends Model {
   private async recordFollowUp(name: string): Promise<void> {
     const { convertWeight } = weights();
     const cycle = await this.cycle.fetch();
-    const cycleStart = (cycle.dateStarted ?? cycle.createdAt).getTime();
+    // Increases are counted per cycle; a set outside any cycle never raises a training max.
+    const cycleStart = cycle ? (cycle.dateStarted ?? cycle.createdAt).getTime() : 0;
     const recentIncreases = await this.collections
       .get<TrainingMax>('training_maxes')
       .query(Q.where('name', name), Q.where('cycle_id', null), Q.where('created_at', Q.gte(cycleStart)))
@@ -203,7 +204,8 @@ export default class ExerciseSet extends Model {
       .fetch();
     const step = steps[steps.length - 1]?.weight;
     const { autoIncrementOneRepMax } = appStore().getState().settings;
-    const current = recentIncreases === 0 && autoIncrementOneRepMax ? await trainingMaxLookups().fetchCurrentTrainingMax(this.database, name) : null;
+    const mayIncrease = cycle !== null && recentIncreases === 0 && autoIncrementOneRepMax;
+    const current = mayIncrease ? await trainingMaxLookups().fetchCurrentTrainingMax(this.database, name) : null;
 
     const props: PersonalRecordModalProps = { exercise: name, weight: convertWeight(this.weight), reps: this.reps };
     if (current) {
