@@ -22,12 +22,14 @@ const flows = fs
   .filter((f) => f.endsWith('.flow.mjs') && (!only || f.includes(only)))
   .sort();
 const { server, url } = await serveStatic(path.join(here, '..', 'dist'));
-const browser = await chromium.launch({ ...(await findChromium()), headless: true });
+const launchOptions = { ...(await findChromium()), headless: true };
 
 let failed = 0;
 try {
   for (const flow of flows) {
-    // Each flow gets a fresh profile, so IndexedDB and localStorage start empty.
+    // Each flow gets its own browser and a fresh profile, so IndexedDB and localStorage start
+    // empty. (The packaged Chromium runs as a single process: closing a context ends it.)
+    const browser = await chromium.launch(launchOptions);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const errors = [];
@@ -48,11 +50,11 @@ try {
       await page.screenshot({ path: path.join(outputDir, `${name}-failure.png`) }).catch(() => {});
       process.stdout.write(`✗ ${name}\n${error?.stack ?? error}\n`);
     } finally {
-      await context.close();
+      await context.close().catch(() => {});
+      await browser.close();
     }
   }
 } finally {
-  await browser.close();
   server.close();
 }
 

@@ -1,0 +1,109 @@
+import { Component, createRef } from 'react';
+import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { primaryColorDark, primaryColorLighter, primaryColorLightest } from './colors';
+import { typeKit } from './typeKit';
+
+export type NumberInputValue = number | '';
+
+export type NumberInputProps = {
+  value?: number | string | null;
+  /** While editing: the number typed, or '' for an empty field. */
+  onTextChange?: (value: NumberInputValue) => void;
+  /** When editing ends: the field's text, which the caller reads as a number. */
+  onBlur?: (text: string) => void;
+  suffix?: string;
+  maxLength?: number;
+  editable?: boolean;
+  autoFocus?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  setId?: string;
+  status?: string;
+  weightPlates?: unknown;
+  units?: string;
+  exerciseName?: string;
+  showPlateCalculator?: boolean;
+};
+
+type State = { numValue: number | undefined; textValue: string; placeholder: string };
+
+// Digits with at most one decimal separator; a comma counts as the point.
+const NUMBER_TEXT = /^-?\d*[.,]?\d*$/;
+
+export function readNumber(text: string): number | undefined {
+  if (!NUMBER_TEXT.test(text)) return undefined;
+  const number = Number.parseFloat(text.replace(',', '.'));
+  return Number.isFinite(number) ? number : undefined;
+}
+
+function textOf(value: NumberInputProps['value']): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/**
+ * The numeric field of set rows and entry dialogs. Callers hold the instance: `state.numValue`
+ * is the number in the field (during `onTextChange`, the one before the change), `state.placeholder`
+ * what an empty field falls back to, and `ref` the text input (`focus()`, `isFocused()`).
+ */
+export class NumberInput extends Component<NumberInputProps, State> {
+  ref = createRef<TextInput>();
+
+  constructor(props: NumberInputProps) {
+    super(props);
+    const textValue = textOf(props.value);
+    this.state = { numValue: readNumber(textValue), textValue, placeholder: textValue };
+  }
+
+  focus(): void {
+    this.ref.current?.focus();
+  }
+
+  isFocused(): boolean {
+    return this.ref.current?.isFocused() ?? false;
+  }
+
+  private handleChange = (text: string) => {
+    // Letters and stray signs are not taken; the field keeps what it had.
+    if (!NUMBER_TEXT.test(text)) return;
+    const number = readNumber(text);
+    this.props.onTextChange?.(text === '' ? '' : (number ?? ''));
+    this.setState({ textValue: text, numValue: text === '' ? undefined : number });
+  };
+
+  private handleBlur = () => {
+    this.props.onBlur?.(this.state.textValue);
+  };
+
+  render() {
+    const { suffix, maxLength, editable, autoFocus, returnKeyType, testID, style, containerStyle } = this.props;
+    return (
+      <View style={[styles.container, containerStyle]}>
+        <TextInput
+          ref={this.ref}
+          testID={testID}
+          value={this.state.textValue}
+          placeholder={this.state.placeholder}
+          placeholderTextColor={primaryColorLighter}
+          onChangeText={this.handleChange}
+          onBlur={this.handleBlur}
+          keyboardType="decimal-pad"
+          maxLength={maxLength}
+          editable={editable}
+          autoFocus={autoFocus}
+          returnKeyType={returnKeyType}
+          selectTextOnFocus
+          style={[typeKit.white.body, styles.input, { color: primaryColorLightest }, style]}
+        />
+        {!!suffix && <Text style={[typeKit.white.body, { color: primaryColorLightest }]}>{suffix}</Text>}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: primaryColorDark, borderRadius: 6, paddingHorizontal: 6 },
+  input: { flex: 1, minWidth: 32, textAlign: 'center', paddingVertical: 6 },
+});
