@@ -1,6 +1,7 @@
 // The screens that data operations open: the personal-record modal after a
 // record, and the active workout when a workout is recovered at start-up.
 import type { Workout } from './models';
+import type { ComponentLayout, StackLayout } from '../platform/navigation';
 import { reportError } from '../platform/crash';
 
 export const PERSONAL_RECORD_MODAL = 'halvexa.PersonalRecordModal';
@@ -21,24 +22,16 @@ export type PersonalRecordModalProps = {
   trainingMaxId?: string;
 };
 
-type ComponentLayout = {
-  component: { name: string; id?: string; passProps?: Record<string, unknown>; options?: Record<string, unknown> };
-};
-type StackLayout = { stack: { id?: string; children: ComponentLayout[]; options?: Record<string, unknown> } };
-export type ModalLayout = ComponentLayout | StackLayout;
-export type ShowModal = (layout: ModalLayout) => Promise<string>;
-
-let shellShowModal: ShowModal | null = null;
-
-/** Connects the navigation shell's modal request; until then nothing opens. */
-export function connectNavigationShell(showModal: ShowModal | null): void {
-  shellShowModal = showModal;
-}
-
 // Opening a screen is never waited for; a failure goes to the crash reporter.
-function show(layout: ModalLayout): void {
-  if (!shellShowModal) return;
-  shellShowModal(layout).catch(reportError);
+// The shell is loaded on first use: record classes load in plain Node too, where it cannot.
+function show(layout: ComponentLayout | StackLayout): void {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Navigation } = require('../platform/navigation') as typeof import('../platform/navigation');
+    Navigation.showModal(layout).catch(reportError);
+  } catch (error) {
+    reportError(error);
+  }
 }
 
 /** Shows the personal-record modal, transparent, over the current screen. */
