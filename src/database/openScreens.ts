@@ -22,13 +22,30 @@ export type PersonalRecordModalProps = {
   trainingMaxId?: string;
 };
 
+type Shell = typeof import('../platform/navigation');
+let shell: Shell | null | undefined;
+
+// The shell is loaded on first use, once: record classes load in plain Node too
+// (tests, benchmarks), where it cannot load and no screen can open.
+function loadShell(): Shell | null {
+  if (shell === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      shell = require('../platform/navigation') as Shell;
+    } catch (error) {
+      shell = null;
+      reportError(error);
+    }
+  }
+  return shell;
+}
+
 // Opening a screen is never waited for; a failure goes to the crash reporter.
-// The shell is loaded on first use: record classes load in plain Node too, where it cannot.
 function show(layout: ComponentLayout | StackLayout): void {
+  const navigation = loadShell()?.Navigation;
+  if (!navigation) return;
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { Navigation } = require('../platform/navigation') as typeof import('../platform/navigation');
-    Navigation.showModal(layout).catch(reportError);
+    navigation.showModal(layout).catch(reportError);
   } catch (error) {
     reportError(error);
   }
