@@ -176,6 +176,17 @@ describe('handle_push_sync', () => {
     await push(account, { cycles: change }, await serverTime(account));
   });
 
+  it('refuses a change to a row stamped at the very instant of the last pull, which that pull left out', async () => {
+    const account = await backend.createAccount();
+    await push(account, { cycles: { created: [{ id: 'c1', name: 'first' }] } });
+    // Pin the row's stamp to a known instant; the stamping trigger would overwrite it.
+    await backend.exec(`alter table public.cycles disable trigger user;
+      update public.cycles set server_updated_at = '2030-01-01 00:00:00' where account_id = '${account}';
+      alter table public.cycles enable trigger user;`);
+    const refused = push(account, { cycles: { updated: [{ id: 'c1', name: 'mine' }] } }, '2030-01-01T00:00:00.000');
+    await expect(refused).rejects.toMatchObject({ message: REFUSED });
+  });
+
   it.each([
     ['a table it does not sync', { 'auth.users': { created: [{ id: 'x' }] } }, /Unknown table: auth\.users/],
     ['a change set that is not an object', [], /must be an object/],

@@ -13,3 +13,9 @@ require.extensions['.ts'] = (module, filename) => {
   });
   module._compile(code, filename);
 };
+
+// Node tries extensions in the order they were registered: without this, a module
+// "x" with a data file "x.json" beside "x.ts" would load the data file.
+const loadJson = require.extensions['.json'];
+delete require.extensions['.json'];
+require.extensions['.json'] = loadJson;

@@ -8,8 +8,9 @@ $$;
 
 -- Applies a pushed change set ({table: {created, updated, deleted}}) to the
 -- signed-in account's rows, all or nothing. A change to a row that the server
--- changed after last_pulled_at (a UTC time text) is refused: the client must
--- pull it first. Runs with the caller's rights, so row-level security holds.
+-- changed at or after last_pulled_at (a UTC time text) is refused: the client
+-- must pull it first. "At" counts too, because a pull takes the rows stamped
+-- before its server time, so a row stamped at that very instant was not pulled. Runs with the caller's rights, so row-level security holds.
 create function public.handle_push_sync(changes jsonb, last_pulled_at text) returns void
 language plpgsql
 security invoker
@@ -57,7 +58,7 @@ begin
     execute format(
       'select exists (
          select 1 from public.%I s
-         where s.account_id = $4 and s.server_updated_at > $3
+         where s.account_id = $4 and s.server_updated_at >= $3
            and (s.id in (select r ->> ''id'' from jsonb_array_elements($1) r) or s.id = any ($2)))', t)
       into refused using upserted, deleted_ids, pulled_at, account;
     if refused then

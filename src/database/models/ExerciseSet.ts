@@ -1,9 +1,22 @@
-import { Model, type Relation } from '@nozbe/watermelondb';
-import { date, field, readonly, relation } from '@nozbe/watermelondb/decorators';
+import { Model, Q, type Relation } from '@nozbe/watermelondb';
+import { date, field, readonly, relation, writer } from '@nozbe/watermelondb/decorators';
 
+import { appStore, storeModule, trainingMaxLookups, trainingMaxes, weights } from '../appServices';
+import { openPersonalRecordModal, type PersonalRecordModalProps } from '../openScreens';
+import { canWeighSets } from '../setWeights';
+import { COMPLETE, IN_PROGRESS, SET_TYPES } from '../vocabularies';
 import type Cycle from './Cycle';
 import type Exercise from './Exercise';
+import type TrainingMax from './TrainingMax';
+import type TrainingMaxAutoIncrease from './TrainingMaxAutoIncrease';
 import type Workout from './Workout';
+
+/** Increase of a training max after a record when the lift has no step of its own, in pounds. */
+export const DEFAULT_AUTO_INCREASE = 5;
+
+// A typed value of none, 0 or no number keeps the stored one.
+const given = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 export default class ExerciseSet extends Model {
   static table = 'exercise_sets';
@@ -36,4 +49,193 @@ export default class ExerciseSet extends Model {
   @readonly @date('updated_at') updatedAt!: Date;
   @relation('workouts', 'workout_id') workout!: Relation<Workout>;
   @field('is_personal_record') isPersonalRecord!: boolean;
+
+  /** The sets after this one in its exercise's set list (creation order), open ones only. */
+  private async laterOpenSets(): Promise<ExerciseSet[]> {
+    const list = await this.collections
+      .get<ExerciseSet>('exercise_sets')
+      .query(Q.where('exercise_id', this.exercise.id))
+      .fetch();
+    const index = list.findIndex((s) => s.id === this.id);
+    return list.slice(index + 1).filter((s) => s.status !== COMPLETE);
+  }
+
+  /**
+   * The training max that percentages are taken of: this cycle's newest of the
+   * name. A missing or 0 training max gives none, so a percentage is never a
+   * division by 0 and stays as it was.
+   */
+  private async trainingMaxWeight(): Promise<number | null> {
+    const cycleId = this.cycle.id;
+    const row = cycleId ? await trainingMaxLookups().getExerciseTrainingMaxForCycle(this.exerciseName, cycleId) : null;
+    return row && canWeighSets(row.weight) ? row.weight : null;
+  }
+
+  @writer async delete(): Promise<void> {
+    await this.markAsDeleted();
+  }
+
+  @writer async updateReps(reps: number | null): Promise<void> {
+    await this.update((s) => {
+      s.reps = reps;
+    });
+  }
+
+  /** Gives the new reps to the later open sets that still hold the old ones. */
+  @writer async updateRepsCascading(newReps: number | null, oldReps: number | null): Promise<void> {
+    const sets = (await this.laterOpenSets()).filter((s) => s.reps === oldReps);
+    await this.database.batch(
+      sets.map((s) =>
+        s.prepareUpdate((r) => {
+          r.reps = newReps;
+        }),
+      ),
+    );
+  }
+
+  /** Sets the weight (lb) and the percentage of the cycle's training max it makes. */
+  @writer async updateWeight(weight: number): Promise<void> {
+    const tm = await this.trainingMaxWeight();
+    await this.update((s) => {
+      s.weight = weight;
+      if (tm !== null) s.percentage = weight / tm;
+    });
+  }
+
+  /** Gives the new weight (lb) to the later open sets shown at the old weight. */
+  @writer async updateWeightCascading(newWeight: number, oldWeight: number): Promise<void> {
+    const { roundWeight } = weights();
+    const tm = await this.trainingMaxWeight();
+    const shownOld = roundWeight(oldWeight);
+    const sets = (await this.laterOpenSets()).filter((s) => roundWeight(s.weight) === shownOld);
+    await this.database.batch(
+      sets.map((s) =>
+        s.prepareUpdate((r) => {
+          r.weight = newWeight;
+          if (tm !== null) r.percentage = newWeight / tm;
+        }),
+      ),
+    );
+  }
+
+  @writer async updateType(type: string): Promise<void> {
+    await this.update((s) => {
+      s.type = type;
+    });
+  }
+
+  @writer async removePR(): Promise<void> {
+    await this.update((s) => {
+      s.isPersonalRecord = false;
+    });
+  }
+
+  /** The newest set flagged as a record among the exercises of that name, any cycle. */
+  private async latestRecord(exerciseName: string): Promise<ExerciseSet | null> {
+    const [record] = await this.collections
+      .get<ExerciseSet>('exercise_sets')
+      .query(
+        Q.on('exercises', 'name', exerciseName),
+        Q.where('is_personal_record', true),
+        Q.sortBy('date_completed', Q.desc),
+        Q.take(1),
+      )
+      .fetch();
+    return record ?? null;
+  }
+
+  /**
+   * Ticks the set done, or reopens a complete one; reps and a weight in display
+   * units replace the stored ones when given and not 0. Then the exercise's
+   * status, the rest timer and, for a record, the training-max increase and the
+   * personal-record modal, with no other write in between.
+   */
+  @writer async completeSet(reps?: number | null, weight?: number | null): Promise<void> {
+    const { convertToLb, isPersonalRecord } = weights();
+    const exercise = await this.exercise.fetch();
+    const status = this.status === COMPLETE ? IN_PROGRESS : COMPLETE;
+    const newReps = given(reps) ? reps : this.reps;
+    const newWeight = given(weight) ? convertToLb(weight) : this.weight;
+    let dateCompleted: Date | null = null;
+    let isRecord = false;
+    let previous: ExerciseSet | null = null;
+    if (status === COMPLETE) {
+      dateCompleted = new Date();
+      previous = await this.latestRecord(exercise.name);
+      isRecord = isPersonalRecord(previous, { reps: newReps, weight: newWeight, type: this.type });
+    }
+    const sets = await exercise.exerciseSets.fetch();
+    await this.update((s) => {
+      s.status = status;
+      s.reps = newReps;
+      s.weight = newWeight;
+      s.dateCompleted = dateCompleted;
+      s.isPersonalRecord = isRecord;
+    });
+    const exerciseDone = sets.every((s) => (s.id === this.id ? status : s.status) === COMPLETE);
+    await this.callWriter(() => (exerciseDone ? exercise.markAsCompleted() : exercise.markAsActive()));
+    await this.callWriter(() => this.triggerRestTimer());
+
+    // This set is flagged now; a previous record of the name (another set) makes it the second one or more.
+    const moreThanOneRecord = previous !== null && previous.id !== this.id;
+    if (
+      isRecord &&
+      exercise.type !== 'assistance' &&
+      this.type !== SET_TYPES.WARM_UP &&
+      (moreThanOneRecord || this.type === SET_TYPES.PR)
+    ) {
+      await this.recordFollowUp(exercise.name);
+    }
+  }
+
+  /** The one automatic increase per lift and cycle, then the personal-record modal. */
+  private async recordFollowUp(name: string): Promise<void> {
+    const { convertWeight } = weights();
+    const cycle = await this.cycle.fetch();
+    // Increases are counted per cycle; a set outside any cycle never raises a training max.
+    const cycleStart = cycle ? (cycle.dateStarted ?? cycle.createdAt).getTime() : 0;
+    const recentIncreases = await this.collections
+      .get<TrainingMax>('training_maxes')
+      .query(Q.where('name', name), Q.where('cycle_id', null), Q.where('created_at', Q.gte(cycleStart)))
+      .fetchCount();
+    const steps = await this.collections
+      .get<TrainingMaxAutoIncrease>('training_max_auto_increase')
+      .query(Q.where('name', name))
+      .fetch();
+    const step = steps[steps.length - 1]?.weight;
+    const { autoIncrementOneRepMax } = appStore().getState().settings;
+    const mayIncrease = cycle !== null && recentIncreases === 0 && autoIncrementOneRepMax;
+    const current = mayIncrease ? await trainingMaxLookups().fetchCurrentTrainingMax(this.database, name) : null;
+
+    const props: PersonalRecordModalProps = { exercise: name, weight: convertWeight(this.weight), reps: this.reps };
+    if (current) {
+      const newWeight = current.weight + (step || DEFAULT_AUTO_INCREASE);
+      const written = await this.callWriter(() =>
+        this.database.write((w) => trainingMaxes().createTrainingMax({ name, weight: newWeight }, w)),
+      );
+      // Only an increase that was stored is told of and can be undone.
+      if (written) {
+        props.oldOneRM = current.weight;
+        props.newOneRM = convertWeight(written.weight);
+        props.trainingMaxId = written.id;
+      }
+    }
+    openPersonalRecordModal(props);
+  }
+
+  /** Stops a running rest timer, and starts the next rest when the set is done and the workout is not. */
+  @writer async triggerRestTimer(): Promise<void> {
+    const store = appStore();
+    const { startTimer, stopTimer } = storeModule();
+    const { modals, settings } = store.getState();
+    if (modals.timerIsRunning) store.dispatch(stopTimer());
+    const workout = await this.workout.fetch();
+    const exercise = await this.exercise.fetch();
+    const workoutSets = await workout.exerciseSets.fetch();
+    const workoutDone = workoutSets.every((s) => s.status === COMPLETE);
+    if (this.status === COMPLETE && !workoutDone && settings.autoTimer && workout.status !== COMPLETE) {
+      const seconds = this.type === SET_TYPES.WARM_UP ? (settings.timerSeconds.warmup ?? null) : null;
+      store.dispatch(startTimer({ exercise: exercise.name, type: exercise.type, seconds }));
+    }
+  }
 }

@@ -1,0 +1,335 @@
+import { Q, type Database } from '@nozbe/watermelondb';
+
+import type { TrainingMax, TrainingMaxAutoIncrease } from './index';
+import Exercise from './Exercise';
+import { openPersonalRecordModal } from '../openScreens';
+import * as trainingMaxOperations from '../trainingMaxes';
+import { deleteLastAddedTrainingMax } from '../trainingMaxes';
+import { store, startTimer } from '../../store';
+import { resetDatabase } from '../../test/database';
+import { resetStore, setSettings } from '../../test/store';
+import { writeTrainingMax } from '../../test/trainingData';
+import { hoursAgo, writeTrainingCycle, type FixtureExercise, type FixtureSetRow } from '../../test/workouts';
+
+jest.mock('../openScreens');
+const opened = jest.mocked(openPersonalRecordModal);
+
+let db: Database;
+
+beforeEach(async () => {
+  db = await resetDatabase();
+  resetStore();
+  opened.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A running cycle started a day ago with a Squat training max of 300 and one workout in progress. */
+async function runningWorkout(exercises: FixtureExercise[]) {
+  const { cycle, workouts } = await writeTrainingCycle(db, {
+    status: 'IN_PROGRESS',
+    sequence: 1,
+    dateStarted: hoursAgo(24),
+    trainingMaxes: { Squat: 300 },
+    workouts: [{ status: 'IN_PROGRESS', dateStarted: hoursAgo(1), exercises }],
+  });
+  return { cycle, exercises: workouts[0].exercises };
+}
+
+/** An earlier, finished cycle holding one Squat record. */
+async function squatRecord(set: FixtureSetRow = { weight: 200, reps: 5 }) {
+  await writeTrainingCycle(db, {
+    status: 'COMPLETE',
+    workouts: [
+      {
+        status: 'COMPLETE',
+        exercises: [
+          { name: 'Squat', status: 'COMPLETE', sets: [{ status: 'COMPLETE', isPersonalRecord: true, dateCompleted: hoursAgo(200), ...set }] },
+        ],
+      },
+    ],
+  });
+}
+
+const squatRows = () => db.get<TrainingMax>('training_maxes').query(Q.where('name', 'Squat')).fetch();
+const squat = (sets: FixtureSetRow[], type = 'T1'): FixtureExercise => ({ name: 'Squat', type, sets });
+
+describe('completeSet: the numbers stored', () => {
+  it.each([
+    ['none', undefined, undefined],
+    ['0', 0, 0],
+  ])('keeps the planned reps and weight when %s is given', async (_, reps, weight) => {
+    const [{ sets }] = (await runningWorkout([squat([{ reps: 5, weight: 203.4 }])])).exercises;
+    await sets[0].completeSet(reps, weight);
+    expect(sets[0]).toMatchObject({ status: 'COMPLETE', reps: 5, weight: 203.4 });
+    expect(sets[0].dateCompleted).toBeInstanceOf(Date);
+  });
+
+  it.each([
+    ['lb', 205, 205],
+    ['kg', 100, 220.5],
+  ] as const)('stores a weight shown in %s in pounds', async (units, shown, pounds) => {
+    setSettings({ units });
+    const [{ sets }] = (await runningWorkout([squat([{ reps: 5, weight: 203.4 }])])).exercises;
+    await sets[0].completeSet(8, shown);
+    expect(sets[0]).toMatchObject({ reps: 8, weight: pounds });
+  });
+
+  it('ticking a complete set reopens it and its exercise, without time or record flag', async () => {
+    const [{ exercise, sets }] = (
+      await runningWorkout([
+        { ...squat([{ status: 'COMPLETE', isPersonalRecord: true, dateCompleted: hoursAgo(0.5) }]), status: 'COMPLETE' },
+      ])
+    ).exercises;
+    await sets[0].completeSet();
+    expect(sets[0]).toMatchObject({ status: 'IN_PROGRESS', dateCompleted: null, isPersonalRecord: false });
+    expect(exercise.status).toBe('IN_PROGRESS');
+  });
+
+  it('completes the exercise with its last open set, and keeps it running before', async () => {
+    const [{ exercise, sets }] = (await runningWorkout([squat([{}, {}])])).exercises;
+    await sets[0].completeSet();
+    expect(exercise.status).toBe('IN_PROGRESS');
+    await sets[1].completeSet();
+    expect(exercise.status).toBe('COMPLETE');
+    expect(exercise.dateCompleted).toBeInstanceOf(Date);
+  });
+});
+
+describe('completeSet: personal records', () => {
+  it('never flags a warm-up set, even as the first set of a lift', async () => {
+    const [{ sets }] = (await runningWorkout([squat([{ type: 'warmup', weight: 500 }])])).exercises;
+    await sets[0].completeSet();
+    expect(sets[0].isPersonalRecord).toBe(false);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('flags the first record of a lift and opens nothing, unless it is made on a PR set', async () => {
+    const [{ sets }] = (await runningWorkout([squat([{ weight: 200 }, { type: 'pr', weight: 200 }])])).exercises;
+    await sets[0].completeSet();
+    expect(sets[0].isPersonalRecord).toBe(true);
+    expect(opened).not.toHaveBeenCalled();
+
+    await sets[0].completeSet(); // reopened: the lift has no record again
+    await sets[1].completeSet();
+    expect(sets[1].isPersonalRecord).toBe(true);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('compares with the newest record of the exercise name, not an older better one', async () => {
+    await squatRecord({ weight: 300, reps: 5, dateCompleted: hoursAgo(300) });
+    await squatRecord({ weight: 200, reps: 5, dateCompleted: hoursAgo(100) });
+    const [{ sets }] = (await runningWorkout([squat([{ weight: 250, reps: 5 }])])).exercises;
+    await sets[0].completeSet();
+    expect(sets[0].isPersonalRecord).toBe(true);
+  });
+
+  it('finds records through the owning exercise\'s name, not the set\'s copy of it', async () => {
+    await squatRecord({ weight: 300, reps: 5 });
+    const [{ sets }] = (await runningWorkout([{ name: 'Front Squat', sets: [{ weight: 250, reps: 5 }] }])).exercises;
+    await db.write(() => sets[0].update((s) => void (s.exerciseName = 'Squat')));
+    await sets[0].completeSet();
+    // No Front Squat record yet: this is its first, whatever the set's own name says.
+    expect(sets[0].isPersonalRecord).toBe(true);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('opens the modal on a second record and raises the training max once per lift and cycle', async () => {
+    await squatRecord();
+    const [{ sets }] = (await runningWorkout([squat([{ weight: 225, reps: 5 }, { weight: 250, reps: 5 }])])).exercises;
+
+    await sets[0].completeSet();
+    const rows = await squatRows();
+    const increase = rows.find((r) => r.cycle.id === null)!;
+    expect(increase.weight).toBe(305);
+    expect(opened).toHaveBeenLastCalledWith({
+      exercise: 'Squat',
+      weight: 225,
+      reps: 5,
+      oldOneRM: 300,
+      newOneRM: 305,
+      trainingMaxId: increase.id,
+    });
+
+    await sets[1].completeSet();
+    expect(sets[1].isPersonalRecord).toBe(true);
+    expect(await squatRows()).toHaveLength(rows.length);
+    expect(opened).toHaveBeenLastCalledWith({ exercise: 'Squat', weight: 250, reps: 5 });
+  });
+
+  it('raises nothing once a training max without a cycle was entered since the cycle started', async () => {
+    await squatRecord();
+    const [{ sets }] = (await runningWorkout([squat([{ weight: 225, reps: 5 }])])).exercises;
+    await writeTrainingMax(db, 'Squat', 320);
+    await sets[0].completeSet();
+    expect((await squatRows()).map((r) => r.weight).sort()).toEqual([300, 320]);
+    expect(opened).toHaveBeenCalledWith({ exercise: 'Squat', weight: 225, reps: 5 });
+  });
+
+  it('raises from the newest training max by the step stored last, when one entered before the cycle', async () => {
+    await squatRecord();
+    await writeTrainingMax(db, 'Squat', 310);
+    await db.write(async () => {
+      for (const weight of [2.5, 10]) {
+        await db.get<TrainingMaxAutoIncrease>('training_max_auto_increase').create((r) => {
+          r.name = 'Squat';
+          r.weight = weight;
+        });
+      }
+    });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const { cycle, exercises } = await runningWorkout([squat([{ weight: 225, reps: 5 }])]);
+    await db.write(() => cycle.update((c) => void (c.dateStarted = new Date())));
+    await exercises[0].sets[0].completeSet();
+    // The cycle's own 300 is newer than 310 and is the lift's training max.
+    expect(opened).toHaveBeenCalledWith(expect.objectContaining({ oldOneRM: 300, newOneRM: 310 }));
+  });
+
+  it.each([
+    ['on an assistance exercise', 'assistance', 'regular'],
+    ['on a warm-up set', 'T1', 'warmup'],
+  ])('opens nothing for a record %s', async (_, type, setType) => {
+    await squatRecord({ weight: 100, reps: 5, type: setType });
+    const [{ sets }] = (await runningWorkout([squat([{ weight: 225, reps: 5, type: setType }], type)])).exercises;
+    await sets[0].completeSet();
+    expect(sets[0].isPersonalRecord).toBe(setType !== 'warmup');
+    expect(opened).not.toHaveBeenCalled();
+    expect(await squatRows()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the automatic increase is off', async () => setSettings({ autoIncrementOneRepMax: false })],
+    ['the lift has no training max', async () => db.write(async () => (await squatRows()).forEach((r) => void r.markAsDeleted()))],
+  ])('opens the modal without an increase when %s', async (_, arrange) => {
+    await squatRecord();
+    const [{ sets }] = (await runningWorkout([squat([{ weight: 225, reps: 5 }])])).exercises;
+    await arrange();
+    await sets[0].completeSet();
+    expect(opened).toHaveBeenCalledWith({ exercise: 'Squat', weight: 225, reps: 5 });
+  });
+
+  it('offers no undo when the increase could not be written', async () => {
+    jest.spyOn(trainingMaxOperations, 'createTrainingMax').mockResolvedValue(null);
+    await squatRecord();
+    const [{ sets }] = (await runningWorkout([squat([{ weight: 225, reps: 5 }])])).exercises;
+    await sets[0].completeSet();
+    expect(opened).toHaveBeenCalledWith({ exercise: 'Squat', weight: 225, reps: 5 });
+  });
+
+  it("the modal's undo removes exactly the row the increase wrote, even when a newer one exists", async () => {
+    await squatRecord();
+    const [{ sets }] = (await runningWorkout([squat([{ weight: 225, reps: 5 }])])).exercises;
+    await sets[0].completeSet();
+    const { oldOneRM, trainingMaxId } = opened.mock.calls[0][0];
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const later = await writeTrainingMax(db, 'Squat', 330);
+
+    await deleteLastAddedTrainingMax({ exercise: 'Squat', oldTM: oldOneRM!, id: trainingMaxId });
+    const left = await squatRows();
+    expect(left.map((r) => r.weight).sort()).toEqual([300, 330]);
+    expect(left.map((r) => r.id)).toContain(later.id);
+    expect(left.map((r) => r.id)).not.toContain(trainingMaxId);
+  });
+
+  it('writes the set, then the exercise, then the rest timer, then the increase', async () => {
+    await squatRecord();
+    const [{ sets }] = (await runningWorkout([squat([{ weight: 225, reps: 5 }, {}])])).exercises;
+    const steps: string[] = [];
+    const markAsActive = Exercise.prototype.markAsActive;
+    jest.spyOn(Exercise.prototype, 'markAsActive').mockImplementation(function (this: Exercise) {
+      steps.push(`exercise after set ${sets[0].status}`);
+      return markAsActive.call(this);
+    });
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation(((action: unknown) => {
+      steps.push('timer');
+      return dispatch(action as never);
+    }) as typeof store.dispatch);
+    const create = trainingMaxOperations.createTrainingMax;
+    jest.spyOn(trainingMaxOperations, 'createTrainingMax').mockImplementation((args, writer) => {
+      steps.push('increase');
+      return create(args, writer);
+    });
+
+    await sets[0].completeSet();
+    expect(steps).toEqual(['exercise after set COMPLETE', 'timer', 'increase']);
+  });
+});
+
+describe('triggerRestTimer', () => {
+  it('starts the rest of the exercise after a set, with its name and type', async () => {
+    const [{ sets }] = (await runningWorkout([squat([{}, {}], 'supplemental')])).exercises;
+    setSettings({ timerSeconds: { T1: 120, supplemental: 90, assistance: 60 } });
+    await sets[0].completeSet();
+    expect(store.getState().modals).toMatchObject({ timerIsRunning: true, timerSeconds: 90 });
+  });
+
+  it('stops a running rest and starts none after the last open set of the workout', async () => {
+    const [{ sets }] = (await runningWorkout([squat([{ status: 'COMPLETE' }, {}])])).exercises;
+    store.dispatch(startTimer({ seconds: 300 }));
+    await sets[1].completeSet();
+    expect(store.getState().modals.timerIsRunning).toBe(false);
+  });
+
+  it('keeps the workout not done while hidden warm-ups are unticked, and rests a warm-up by its own length', async () => {
+    setSettings({ timerSeconds: { T1: 120, supplemental: 120, assistance: 120, warmup: 45 } });
+    const [{ sets }] = (await runningWorkout([squat([{ type: 'warmup' }, { type: 'warmup' }, {}])])).exercises;
+    await sets[2].completeSet();
+    expect(store.getState().modals).toMatchObject({ timerIsRunning: true, timerSeconds: 120 });
+    await sets[0].completeSet();
+    expect(store.getState().modals).toMatchObject({ timerIsRunning: true, timerSeconds: 45 });
+  });
+
+  it('starts nothing with the automatic timer off or a reopened set', async () => {
+    const [{ sets }] = (await runningWorkout([squat([{}, {}])])).exercises;
+    setSettings({ autoTimer: false });
+    await sets[0].completeSet();
+    expect(store.getState().modals.timerIsRunning).toBe(false);
+    setSettings({ autoTimer: true });
+    await sets[0].completeSet();
+    expect(store.getState().modals.timerIsRunning).toBe(false);
+  });
+});
+
+describe('typed values', () => {
+  it('carries typed reps to the later open sets that held the old reps only', async () => {
+    const [{ sets }] = (
+      await runningWorkout([squat([{ reps: 5 }, { reps: 5 }, { reps: 5 }, { reps: 6 }, { reps: 5, status: 'COMPLETE' }, { reps: 5 }])])
+    ).exercises;
+    await sets[1].updateRepsCascading(8, 5);
+    expect(sets.map((s) => s.reps)).toEqual([5, 5, 8, 6, 5, 8]);
+  });
+
+  it('carries a typed weight to later open sets shown at the old weight, with their percentage', async () => {
+    const [{ sets }] = (
+      await runningWorkout([squat([{ weight: 200 }, { weight: 201.3 }, { weight: 203 }, { weight: 199, status: 'COMPLETE' }])])
+    ).exercises;
+    await sets[0].updateWeightCascading(210, 200);
+    expect(sets.map((s) => s.weight)).toEqual([200, 210, 203, 199]);
+    expect(sets[1].percentage).toBe(0.7);
+    expect(sets[2].percentage).toBeNull();
+  });
+
+  it.each([
+    ['300', 300, 0.7],
+    ['0', 0, 0.5],
+    ['none', null, 0.5],
+  ])('updateWeight with a training max of %s stores a finite percentage', async (_, tm, percentage) => {
+    const { cycle, exercises } = await runningWorkout([{ name: 'Press', sets: [{ weight: 100, percentage: 0.5 }] }]);
+    if (tm !== null) await writeTrainingMax(db, 'Press', tm, cycle.id);
+    const [set] = exercises[0].sets;
+    await set.updateWeight(210);
+    expect(set.weight).toBe(210);
+    expect(set.percentage).toBe(percentage);
+    expect(Number.isFinite(set.percentage)).toBe(true);
+  });
+
+  it('updateType, updateReps, removePR and delete write their one change', async () => {
+    const [{ exercise, sets }] = (await runningWorkout([squat([{ isPersonalRecord: true }, {}])])).exercises;
+    await sets[0].updateType('joker');
+    await sets[0].updateReps(3);
+    await sets[0].removePR();
+    expect(sets[0]).toMatchObject({ type: 'joker', reps: 3, isPersonalRecord: false });
+    await sets[1].delete();
+    expect(await exercise.exerciseSets.fetch()).toEqual([sets[0]]);
+  });
+});

@@ -1,0 +1,77 @@
+// The screens that data operations open: the personal-record modal after a
+// record, and the active workout when a workout is recovered at start-up.
+import type { Workout } from './models';
+import type { ComponentLayout, StackLayout } from '../platform/navigation';
+import { reportError } from '../platform/crash';
+
+export const PERSONAL_RECORD_MODAL = 'halvexa.PersonalRecordModal';
+export const ACTIVE_WORKOUT_SCREEN = 'halvexa.ActiveWorkoutScreen';
+
+/** What the personal-record modal is given; the increase fields only when a training max was written. */
+export type PersonalRecordModalProps = {
+  /** the exercise's name */
+  exercise: string;
+  /** the set's weight in display units */
+  weight: number;
+  reps: number | null;
+  /** the training max before the increase, in pounds */
+  oldOneRM?: number;
+  /** the raised training max, in display units */
+  newOneRM?: number;
+  /** the training-max row the increase wrote: the one its undo removes */
+  trainingMaxId?: string;
+};
+
+type Shell = typeof import('../platform/navigation');
+let shell: Shell | null | undefined;
+
+// The shell is loaded on first use, once: record classes load in plain Node too
+// (tests, benchmarks), where it cannot load and no screen can open.
+function loadShell(): Shell | null {
+  if (shell === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      shell = require('../platform/navigation') as Shell;
+    } catch (error) {
+      shell = null;
+      reportError(error);
+    }
+  }
+  return shell;
+}
+
+// Opening a screen is never waited for; a failure goes to the crash reporter.
+function show(layout: ComponentLayout | StackLayout): void {
+  const navigation = loadShell()?.Navigation;
+  if (!navigation) return;
+  try {
+    navigation.showModal(layout).catch(reportError);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/** Shows the personal-record modal, transparent, over the current screen. */
+export function openPersonalRecordModal(props: PersonalRecordModalProps): void {
+  show({
+    component: {
+      name: PERSONAL_RECORD_MODAL,
+      passProps: props,
+      options: {
+        modalPresentationStyle: 'overCurrentContext',
+        layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+      },
+    },
+  });
+}
+
+/** Reopens a running workout in the active-workout screen, without the opening animation. */
+export function openActiveWorkout(workout: Workout): void {
+  show({
+    stack: {
+      id: ACTIVE_WORKOUT_SCREEN,
+      children: [{ component: { name: ACTIVE_WORKOUT_SCREEN, passProps: { workout } } }],
+      options: { modalPresentationStyle: 'pageSheet', animations: { showModal: { enabled: false } } },
+    },
+  });
+}
