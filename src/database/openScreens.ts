@@ -65,8 +65,23 @@ export function openPersonalRecordModal(props: PersonalRecordModalProps): void {
   });
 }
 
+let activeWorkoutOpener: ((workout: Workout) => void) | null = null;
+
+/** The app's own way of opening the active workout (with its top bar); null goes back to the plain layout. */
+export function installActiveWorkoutOpener(open: ((workout: Workout) => void) | null): void {
+  activeWorkoutOpener = open;
+}
+
 /** Reopens a running workout in the active-workout screen, without the opening animation. */
 export function openActiveWorkout(workout: Workout): void {
+  if (activeWorkoutOpener) {
+    try {
+      activeWorkoutOpener(workout);
+    } catch (error) {
+      reportError(error);
+    }
+    return;
+  }
   show({
     stack: {
       id: ACTIVE_WORKOUT_SCREEN,

@@ -5,12 +5,15 @@ import { reportError } from '../../platform/crash';
 import { crashReportEndpoint } from '../../platform/crash/crashReportEndpoint';
 import { setUpCrashReporting } from '../../platform/crash/setUpCrashReporting';
 import { Navigation } from '../../platform/navigation';
+import { installActiveWorkoutOpener } from '../../database/openScreens';
+import { showActiveWorkoutScreen } from '../navigation';
 import { bootstrap } from './bootstrap';
 
 /** What happens when the app's scripts load, before anything is drawn. */
 export function startApp(): void {
   LogBox.ignoreLogs(['componentWillReceiveProps', 'AppRegistry', 'findNodeHandle']);
   setUpCrashReporting(crashReportEndpoint);
+  installActiveWorkoutOpener((workout) => showActiveWorkoutScreen({ workout, showAnimation: false }));
   // The database and the store are made when their modules load, the store after the database.
   Navigation.events().registerAppLaunchedListener(() => {
     bootstrap().catch(reportError);

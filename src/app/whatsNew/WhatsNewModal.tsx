@@ -2,9 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
+import { requestStoreRatingOnStorePage } from '../../platform/rating';
 import { ratedApp, type RootState } from '../../store';
 import { Box, fontLight, MainButton, primaryColorDarker, theme, ThemedText, typeKit } from '../../ui';
-import { requestStoreRating } from '../laterServices';
+import { storeIds } from './storeIds';
 import { FIXES_AND_UPDATES, NEW_FEATURES, type WhatsNewItem } from './whatsNewItems';
 
 function Section({ heading, colour, items }: { heading: string; colour: 'lightGreen' | 'lightOrange'; items: WhatsNewItem[] }) {
@@ -35,7 +36,7 @@ export function WhatsNewModal({ componentId }: { componentId: string }) {
 
   const leaveReview = async () => {
     await close();
-    if (await requestStoreRating().catch(() => false)) dispatch(ratedApp());
+    if (await requestStoreRatingOnStorePage(storeIds).catch(() => false)) dispatch(ratedApp());
   };
 
   return (

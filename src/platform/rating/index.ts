@@ -2,16 +2,27 @@
 // recording prompt in place of the platform's.
 
 /**
- * How the prompt is asked for. The in-app sheet needs no store identifiers; the
- * store pages (app config) are never opened from here.
+ * How the prompt is asked for. The in-app sheet needs no store identifiers and never
+ * opens the store page instead.
  */
-export type RatingOptions = {
+export type InAppRatingOptions = {
   /** the Android market asked for */
   preferredAndroidMarket: 'google';
   /** only the in-app prompt: never open the store page instead */
   preferInApp: true;
   openAppStoreIfInAppFails: false;
 };
+
+/** The store's own rating page, named by the app's store ids (build settings; empty when not set). */
+export type StorePageRatingOptions = {
+  preferredAndroidMarket: 'google';
+  preferInApp: false;
+  openAppStoreIfInAppFails: true;
+  appStoreId: string;
+  androidPackageName: string;
+};
+
+export type RatingOptions = InAppRatingOptions | StorePageRatingOptions;
 
 /** Resolves with whether the in-app prompt was shown. */
 export type RatingPrompt = (options: RatingOptions) => Promise<boolean>;
@@ -29,7 +40,7 @@ function platformPrompt(): RatingPrompt {
 }
 
 /** The options of every prompt the app asks for. */
-export function ratingOptions(): RatingOptions {
+export function ratingOptions(): InAppRatingOptions {
   return {
     preferredAndroidMarket: 'google',
     preferInApp: true,
@@ -41,4 +52,10 @@ export function ratingOptions(): RatingOptions {
 export async function requestStoreRating(): Promise<boolean> {
   const prompt = installed ?? platformPrompt();
   return prompt(ratingOptions());
+}
+
+/** Opens the store's rating page; resolves with whether it could be opened. */
+export async function requestStoreRatingOnStorePage(ids: { appStoreId: string; androidPackageName: string }): Promise<boolean> {
+  const prompt = installed ?? platformPrompt();
+  return prompt({ preferredAndroidMarket: 'google', preferInApp: false, openAppStoreIfInAppFails: true, ...ids });
 }
