@@ -59,6 +59,7 @@ export function OnboardingScreens({ children, width, height, index: firstIndex =
     <View style={[styles.pager, { marginBottom: isIphoneX() ? 60 : 20 }]}>
       <ScrollView
         ref={scroller}
+        testID="ONBOARDING_PAGER"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
