@@ -2,6 +2,12 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
 import { startApp } from './src/app/startup/startApp';
+import { BenchSeedPage, benchSeedRequested } from './src/test/web/BenchSeedPage';
 
-startApp();
-registerRootComponent(App);
+// `?bench-seed` fills an empty database with training history for `npm run bench:start` instead of starting the app.
+if (benchSeedRequested()) {
+  registerRootComponent(BenchSeedPage);
+} else {
+  startApp();
+  registerRootComponent(App);
+}

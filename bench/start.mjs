@@ -1,0 +1,96 @@
+// npm run bench:start: the time from navigation to the first tab screen of the web build in
+// headless Chromium, on a first launch, on a later launch with an empty database (the
+// baseline), and on a later launch with two years of training in the database.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium.mjs';
+import { buildWeb } from '../scripts/build-web.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+
+const RUNS = 5;
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+if (!process.env.E2E_SKIP_BUILD) buildWeb();
+const { server, url } = await serveStatic(path.join(root, 'dist'));
+const launchOptions = { ...(await findChromium()), headless: true };
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// Milliseconds from the navigation's start until a tab's root screen is drawn and visible.
+async function timeToFirstTab(page) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => {
+      for (const name of ['ProgramSplitScreen', 'WorkoutScreen', 'Profile']) {
+        const screen = document.querySelector(`[data-testid="PLACEHOLDER.${name}"]`);
+        if (screen && screen.checkVisibility()) return performance.now();
+      }
+      return false;
+    },
+    null,
+    { polling: 'raf', timeout: 120000 },
+  );
+  return handle.jsonValue();
+}
+
+// One profile: a browser whose IndexedDB and localStorage outlive page loads.
+async function withBrowser(work) {
+  const browser = await chromium.launch(launchOptions);
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    return await work(await context.newPage());
+  } finally {
+    await browser.close();
+  }
+}
+
+async function finishOnboarding(page) {
+  await page.getByTestId('OnboardingButton').click();
+  await page.getByTestId('ONBOARDING_START').click();
+  await page.getByTestId('CLOSE_MORE_INFO_MODAL').click();
+  // The store writes the launched mark shortly after.
+  await page.waitForTimeout(1500);
+}
+
+async function laterLaunches(seeded) {
+  return withBrowser(async (page) => {
+    await timeToFirstTab(page);
+    await finishOnboarding(page);
+    let rows = 0;
+    if (seeded) {
+      const started = Date.now();
+      await page.goto(`${url}?bench-seed`);
+      const text = await page.getByTestId('BENCH_SEED').getByText(/rows$/).textContent({ timeout: 600000 });
+      rows = Number.parseInt(text, 10);
+      process.stdout.write(`  (seeded ${rows} rows in ${((Date.now() - started) / 1000).toFixed(1)} s)\n`);
+      // The database saves to IndexedDB shortly after its last write.
+      await page.waitForTimeout(3000);
+      // A fresh page load must find the rows stored.
+      await page.goto(`${url}?bench-seed`);
+      await page.getByTestId('BENCH_SEED').getByText('The database is not empty: nothing seeded.').waitFor({ timeout: 60000 });
+    }
+    const times = [];
+    for (let run = 0; run < RUNS; run += 1) times.push(await timeToFirstTab(page));
+    return { times, rows };
+  });
+}
+
+try {
+  const firstLaunch = [];
+  for (let run = 0; run < RUNS; run += 1) firstLaunch.push(await withBrowser(timeToFirstTab));
+  const empty = await laterLaunches(false);
+  const twoYears = await laterLaunches(true);
+
+  const baseline = median(empty.times);
+  const line = (label, times) =>
+    `${label.padEnd(44)} ${median(times).toFixed(0).padStart(6)} ms   x${(median(times) / baseline).toFixed(2)}   (runs: ${times.map((t) => t.toFixed(0)).join(', ')})\n`;
+  process.stdout.write(`\nTime to the first tab screen, median of ${RUNS}, against a later launch with an empty database:\n`);
+  process.stdout.write(line('later launch, empty database (baseline)', empty.times));
+  process.stdout.write(line('first launch, new profile', firstLaunch));
+  process.stdout.write(line(`later launch, two years (${twoYears.rows} rows)`, twoYears.times));
+} finally {
+  server.close();
+}

@@ -1,0 +1,33 @@
+// A page for `npm run bench:start`, drawn instead of the app when the address carries
+// `?bench-seed`: fills an empty database with two years of training, then says how many rows
+// it holds. A database that holds any cycle is left as it is.
+import { useEffect, useState } from 'react';
+import { Platform, Text } from 'react-native';
+
+import { database } from '../../database';
+import { createCycle } from '../../database/createCycle';
+import { tableNames } from '../../database/schema';
+import { assembleCycle } from '../assembledCycle';
+
+// About two years: 25 cycles of four weeks of four days, six exercises of seven sets a day.
+const CYCLES = 25;
+const SHAPE = { weeks: 4, days: 4, exercises: 6, sets: 7 };
+
+export function benchSeedRequested(): boolean {
+  return Platform.OS === 'web' && typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('bench-seed');
+}
+
+async function seed(): Promise<number> {
+  if ((await database.get('cycles').query().fetchCount()) > 0) return -1;
+  for (let i = 0; i < CYCLES; i += 1) await createCycle(assembleCycle(SHAPE, { name: `Cycle ${i + 1}` }));
+  const counts = await Promise.all(tableNames.map((table) => database.get(table).query().fetchCount()));
+  return counts.reduce((sum, count) => sum + count, 0);
+}
+
+export function BenchSeedPage() {
+  const [rows, setRows] = useState<number | null>(null);
+  useEffect(() => {
+    void seed().then(setRows);
+  }, []);
+  return <Text testID="BENCH_SEED">{rows === null ? 'Seeding' : rows < 0 ? 'The database is not empty: nothing seeded.' : `${rows} rows`}</Text>;
+}
