@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { Navigation } from '../../platform/navigation';
