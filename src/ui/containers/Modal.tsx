@@ -1,8 +1,8 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Navigation } from '../../platform/navigation';
-import { useSlideIn } from './useSlideIn';
+import { useDismissOnce, useSlideIn } from './useSlideIn';
 import { isTextFieldPress } from './isTextFieldPress';
 import { withDismiss } from './withDismiss';
 
@@ -21,16 +21,9 @@ export type ModalProps = {
 /** The generic modal: dims the screen and slides the content in; a tap the content leaves closes it. */
 export function Modal({ componentId, children, contentContainerStyle, onClose }: ModalProps) {
   const { backdrop, content, slide, close } = useSlideIn(windowHeight / 4);
-  const closing = useRef(false);
 
-  const dismiss = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    void close().then(() => {
-      onClose?.();
-      Navigation.dismissModal(componentId).catch(() => {});
-    });
-  }, [close, componentId, onClose]);
+  const closeInShell = useCallback(() => Navigation.dismissModal(componentId), [componentId]);
+  const dismiss = useDismissOnce(close, closeInShell, onClose);
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>

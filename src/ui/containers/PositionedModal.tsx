@@ -1,8 +1,8 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { Navigation } from '../../platform/navigation';
-import { useSlideIn } from './useSlideIn';
+import { useDismissOnce, useSlideIn } from './useSlideIn';
 import { withDismiss } from './withDismiss';
 
 export type PositionedModalProps = {
@@ -16,16 +16,9 @@ export type PositionedModalProps = {
 /** The modal twin of `PositionedOverlay`: content at `top`, against the left or right edge. */
 export function PositionedModal({ componentId, children, top = 0, onLeft, onClose }: PositionedModalProps) {
   const { backdrop, content, slide, scale, close } = useSlideIn(top, true);
-  const closing = useRef(false);
 
-  const dismiss = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    void close().then(() => {
-      onClose?.();
-      Navigation.dismissModal(componentId).catch(() => {});
-    });
-  }, [close, componentId, onClose]);
+  const closeInShell = useCallback(() => Navigation.dismissModal(componentId), [componentId]);
+  const dismiss = useDismissOnce(close, closeInShell, onClose);
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { Navigation } from '../../platform/navigation';
-import { useSlideIn } from './useSlideIn';
+import { useDismissOnce, useSlideIn } from './useSlideIn';
 import { withDismiss } from './withDismiss';
 
 // Taken once, when the app's scripts load.
@@ -27,7 +27,6 @@ export function menuPlacement(top: number, height: number, keyboardHeight: numbe
 export function PositionedOverlay({ componentId, children, top = 0, heightOfOverlay = 0, onLeft, onClose }: PositionedOverlayProps) {
   const { backdrop, content, slide, scale, close } = useSlideIn(top, true);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const closing = useRef(false);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardHeight(event.endCoordinates.height));
@@ -38,14 +37,8 @@ export function PositionedOverlay({ componentId, children, top = 0, heightOfOver
     };
   }, []);
 
-  const dismiss = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    void close().then(() => {
-      onClose?.();
-      Navigation.dismissOverlay(componentId).catch(() => {});
-    });
-  }, [close, componentId, onClose]);
+  const closeInShell = useCallback(() => Navigation.dismissOverlay(componentId), [componentId]);
+  const dismiss = useDismissOnce(close, closeInShell, onClose);
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>

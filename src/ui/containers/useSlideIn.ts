@@ -28,3 +28,20 @@ export function useSlideIn(offset: number, grow = false) {
 
   return { backdrop, content, slide, scale, close };
 }
+
+/**
+ * The containers' dismiss: runs once however often it is called (a second tap during the
+ * close animation must not close the screen below), plays the close animation, calls
+ * `onClose`, then asks the shell to close the container.
+ */
+export function useDismissOnce(close: () => Promise<void>, closeInShell: () => Promise<unknown>, onClose?: () => void) {
+  const closing = useRef(false);
+  return useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    void close().then(() => {
+      onClose?.();
+      closeInShell().catch(() => {});
+    });
+  }, [close, closeInShell, onClose]);
+}
