@@ -10,7 +10,7 @@ import { coreExerciseCatalogue } from '../../exercises';
 import { Navigation, isRegistered, type TabsNode } from '../../platform/navigation';
 import { installAudioSession } from '../../platform/sound';
 import { createMemoryStorage, installStorage } from '../../platform/storage';
-import { hasLaunched, store, updateVersionNumber } from '../../store';
+import { hasLaunched, showTooltip, store, updateVersionNumber } from '../../store';
 import { recordCrashes } from '../../test/crash';
 import { resetDatabase } from '../../test/database';
 import { fakeDeviceInfo } from '../../test/device';
@@ -83,6 +83,22 @@ describe('bootstrap', () => {
       options: { topBar: { title: { text: "What's New", fontWeight: 'bold' }, subtitle: { text: 'v4.2' } } },
     });
     expect(screen.getByTestId('WHATS_NEW')).toBeTruthy();
+  });
+
+  it("lays out the tab roots with their buttons: the Workout tab's opens the add-cycle modal and ends its hint", async () => {
+    store.dispatch(hasLaunched(true));
+    store.dispatch(showTooltip('addCycleTooltip'));
+    store.dispatch(updateVersionNumber(4.2));
+    await start();
+    const [templates, workout, profile] = tabs().children.map((tab) => (tab.kind === 'stack' ? tab.children[0] : tab));
+    expect(templates.id).toBe('halvexa.ProgramSplitScreen');
+    expect(templates.options.topBar?.leftButtons?.map((b) => [b.id, b.testID])).toEqual([['help', 'BUILDER_BUTTON']]);
+    expect(templates.options.topBar?.rightButtons?.map((b) => [b.id, b.text])).toEqual([['buildYourOwn', 'Build your own']]);
+    expect(profile.options.topBar?.rightButtons?.map((b) => b.id)).toEqual(['settingsNavButton']);
+    await act(async () => Navigation.pressNavigationButton(workout.id, 'addCycle'));
+    expect(store.getState().firstLaunch.addCycleTooltip).toBe('shown');
+    const [modal] = Navigation.getState().modals;
+    expect(modal.kind === 'stack' && modal.children[0].name).toBe('halvexa.AddCycleScreen');
   });
 
   it('removes a sync key left by an interrupted sync before any screen exists', async () => {
