@@ -14,8 +14,13 @@ export default async function startUp({ page, url, screenshot }) {
   await screenshot('onboarding-first-slide');
   assert.equal(await selectedTab(page), 0);
 
+  // A swipe back to the first slide and Next again.
   await page.getByTestId('OnboardingButton').click();
   await text('Select your preferred units').waitFor();
+  await page.getByTestId('ONBOARDING_PAGER').evaluate((node) => node.scrollTo({ left: 0 }));
+  await page.getByTestId('OnboardingButton').waitFor();
+  await page.getByTestId('OnboardingButton').click();
+  await page.getByTestId('ONBOARDING_START').waitFor();
   await page.getByTestId('UNITS_KG').click();
   await page.waitForTimeout(300);
   await screenshot('onboarding-units');

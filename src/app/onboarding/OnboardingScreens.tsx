@@ -45,6 +45,17 @@ export function OnboardingScreens({ children, width, height, index: firstIndex =
     if (x === lastOffset.current && (indexRef.current === 0 || indexRef.current === total - 1)) scrolling.current = false;
   };
 
+  // Browsers report no end of a scroll: one that has been still for a moment on a page has come to rest.
+  const resting = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const x = event.nativeEvent.contentOffset.x;
+    if (resting.current) clearTimeout(resting.current);
+    resting.current = setTimeout(() => {
+      if (x % width === 0) settle(x);
+    }, 150);
+  };
+
   const next = () => {
     if (scrolling.current || total < 2) return;
     const x = (indexRef.current + 1) * width;
@@ -72,6 +83,8 @@ export function OnboardingScreens({ children, width, height, index: firstIndex =
         onScrollBeginDrag={() => (scrolling.current = true)}
         onScrollEndDrag={onScrollEndDrag}
         onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
         {slides.map((slide, i) => (
           <View key={i} style={{ width, height }}>
