@@ -1,13 +1,2 @@
-import { registerRootComponent } from 'expo';
-
-import App from './src/app/App';
-import { startApp } from './src/app/startup/startApp';
-import { BenchSeedPage, benchSeedRequested } from './src/test/web/BenchSeedPage';
-
-// `?bench-seed` fills an empty database with training history for `npm run bench:start` instead of starting the app.
-if (benchSeedRequested()) {
-  registerRootComponent(BenchSeedPage);
-} else {
-  startApp();
-  registerRootComponent(App);
-}
+// The benchmark's build resolves this module to bench/benchEntry.tsx (see metro.config.js).
+import './src/app/entry';

@@ -2,7 +2,7 @@
 // the backend SQL), and jest-expo for components. `.test.ts` files run in the
 // first, `.test.tsx` files in the second.
 const shared = {
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-bench/', '/e2e/'],
 };
 
 module.exports = {
@@ -19,12 +19,16 @@ module.exports = {
       ...shared,
       displayName: 'components',
       preset: 'jest-expo',
+      // The first render of a file pays for loading React Native; under a full parallel run
+      // that alone can pass the default 5 s.
+      testTimeout: 20000,
       testMatch: ['<rootDir>/**/*.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       moduleNameMapper: {
         '^\\./databaseAdapter$': '<rootDir>/src/test/memoryAdapter.ts',
-        // jest-expo resolves uuid to its untransformed browser ES module build.
+        // jest-expo resolves these to their untransformed ES module builds.
         '^uuid$': '<rootDir>/node_modules/uuid/dist/cjs/index.js',
+        '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
       },
     },
   ],

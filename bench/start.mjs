@@ -13,8 +13,8 @@ import { serveStatic } from '../scripts/static-server.mjs';
 const RUNS = 5;
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-if (!process.env.E2E_SKIP_BUILD) buildWeb();
-const { server, url } = await serveStatic(path.join(root, 'dist'));
+buildWeb({ outputDir: 'dist-bench', bench: true });
+const { server, url } = await serveStatic(path.join(root, 'dist-bench'));
 const launchOptions = { ...(await findChromium()), headless: true };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -1,13 +1,13 @@
-// A page for `npm run bench:start`, drawn instead of the app when the address carries
+// A page of the benchmark build only (`npm run bench:start`), drawn instead of the app when the address carries
 // `?bench-seed`: fills an empty database with two years of training, then says how many rows
 // it holds. A database that holds any cycle is left as it is.
 import { useEffect, useState } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { database } from '../../database';
-import { createCycle } from '../../database/createCycle';
-import { tableNames } from '../../database/schema';
-import { assembleCycle } from '../assembledCycle';
+import { database } from '../src/database';
+import { createCycle } from '../src/database/createCycle';
+import { tableNames } from '../src/database/schema';
+import { assembleCycle } from '../src/test/assembledCycle';
 
 // About two years: 25 cycles of four weeks of four days, six exercises of seven sets a day.
 const CYCLES = 25;

@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+import { startApp } from './startup/startApp';
+
+startApp();
+registerRootComponent(App);
