@@ -6,6 +6,9 @@ const shared = {
 };
 
 module.exports = {
+  // A file's first render pays for loading (and, on a clean clone, transforming) React
+  // Native; under a full parallel run that alone can pass the default 5 s.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
@@ -19,9 +22,6 @@ module.exports = {
       ...shared,
       displayName: 'components',
       preset: 'jest-expo',
-      // The first render of a file pays for loading React Native; under a full parallel run
-      // that alone can pass the default 5 s.
-      testTimeout: 20000,
       testMatch: ['<rootDir>/**/*.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       moduleNameMapper: {
