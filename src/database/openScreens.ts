@@ -1,11 +1,12 @@
 // The screens that data operations open: the personal-record modal after a
 // record, and the active workout when a workout is recovered at start-up.
 import type { Workout } from './models';
+import { SCREENS } from '../app/screens';
 import type { ComponentLayout, StackLayout } from '../platform/navigation';
 import { reportError } from '../platform/crash';
 
-export const PERSONAL_RECORD_MODAL = 'halvexa.PersonalRecordModal';
-export const ACTIVE_WORKOUT_SCREEN = 'halvexa.ActiveWorkoutScreen';
+export const PERSONAL_RECORD_MODAL = SCREENS.PersonalRecordModal;
+export const ACTIVE_WORKOUT_SCREEN = SCREENS.ActiveWorkoutScreen;
 
 /** What the personal-record modal is given; the increase fields only when a training max was written. */
 export type PersonalRecordModalProps = {

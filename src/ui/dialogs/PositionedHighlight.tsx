@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Navigation } from '../../platform/navigation';
-import { animateTo } from '../animateTo';
+import { useDismissOnce, useSlideIn } from '../containers/useSlideIn';
 import { withDismiss } from '../containers/withDismiss';
 
 export type PositionedHighlightProps = {
@@ -28,26 +28,9 @@ export function menuLeftFor(menuLeft: number, menuWidth: number, windowWidth: nu
 /** A popover menu under a pressed button, with the button redrawn above a dimmed screen. */
 export function PositionedHighlight({ componentId, menuTop = 0, menuLeft = 0, highlightedLeft, highlightedTop, Button, children }: PositionedHighlightProps) {
   const [left, setLeft] = useState(0);
-  const dim = useRef(new Animated.Value(0)).current;
-  const slide = useRef(new Animated.Value(menuTop)).current;
-  const menuOpacity = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0)).current;
-  const closing = useRef(false);
-
-  useEffect(() => {
-    void animateTo(dim, 1, 100);
-    void animateTo(slide, 0, 100);
-    void animateTo(menuOpacity, 1, 100, 50);
-    void animateTo(scale, 1, 100);
-  }, [dim, slide, menuOpacity, scale]);
-
-  const dismiss = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    void Promise.all([animateTo(dim, 0, 100), animateTo(slide, 1, 100)]).then(() =>
-      Navigation.dismissOverlay(componentId).catch(() => {}),
-    );
-  }, [componentId, dim, slide]);
+  const { backdrop: dim, content: menuOpacity, slide, scale, close } = useSlideIn(menuTop, true);
+  const closeInShell = useCallback(() => Navigation.dismissOverlay(componentId), [componentId]);
+  const dismiss = useDismissOnce(close, closeInShell);
 
   const onMenuLayout = (event: LayoutChangeEvent) => {
     const next = menuLeftFor(menuLeft, event.nativeEvent.layout.width, Dimensions.get('window').width);
