@@ -79,6 +79,32 @@ describe('loading a template', () => {
     );
   });
 
+  it('copies a record at every level, so that a frozen record loads, edits and stays as it was', () => {
+    const weight = Object.freeze({ lb: 0, kg: 0 });
+    const sets = Object.freeze([Object.freeze({ weight, reps: 5, percentage: 0.65 })]);
+    const squat = Object.freeze({ name: 'Squat', type: 'T1', exerciseSets: sets });
+    const shared = Object.freeze({ name: 'Day 1', week: 1, exercises: Object.freeze([squat]) });
+    const record = Object.freeze({
+      name: 'Shared',
+      firstSetPercentage: Object.freeze([0.65, 0.7]),
+      weeks: Object.freeze([Object.freeze({ name: 'Week 1', workouts: Object.freeze([shared, shared]) })]),
+    });
+    const snapshot = JSON.parse(JSON.stringify(record));
+    const { store, template, days } = loaded(record);
+    const [first, second] = days();
+    const firstSet = first.exercises[0].exerciseSets[0];
+    expect(firstSet.weight).toEqual(weight);
+    expect(firstSet.weight).not.toBe(weight);
+    expect(firstSet.weight).not.toBe(second.exercises[0].exerciseSets[0].weight);
+    expect(template().firstSetPercentage).not.toBe(record.firstSetPercentage);
+    store.dispatch(bulkAddTemplateExerciseSets([set(1)], { id: first.exercises[0].id, name: 'Squat' }));
+    store.dispatch({ type: UPDATE_ALL_TEMPLATE_EXERCISE_SETS, payload: [{ id: firstSet.id, reps: 8 }] });
+    (days()[0].exercises[0].exerciseSets[0].weight as { lb: number }).lb = 100;
+    expect(days()[0].exercises[0].exerciseSets).toHaveLength(2);
+    expect(days()[1].exercises[0].exerciseSets[0]).toMatchObject({ reps: 5, weight: { lb: 0, kg: 0 } });
+    expect(record).toEqual(snapshot);
+  });
+
   it('gives the same object again while the edit store is unchanged', () => {
     const { store, template } = loaded(flatForm);
     const first = template();

@@ -4,6 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { reportError } from '../../platform/crash';
 import { CREATE_TEMPLATE, DELETE_ALL_TEMPLATES, UPDATE_TEMPLATE } from '../../store/actionTypes';
 import type { StoreAction } from '../../store/types';
+import { deepCopy } from '../utils/deepCopy';
 import type TemplateWorkout from './TemplateWorkout';
 
 type DayRecord = Record<string, unknown> & { order?: number | null };
@@ -34,7 +35,11 @@ class Template extends Model {
     selectedWeek: attr({ getDefault: () => 1 }),
   };
 
-  /** Creates the template with its days, exercises and sets, from the weeks or the flat form. */
+  /**
+   * Creates the template with its days, exercises and sets, from the weeks or the
+   * flat form. Every level is copied: records loaded from shared data (the
+   * built-in library) must never be reachable from the edit store.
+   */
   static parse(record: TemplateRecord): Template {
     const Day = this.session.TemplateWorkout as unknown as typeof TemplateWorkout;
     const { weeks, workouts, ...fields } = record;
@@ -44,7 +49,7 @@ class Template extends Model {
     } else if (Array.isArray(workouts)) {
       workouts.forEach((day, i) => Day.parse(withOrder(day, i)));
     }
-    return this.create(fields);
+    return this.create(deepCopy(fields));
   }
 
   static reducer(action: StoreAction, TemplateModel: typeof Template): void {

@@ -10,6 +10,7 @@ import {
   UPDATE_TEMPLATE_EXERCISE,
 } from '../../store/actionTypes';
 import type { StoreAction } from '../../store/types';
+import { deepCopy } from '../utils/deepCopy';
 import type TemplateExerciseSet from './TemplateExerciseSet';
 
 type Fields = Record<string, unknown>;
@@ -34,7 +35,7 @@ class TemplateExercise extends Model {
   private static addSets(exerciseId: string, sets: Fields[] | undefined) {
     const Set = this.setModel();
     (sets ?? []).forEach((set) =>
-      Set.upsert({ ...set, id: (set.id as string | undefined) ?? uuidv4(), templateExerciseId: exerciseId }),
+      Set.upsert({ ...deepCopy(set), id: (set.id as string | undefined) ?? uuidv4(), templateExerciseId: exerciseId }),
     );
   }
 
@@ -54,7 +55,8 @@ class TemplateExercise extends Model {
         order = orders.length > 0 ? Math.max(...orders) + 1 : 0;
       }
     }
-    return this.create(order === undefined ? { ...fields, id } : { ...fields, id, order });
+    const copy = deepCopy(fields);
+    return this.create(order === undefined ? { ...copy, id } : { ...copy, id, order });
   }
 
   /** Adds the given sets to an existing exercise and merges its other fields; an unknown id does nothing. */

@@ -11,6 +11,7 @@ import {
   UPDATE_TEMPLATE_EXERCISE_SET,
 } from '../../store/actionTypes';
 import type { StoreAction } from '../../store/types';
+import { deepCopy } from '../utils/deepCopy';
 
 type Fields = Record<string, unknown> & { id?: string };
 
@@ -30,9 +31,9 @@ class TemplateExerciseSet extends Model {
     templateExerciseId: attr(),
   };
 
-  /** Creates the set with all its keys. */
+  /** Creates the set with all its keys, nested values copied. */
   static parse(record: Fields): TemplateExerciseSet {
-    return this.create(record);
+    return this.create(deepCopy(record));
   }
 
   private static merge(entry: Fields): void {

@@ -12,6 +12,7 @@ import {
   UPDATE_TEMPLATE_WORKOUT,
 } from '../../store/actionTypes';
 import type { StoreAction } from '../../store/types';
+import { deepCopy } from '../utils/deepCopy';
 import type Template from './Template';
 import type TemplateExercise from './TemplateExercise';
 
@@ -43,7 +44,7 @@ class TemplateWorkout extends Model {
     (exercises ?? []).forEach((exercise, i) =>
       Exercise.parse({ ...exercise, templateWorkoutId: id, order: exercise.order ?? i }),
     );
-    return this.create({ ...fields, id });
+    return this.create({ ...deepCopy(fields), id });
   }
 
   /** The day's record with `exercises`, its exercises in creation order, each with its sets. */
