@@ -1,9 +1,10 @@
+import { deepFreeze } from './deepFreeze';
 import { day, liftEntries, prSet, tableSet, template, warmup } from './recordForm';
 import type { LibrarySet, LiftEntries } from './types';
 
 // These tables are keyed by lift alone: one week of sets.
 const seventhWeek = (...workSets: LibrarySet[]): LiftEntries =>
-  liftEntries('T1', () => [warmup(5, 0.4), warmup(5, 0.5), warmup(5, 0.6), ...workSets]);
+  deepFreeze(liftEntries('T1', () => [warmup(5, 0.4), warmup(5, 0.5), warmup(5, 0.6), ...workSets]));
 
 export const trainingMaxTestMainWork = seventhWeek(
   tableSet(5, 0.7),
