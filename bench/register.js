@@ -5,14 +5,25 @@ const babel = require('@babel/core');
 
 const root = path.resolve(__dirname, '..');
 
-require.extensions['.ts'] = (module, filename) => {
-  const { code } = babel.transformSync(fs.readFileSync(filename, 'utf8'), {
+const compiled = new Map();
+
+const compile = (filename) =>
+  babel.transformSync(fs.readFileSync(filename, 'utf8'), {
     filename,
     cwd: root,
     caller: { name: 'halvexa-bench', platform: 'node', supportsStaticESM: false },
-  });
-  module._compile(code, filename);
+  }).code;
+
+require.extensions['.ts'] = (module, filename) => {
+  module._compile(compiled.get(filename) ?? compile(filename), filename);
 };
+
+/** Compiles files ahead of loading them, so that a benchmark can time their loading alone. */
+function precompile(filenames) {
+  filenames.forEach((filename) => compiled.set(filename, compile(filename)));
+}
+
+module.exports = { precompile };
 
 // Node tries extensions in the order they were registered: without this, a module
 // "x" with a data file "x.json" beside "x.ts" would load the data file.
