@@ -185,6 +185,10 @@ describe('loading through the edit store', () => {
       exercises: (exercises as unknown[]).length,
     }))).toEqual(expected);
     expect(template.id).toMatch(UUID);
+    // the header as it stands, an absent supplemental label still absent
+    const { weeks: _weeks, ...header } = record;
+    const { workouts: _days, id: _id, ...fields } = template;
+    expect(fields).toStrictEqual({ ...header, isEditing: false, selectedWeek: 1 });
     const flat = workoutsOf(record);
     days.forEach((day, d) => {
       expect(day.id).toMatch(UUID);
