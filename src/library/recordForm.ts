@@ -65,17 +65,17 @@ export function mainWorkTable<W extends WeekKey>(weeks: { [week in W]: (lift: Li
 }
 
 /** A workout as the Parts' tables give it; its name comes from its place in the week. */
-export type DaySpec = { readonly week: number; readonly type?: string; readonly exercises: readonly LibraryExercise[] };
+export type WorkoutDay = { readonly week: number; readonly type?: string; readonly exercises: readonly LibraryExercise[] };
 
-export const day = (week: number, ...exercises: LibraryExercise[]): DaySpec => ({ week, type: '5/5/5', exercises });
+export const day = (week: number, ...exercises: LibraryExercise[]): WorkoutDay => ({ week, type: '5/5/5', exercises });
 /** A workout without a `type` field. */
-export const untypedDay = (week: number, ...exercises: LibraryExercise[]): DaySpec => ({ week, exercises });
+export const untypedDay = (week: number, ...exercises: LibraryExercise[]): WorkoutDay => ({ week, exercises });
 
 type Header = Pick<LibraryTemplate, 'name' | 'mainWorkName' | 'fullBody' | 'anchor' | 'type' | 'daysPerWeek'> &
   Partial<Pick<LibraryTemplate, 'supplementalWorkName' | 'firstSetPercentage' | 'secondSetPercentage'>>;
 
 /** A frozen template record from its header and its weeks of workouts, fields in the record form's order. */
-export function template(header: Header, weeks: readonly (readonly DaySpec[])[]): LibraryTemplate {
+export function template(header: Header, weeks: readonly (readonly WorkoutDay[])[]): LibraryTemplate {
   const { name, mainWorkName, supplementalWorkName, firstSetPercentage, secondSetPercentage } = header;
   return deepFreeze({
     name,

@@ -5,10 +5,10 @@ import {
   spinalTapFivesProAnchorMainWork,
   spinalTapFivesProMainWork,
 } from './spinalTapMainWork';
-import { day, type DaySpec, template } from './recordForm';
+import { day, type WorkoutDay, template } from './recordForm';
 import type { LiftKey, MainWorkTable } from './types';
 
-const threeWeeks = (week: (n: number, p: number) => DaySpec[]) => [week(1, 0.65), week(2, 0.7), week(3, 0.75)];
+const threeWeeks = (week: (n: number, p: number) => WorkoutDay[]) => [week(1, 0.65), week(2, 0.7), week(3, 0.75)];
 const header = { mainWorkName: 'Spinal Tap', fullBody: false, daysPerWeek: 4 };
 
 // Each lift is paired with another lift's First Set Last work.
