@@ -21,7 +21,15 @@ const weeks: Week[] = [
 ];
 
 export const buildingTheMonolith = template(
-  { name: 'Building The Monolith', mainWorkName: '5x5/3/1', supplementalWorkName: '', fullBody: true, anchor: false, type: 'Leader', daysPerWeek: 3 },
+  {
+    name: 'Building The Monolith',
+    mainWorkName: '5x5/3/1',
+    supplementalWorkName: '',
+    fullBody: true,
+    anchor: false,
+    type: 'Leader',
+    daysPerWeek: 3,
+  },
   weeks.map(({ week, key, waves: [a, b, c], press, d }) => [
     day(
       week,

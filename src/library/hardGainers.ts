@@ -9,7 +9,15 @@ const waves: [number, number, number][] = [
 
 // No warm-ups and no shared tables: every main exercise is written out.
 export const hardGainers = template(
-  { name: 'Hard Gainers', mainWorkName: '5/3/1', supplementalWorkName: '', fullBody: false, anchor: false, type: 'Leader', daysPerWeek: 4 },
+  {
+    name: 'Hard Gainers',
+    mainWorkName: '5/3/1',
+    supplementalWorkName: '',
+    fullBody: false,
+    anchor: false,
+    type: 'Leader',
+    daysPerWeek: 4,
+  },
   waves.map(([a, b, c], w) => [
     day(
       w + 1,

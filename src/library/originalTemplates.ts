@@ -8,7 +8,15 @@ const fourDays = (week: number, key: WeekKey) =>
   oneLiftADay.map((lift) => day(week, fiveThreeOneMainWork[key][lift]));
 
 export const original531 = template(
-  { name: 'Original 5/3/1', mainWorkName: '5/3/1', supplementalWorkName: '', fullBody: false, anchor: false, type: 'Leader', daysPerWeek: 4 },
+  {
+    name: 'Original 5/3/1',
+    mainWorkName: '5/3/1',
+    supplementalWorkName: '',
+    fullBody: false,
+    anchor: false,
+    type: 'Leader',
+    daysPerWeek: 4,
+  },
   WEEK_KEYS.map((key, w) => fourDays(w + 1, key)),
 );
 
@@ -37,7 +45,15 @@ const prep = (key: WeekKey, p: number, a: LiftKey, b: LiftKey) => [
   createFSL(p)[b],
 ];
 export const beginnerPrepSchool = template(
-  { name: 'Beginner Prep School', mainWorkName: '5s PRO', supplementalWorkName: 'First Set Last', fullBody: true, anchor: false, type: 'Leader', daysPerWeek: 3 },
+  {
+    name: 'Beginner Prep School',
+    mainWorkName: '5s PRO',
+    supplementalWorkName: 'First Set Last',
+    fullBody: true,
+    anchor: false,
+    type: 'Leader',
+    daysPerWeek: 3,
+  },
   [
     [
       untypedDay(1, ...prep('weekTwo', 0.7, 'squat', 'benchPress')),
@@ -59,16 +75,40 @@ const twoDays = (table: MainWorkTable) =>
   ]);
 
 export const marrickClassic = template(
-  { name: 'Marrick Classic', mainWorkName: '5x5/3/1', supplementalWorkName: 'None', fullBody: false, anchor: false, type: 'Leader', daysPerWeek: 2 },
+  {
+    name: 'Marrick Classic',
+    mainWorkName: '5x5/3/1',
+    supplementalWorkName: 'None',
+    fullBody: false,
+    anchor: false,
+    type: 'Leader',
+    daysPerWeek: 2,
+  },
   twoDays(fiveByFiveMainWork),
 );
 
 export const marrickClassicAnchor = template(
-  { name: 'Marrick Classic, Anchor', mainWorkName: '5/3/1', supplementalWorkName: 'None', fullBody: false, anchor: true, type: 'Anchor', daysPerWeek: 2 },
+  {
+    name: 'Marrick Classic, Anchor',
+    mainWorkName: '5/3/1',
+    supplementalWorkName: 'None',
+    fullBody: false,
+    anchor: true,
+    type: 'Anchor',
+    daysPerWeek: 2,
+  },
   twoDays(fiveThreeOneMainWork),
 );
 
 export const threeFiveOne = template(
-  { name: '3/5/1', mainWorkName: '3/5/1', supplementalWorkName: '', fullBody: false, anchor: false, type: 'Leader', daysPerWeek: 4 },
+  {
+    name: '3/5/1',
+    mainWorkName: '3/5/1',
+    supplementalWorkName: '',
+    fullBody: false,
+    anchor: false,
+    type: 'Leader',
+    daysPerWeek: 4,
+  },
   [fourDays(1, 'weekTwo'), fourDays(2, 'weekOne'), fourDays(3, 'weekThree')],
 );

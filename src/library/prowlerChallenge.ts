@@ -14,7 +14,15 @@ const conditioning = (sets: number) => [
 
 // Nine weeks: `week` runs 1 to 3 three times; the day order changes at week 4, the sets at week 7.
 export const prowlerChallenge = template(
-  { name: 'Prowler Challenge', mainWorkName: '5/3/1', supplementalWorkName: '', fullBody: false, anchor: false, type: 'Leader', daysPerWeek: 4 },
+  {
+    name: 'Prowler Challenge',
+    mainWorkName: '5/3/1',
+    supplementalWorkName: '',
+    fullBody: false,
+    anchor: false,
+    type: 'Leader',
+    daysPerWeek: 4,
+  },
   Array.from({ length: 9 }, (_, w) => {
     const week = (w % 3) + 1;
     const lifts = w < 3 ? firstOrder : laterOrder;

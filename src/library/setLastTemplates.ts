@@ -39,7 +39,16 @@ const awesomePercentages = { firstSetPercentage: [0.65, 0.7, 0.75], secondSetPer
 // The second lift is the first week's "5x5/3/1" entry in every week.
 const second = fiveByFiveMainWork.weekOne;
 export const thousandPercentAwesome = template(
-  { name: '1000% Awesome', mainWorkName: '5s PRO', supplementalWorkName: '5x5', ...awesomePercentages, fullBody: true, anchor: false, type: 'Leader', daysPerWeek: 3 },
+  {
+    name: '1000% Awesome',
+    mainWorkName: '5s PRO',
+    supplementalWorkName: '5x5',
+    ...awesomePercentages,
+    fullBody: true,
+    anchor: false,
+    type: 'Leader',
+    daysPerWeek: 3,
+  },
   WEEK_KEYS.map((key, w) => [
     day(w + 1, fiveProMainWork[key].squat, second.benchPress),
     day(w + 1, fiveProMainWork[key].deadlift, second.press),
@@ -49,7 +58,16 @@ export const thousandPercentAwesome = template(
 
 const anchorPercentages = [0.65, 0.7, 0.75];
 export const thousandPercentAwesomeAnchor = template(
-  { name: '1000% Awesome, Anchor', mainWorkName: '5/3/1, PR Set', supplementalWorkName: 'First Set Last', ...awesomePercentages, fullBody: true, anchor: true, type: 'Anchor', daysPerWeek: 3 },
+  {
+    name: '1000% Awesome, Anchor',
+    mainWorkName: '5/3/1, PR Set',
+    supplementalWorkName: 'First Set Last',
+    ...awesomePercentages,
+    fullBody: true,
+    anchor: true,
+    type: 'Anchor',
+    daysPerWeek: 3,
+  },
   WEEK_KEYS.map((key, w) => [
     day(w + 1, fiveThreeOneMainWork[key].squat, createFSL(anchorPercentages[w]).benchPress),
     day(w + 1, fiveThreeOneMainWork[key].deadlift, createFSL(anchorPercentages[w]).press),

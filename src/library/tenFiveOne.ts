@@ -10,7 +10,15 @@ export const tenFiveOneMainWork = mainWorkTable({
 });
 
 export const tenFiveOne = template(
-  { name: '10/5/1', mainWorkName: '10/5/1', supplementalWorkName: '', fullBody: false, anchor: false, type: 'Leader', daysPerWeek: 4 },
+  {
+    name: '10/5/1',
+    mainWorkName: '10/5/1',
+    supplementalWorkName: '',
+    fullBody: false,
+    anchor: false,
+    type: 'Leader',
+    daysPerWeek: 4,
+  },
   WEEK_KEYS.map((key, w) => {
     const t = tenFiveOneMainWork[key];
     return [day(w + 1, t.squat), day(w + 1, t.benchPress), day(w + 1, t.deadlift), day(w + 1, t.press)];
