@@ -2,9 +2,11 @@ import { coreExerciseCatalogue } from '../exercises/coreExerciseCatalogue';
 import { recordCrashes } from '../test/crash';
 import { resetDatabase } from '../test/database';
 import { restoreStoredRecord, rowsOf } from '../test/migrations';
-import { storedSlices } from '../test/store';
+import { createMemoryStorage, restoreTestStore, storedSlices } from '../test/store';
 import { FIXTURE_ROUTINE_ID, FIXTURE_VERSIONS, storedStateAt } from '../test/storedStates';
 import { LEGACY_DATA_COPY_KEY } from './migrations/legacyDataCopy';
+import { type MigrationContext, type PersistedState, persistedStateMigrations } from './persistedStateMigrations';
+import { STORED_RECORD_KEY } from './persistence/persistConfig';
 
 beforeEach(async () => {
   await resetDatabase();
@@ -76,5 +78,22 @@ describe.each(FIXTURE_VERSIONS)('a state stored at version %i', (version) => {
     );
     // the one name that is neither built in nor custom, and holds a quote
     expect(pick(await rowsOf('custom_exercises'), 'name')).toEqual(copied ? [{ name: "Farmer's Walk" }] : []);
+  });
+});
+
+describe('which migrations run', () => {
+  const ran: number[] = [];
+  const noting = Object.fromEntries(
+    Object.entries(persistedStateMigrations).map(([k, migration]) => [k, (state: PersistedState, context: MigrationContext) => (ran.push(Number(k)), migration(state, context))]),
+  );
+
+  it.each([
+    [13, [14, 15, 16, 17, 19, 20, 21, 22, 23, 24]],
+    [16, [17, 19, 20, 21, 22, 23, 24]],
+    [-1, [...Array.from({ length: 18 }, (_, k) => k), 19, 20, 21, 22, 23, 24]],
+  ])('from version %i: %p', async (version, expected) => {
+    ran.length = 0;
+    await restoreTestStore(createMemoryStorage({ [STORED_RECORD_KEY]: storedStateAt(version) }), { migrations: noting });
+    expect(ran).toEqual(expected);
   });
 });

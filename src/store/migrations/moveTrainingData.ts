@@ -42,19 +42,20 @@ export function weekNumberOf(name: unknown): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
-// A guarded read: a failure leaves its part empty and is reported.
-function guarded<T>(read: () => T, empty: T): T {
-  try {
-    return read();
-  } catch (error) {
-    reportError(error);
-    return empty;
-  }
-}
-
-type Reading = { data: MovedData; selectedWeek: Slice };
+type Reading = { data: MovedData; selectedWeek: Slice; complete: boolean };
 
 function readLegacyData(state: PersistedState): Reading {
+  let complete = true;
+  // A guarded read: a failure leaves its part empty, is reported, and keeps the copy of the record.
+  const guarded = <T>(read: () => T, empty: T): T => {
+    try {
+      return read();
+    } catch (error) {
+      reportError(error);
+      complete = false;
+      return empty;
+    }
+  };
   const settings = sliceOf(state, 'settings');
   const oneRepMaxes = sliceOf(state, 'oneRepMaxes');
   const custom = sliceOf(state, 'customTrainingMaxes');
@@ -126,7 +127,7 @@ function readLegacyData(state: PersistedState): Reading {
     ),
   );
 
-  return { data: { cycles, trainingMaxes, oneRepMaxes: oneRepMaxRows, autoIncreases }, selectedWeek };
+  return { data: { cycles, trainingMaxes, oneRepMaxes: oneRepMaxRows, autoIncreases }, selectedWeek, complete };
 }
 
 /** The store's side of the move: timers under the lifts' names, the main lifts, the selected week. */
@@ -164,7 +165,7 @@ export function moveTrainingData(state: PersistedState, { database, legacyCopy }
       .write(async () => {
         await database.batch(prepareMovedRows(database, reading.data, now));
       }, 'move the stored training data')
-      .then(() => legacyCopy?.moved())
+      .then(() => (reading.complete ? legacyCopy?.moved() : undefined))
       .catch(reportError);
   } catch (error) {
     reportError(error);
