@@ -1,4 +1,4 @@
-import type { Database } from '@nozbe/watermelondb';
+import type { Database, Model } from '@nozbe/watermelondb';
 
 import { database } from '../database';
 import { STORED_RECORD_KEY } from '../store/persistence/persistConfig';
@@ -26,4 +26,20 @@ export async function restoreStoredRecord(record: string, storage = createMemory
 export async function rowsOf(table: string, db: Database = database): Promise<Record<string, unknown>[]> {
   const records = await db.get(table).query().fetch();
   return records.map((record) => ({ ...(record._raw as unknown as Record<string, unknown>) }));
+}
+
+/** Stores rows as given, ids and all columns included, in one batch. */
+export async function insertRows(table: string, rows: Record<string, unknown>[], db: Database = database): Promise<void> {
+  await db.write(() =>
+    db.batch(
+      rows.map((fields) =>
+        db.get(table).prepareCreate((model) => {
+          const record = model as Model & { _raw: Record<string, unknown>; _setRaw(column: string, value: unknown): void };
+          Object.entries(fields).forEach(([column, value]) =>
+            column === 'id' ? (record._raw.id = value as string) : record._setRaw(column, value),
+          );
+        }),
+      ),
+    ),
+  );
 }

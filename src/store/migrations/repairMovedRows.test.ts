@@ -1,30 +1,14 @@
-import type { Model } from '@nozbe/watermelondb';
-
 import { database } from '../../database';
 import { recordCrashes } from '../../test/crash';
 import { resetDatabase } from '../../test/database';
-import { rowsOf, settleWrites } from '../../test/migrations';
+import { insertRows, rowsOf, settleWrites } from '../../test/migrations';
 import { persistedStateMigrations, type PersistedState } from '../persistedStateMigrations';
 
 beforeEach(async () => {
   await resetDatabase();
 });
 
-type Raw = Record<string, unknown>;
-
-/** Stores rows as given, ids included. */
-async function insert(table: string, rows: Raw[]) {
-  await database.write(() =>
-    database.batch(
-      rows.map((fields) =>
-        database.get(table).prepareCreate((model) => {
-          const record = model as Model & { _raw: Raw; _setRaw(c: string, v: unknown): void };
-          Object.entries(fields).forEach(([column, value]) => (column === 'id' ? (record._raw.id = value as string) : record._setRaw(column, value)));
-        }),
-      ),
-    ),
-  );
-}
+const insert = insertRows;
 
 async function migrate(key: number, state: PersistedState = {}) {
   const result = persistedStateMigrations[key](state, { database });
