@@ -19,6 +19,22 @@ const columns = async (table: string, ...names: string[]) =>
   (await rowsOf(table)).map((row) => Object.fromEntries(names.map((name) => [name, row[name]])));
 
 describe('19', () => {
+  it('a failing step stores nothing of its own, is reported, and the next steps run', async () => {
+    const crashes = recordCrashes();
+    await insertRows('cycles', [{ id: 'c1', sequence: 7 }]);
+    await insertRows('workouts', [{ id: 'w1', cycle_id: 'c1', sequence: 7 }]);
+    // the workouts cannot be read: the cycle numbered before them is not stored either
+    const workouts = database.get('workouts');
+    const spy = jest.spyOn(workouts, 'query').mockImplementation(() => {
+      throw new Error('numbering failed');
+    });
+    await migrate(19, { user: { pinnedNotes: [{ exercise: 'Squat', note: 'Knees out' }] } });
+    spy.mockRestore();
+    expect(crashes.errors).toEqual([new Error('numbering failed')]);
+    expect(await columns('cycles', 'sequence')).toEqual([{ sequence: 7 }]);
+    expect(await columns('pinned_notes', 'note')).toEqual([{ note: 'Knees out' }]);
+  });
+
   it('numbers cycles, workouts by their order or position, exercises and sets', async () => {
     await insert('cycles', [{ id: 'c1' }]);
     await insert('workouts', [
