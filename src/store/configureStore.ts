@@ -36,7 +36,7 @@ export function persistConfigOf(store: AppStore): PersistConfig<SlicesState> | u
  */
 export function configureStore(initialState: Partial<RootState> = {}, options: StoreOptions = {}): AppStore {
   const { storage = deviceStorage, database = appDatabase, ...persistOptions } = options;
-  const persistConfig = createPersistConfig(storage, persistOptions);
+  const persistConfig = createPersistConfig(storage, { ...persistOptions, database });
   const reducer = persistReducer(persistConfig, rootReducer);
   const store = createStore(
     reducer as never,

@@ -6,3 +6,11 @@ afterEach(() => installCrashReporter(null));
 // The database layer logs its set-up steps; tests read results, not logs.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@nozbe/watermelondb/utils/common/logger').default.silence();
+
+// Platform layers that tests replace come back to the device's after each test.
+afterEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../platform/files').installDeviceFiles(null);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../platform/share').installFileSharer(null);
+});

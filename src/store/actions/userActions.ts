@@ -14,7 +14,12 @@ import {
   UPDATE_INDIVIDUAL_EXERCISE_TIMER,
   UPDATE_VERSION_NUMBER,
 } from '../actionTypes';
+import { reportError } from '../../platform/crash';
+import type * as Alerts from '../../platform/alert';
+import { getDeviceFiles } from '../../platform/files';
+import { shareFile } from '../../platform/share';
 import type { AppThunk } from '../configureStore';
+import { exportFileName, exportRows, toCsv } from '../csvExport';
 import type { Bar } from '../slices/user';
 import type { StoreAction } from '../types';
 
@@ -70,9 +75,42 @@ export const removeWeightPlate = inCurrentUnits(REMOVE_WEIGHT_PLATE, 'plate');
 export const addNewWeightPlate = inCurrentUnits(ADD_NEW_WEIGHT_PLATE, 'plate');
 export const updateBarWeight = inCurrentUnits(UPDATE_BAR_WEIGHT, 'weight');
 
-/** Writes the CSV export of training maxes and personal records. */
+export const EXPORT_FAILED_TITLE = 'Export failed';
+
+/**
+ * Exports every training max and personal record to a CSV file of today's date:
+ * on iOS into the documents folder, on Android into the app's documents and then
+ * the share sheet (the public downloads folder needs a permission Android no
+ * longer grants), in the browser as a download. The user is told either way.
+ */
 export const downloadToCSV =
   (): AppThunk<Promise<void>> =>
-  async () => {
-    // The export itself is built with its own screen work; until then the row does nothing.
+  async (_dispatch, getState, database) => {
+    try {
+      const fileName = exportFileName();
+      const { units } = getState().settings;
+      const csv = toCsv(await exportRows(database, units));
+      const files = getDeviceFiles();
+      if (files.platform === 'web') {
+        await files.download(fileName, csv, CSV_TYPE);
+        showAlert('Successfully downloaded CSV');
+        return;
+      }
+      const uri = await files.writeDocument(fileName, csv);
+      if (files.platform === 'ios') {
+        showAlert('Data exported to your documents in halvexa Folder');
+        return;
+      }
+      await shareFile(uri, { mimeType: CSV_TYPE, dialogTitle: 'Download workout data' });
+      showAlert('Successfully downloaded CSV');
+    } catch (error) {
+      reportError(error);
+      showAlert(EXPORT_FAILED_TITLE, 'Your data could not be exported. Please try again.');
+    }
   };
+
+const CSV_TYPE = 'text/csv';
+
+// Loaded when the export runs: the alerts module draws with the UI toolkit, which the store never loads.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const showAlert: typeof Alerts.showAlert = (...args) => (require('../../platform/alert') as typeof Alerts).showAlert(...args);

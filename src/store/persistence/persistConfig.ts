@@ -1,8 +1,11 @@
+import type { Database } from '@nozbe/watermelondb';
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { database as appDatabase } from '../../database';
 import { reportError } from '../../platform/crash';
 import type { KeyValueStorage } from '../../platform/storage';
+import { createLegacyDataCopy } from '../migrations/legacyDataCopy';
 import { type PersistedStateMigration, persistedStateMigrations } from '../persistedStateMigrations';
 import type { SlicesState } from '../rootReducer';
 import { unsavedKeysFilter } from './filters';
@@ -16,16 +19,19 @@ export const RESTORE_TIMEOUT_MS = 30_000;
 
 export type PersistOptions = {
   migrations?: Record<number, PersistedStateMigration>;
+  /** the database the migrations write to */
+  database?: Database;
   timeout?: number;
 };
 
 /** The persistence of one store over the given storage. */
 export function createPersistConfig(
   storage: KeyValueStorage,
-  { migrations = persistedStateMigrations, timeout = RESTORE_TIMEOUT_MS }: PersistOptions = {},
+  { migrations = persistedStateMigrations, timeout = RESTORE_TIMEOUT_MS, database = appDatabase }: PersistOptions = {},
 ): PersistConfig<SlicesState> {
   const transforms = [unsavedKeysFilter];
-  const guard = createRestoreGuard(storage, { key: STORED_RECORD_KEY, migrations, timeout, transforms });
+  const context = { database, legacyCopy: createLegacyDataCopy(storage) };
+  const guard = createRestoreGuard(storage, { key: STORED_RECORD_KEY, migrations, timeout, transforms, context });
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,

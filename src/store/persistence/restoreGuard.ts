@@ -2,7 +2,7 @@ import type { Transform } from 'redux-persist';
 
 import { reportError, reportMessage } from '../../platform/crash';
 import type { KeyValueStorage } from '../../platform/storage';
-import type { PersistedState, PersistedStateMigration } from '../persistedStateMigrations';
+import type { MigrationContext, PersistedState, PersistedStateMigration } from '../persistedStateMigrations';
 import { NO_VERSION, runMigrations } from './runMigrations';
 
 /** Prefix of the keys under which a stored record that could not be restored is kept. */
@@ -16,6 +16,8 @@ type Options = {
   timeout: number;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   transforms: Transform<any, any>[];
+  /** what the migrations are given besides the state */
+  context: MigrationContext;
 };
 
 export type RestoreGuard = {
@@ -33,7 +35,7 @@ export type RestoreGuard = {
  * over it for the rest of the process.
  */
 export function createRestoreGuard(storage: KeyValueStorage, options: Options): RestoreGuard {
-  const { key, migrations, timeout, transforms } = options;
+  const { key, migrations, timeout, transforms, context } = options;
   let raw: string | null = null;
   let timedOut = false;
   let settled = false;
@@ -50,7 +52,7 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
     if (!blocked && pendingWrite !== undefined) {
       const value = pendingWrite;
       pendingWrite = undefined;
-      await storage.setItem(key, value).catch(reportError);
+      await storage.setItem(key, value).then(stateWritten, reportError);
     }
     releaseWrites();
   }
@@ -65,6 +67,8 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
       blocked = true;
     }
   }
+
+  const stateWritten = () => context.legacyCopy?.stateWritten().catch(reportError);
 
   function decode(serialized: string): PersistedState {
     const stored = JSON.parse(serialized) as Record<string, string>;
@@ -112,7 +116,7 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
     setItem: (k, value) => {
       if (k !== key) return storage.setItem(k, value);
       if (blocked) return Promise.resolve();
-      if (settled) return storage.setItem(k, value);
+      if (settled) return storage.setItem(k, value).then(stateWritten);
       pendingWrite = value;
       return writesReleased;
     },
@@ -142,7 +146,8 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
       const { _persist: persisted, ...slices } = state as PersistedState & { _persist?: { version?: number } };
       const storedVersion = typeof persisted?.version === 'number' ? persisted.version : NO_VERSION;
       try {
-        const migrated = runMigrations(slices, storedVersion, migrations, version);
+        if (raw !== null) await context.legacyCopy?.keep(raw, storedVersion);
+        const migrated = runMigrations(slices, storedVersion, migrations, version, context);
         await settle();
         return migrated;
       } catch (error) {

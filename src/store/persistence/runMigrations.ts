@@ -1,4 +1,4 @@
-import type { PersistedState, PersistedStateMigration } from '../persistedStateMigrations';
+import type { MigrationContext, PersistedState, PersistedStateMigration } from '../persistedStateMigrations';
 
 /** Version of a stored state that carries none. */
 export const NO_VERSION = -1;
@@ -14,11 +14,12 @@ export function runMigrations(
   fromVersion: number,
   migrations: Record<number, PersistedStateMigration>,
   toVersion: number,
+  context: MigrationContext,
 ): PersistedState {
   if (fromVersion >= toVersion) return state;
   return Object.keys(migrations)
     .map(Number)
     .filter((k) => k > fromVersion && k <= toVersion)
     .sort((a, b) => a - b)
-    .reduce((current, k) => migrations[k](current), state);
+    .reduce((current, k) => migrations[k](current, context), state);
 }

@@ -1,0 +1,29 @@
+// The system share sheet. Files are shared through here only; tests install a recording fake.
+
+export type ShareOptions = {
+  /** the file's type, e.g. "text/csv" */
+  mimeType?: string;
+  /** the sheet's title, where the platform shows one */
+  dialogTitle?: string;
+  /** the file's type as iOS names it, e.g. "public.comma-separated-values-text" */
+  UTI?: string;
+};
+
+export type FileSharer = (uri: string, options: ShareOptions) => Promise<void>;
+
+type SharingModule = { shareAsync(url: string, options?: ShareOptions): Promise<void> };
+
+// Loaded at first use, so importing this module never needs the native one.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const deviceSharer: FileSharer = (uri, options) => (require('expo-sharing') as SharingModule).shareAsync(uri, options);
+
+let sharer: FileSharer = deviceSharer;
+
+export function installFileSharer(next: FileSharer | null): void {
+  sharer = next ?? deviceSharer;
+}
+
+/** Opens the share sheet for a file of the device; resolves once the sheet is closed. */
+export function shareFile(uri: string, options: ShareOptions = {}): Promise<void> {
+  return sharer(uri, options);
+}
