@@ -1,0 +1,32 @@
+import type { DocumentStore } from './documentStore';
+import { isAdministrator, type DocumentStoreSettings } from './documentStoreConfig';
+
+export * from './documentStore';
+export { isAdministrator, isDocumentStoreConfigured, type DocumentStoreSettings } from './documentStoreConfig';
+export { createMemoryDocumentStore, type DocumentSeed, type MemoryDocumentStore } from './memoryDocumentStore';
+
+// Both are loaded on first use: they read the build settings, which plain-Node tests cannot.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const buildSettings = (): DocumentStoreSettings =>
+  (require('./documentStoreSettings') as typeof import('./documentStoreSettings')).documentStoreSettings;
+
+let store: DocumentStore | null = null;
+
+/** The one document store of the app, created on first use. */
+export function getDocumentStore(): DocumentStore {
+  if (!store) store = (require('./appDocumentStore') as typeof import('./appDocumentStore')).createAppDocumentStore();
+  return store;
+}
+
+/** Replaces the app's document store (tests, or a seeded one at start-up); null brings the build's own back. */
+export function setDocumentStore(next: DocumentStore | null): void {
+  store = next;
+}
+
+/** The id of the catalogue's summary document in "allTemplates". */
+export const catalogueDocumentId = (): string => buildSettings().catalogueDocumentId;
+
+/** Whether the user signed in to the document store is the catalogue's administrator. */
+export const isCatalogueAdministrator = (documents: DocumentStore = getDocumentStore()): boolean =>
+  isAdministrator(documents.currentUserId(), buildSettings());
+/* eslint-enable @typescript-eslint/no-require-imports */
