@@ -11,7 +11,7 @@ function fourWeeks() {
   return loadEditTemplate({ name: 'T', workouts });
 }
 
-const ofWeek = (days: { week: number }[], week: number) => days.filter((d) => d.week === week);
+const ofWeek = <D extends { week: number }>(days: D[], week: number) => days.filter((d) => d.week === week);
 
 describe('adding a day', () => {
   it('adds "Day n" after the highest order of the week and shows that week', () => {
