@@ -1,5 +1,6 @@
 import {
   dayWithExercises,
+  editStoreTables,
   exerciseWithSets,
   sortedBy,
   type DayRef,
@@ -10,7 +11,6 @@ import {
   type SetRef,
   type TemplateRef,
 } from './editStoreTables';
-import { editStoreTables } from './editStoreTables';
 import { ormSelector } from './ormSelector';
 
 export { getEntireTemplate } from './getEntireTemplate';
