@@ -3,7 +3,7 @@ import { reportError } from '../../platform/crash';
 import type { AppThunk } from '../../store/configureStore';
 import { dayWithExercises, editStoreTables } from '../selectors/editStoreTables';
 import { deepCopy, removeIds } from '../utils/removeIds';
-import { deleteTemplate } from './templateActions';
+import { clearIfStillOpen } from './clearIfStillOpen';
 
 // Fields of the edit template that a catalogue document never holds.
 const LOCAL_FIELDS = ['weeks', 'anchor', 'customName', 'daysPerWeek', 'fullBody', 'isEditing', 'selectedWeek'];
@@ -41,6 +41,6 @@ export const saveTemplateToFirebase =
       reportError(error);
       return { published: false, error };
     }
-    dispatch(deleteTemplate());
+    dispatch(clearIfStillOpen(templateId));
     return { published: true };
   };

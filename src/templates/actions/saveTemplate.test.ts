@@ -8,7 +8,7 @@ import type { Program } from '../../database/models';
 import { getEntireTemplate, type DayWithExercises } from '../selectors';
 import { convertProgramToJSON } from '../utils/convertProgramToJSON';
 import { createCustomProgramFromTemplate } from './saveTemplate';
-import { updateTemplate } from './templateActions';
+import { createTemplate, deleteTemplate, updateTemplate } from './templateActions';
 
 let db: Database;
 beforeEach(async () => {
@@ -56,6 +56,15 @@ describe('saving as a program', () => {
     expect(await programs()).toHaveLength(1);
     expect(row.name).toBe('Renamed');
     expect(nestedIds(loadEditTemplate(convertProgramToJSON(row)).days())).toEqual(ids);
+  });
+
+  it('leaves a template loaded while the row was written in the editor', async () => {
+    const t = loadEditTemplate(record);
+    const saving = t.store.dispatch(createCustomProgramFromTemplate(t.template().id));
+    t.store.dispatch(deleteTemplate());
+    t.store.dispatch(createTemplate({ name: 'Opened meanwhile' }));
+    await expect(saving).resolves.toBe(true);
+    expect(getEntireTemplate(t.state())?.name).toBe('Opened meanwhile');
   });
 
   it('keeps the template in the editor when the row cannot be written, and says so', async () => {

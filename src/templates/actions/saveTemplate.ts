@@ -2,7 +2,7 @@ import { createProgram, updateProgram } from '../../database/programs';
 import type { AppThunk } from '../../store/configureStore';
 import { dayWithExercises, editStoreTables, sortedBy } from '../selectors/editStoreTables';
 import { deepCopy } from '../utils/removeIds';
-import { deleteTemplate } from './templateActions';
+import { clearIfStillOpen } from './clearIfStillOpen';
 
 /** The template as a programs row stores it: days by week, every nested id kept. */
 export function programRecordOf(state: Parameters<typeof editStoreTables>[0], templateId: string) {
@@ -26,6 +26,6 @@ export const createCustomProgramFromTemplate =
     if (!record) return false;
     const row = programId ? await updateProgram({ ...record, id: programId }) : await createProgram(record);
     if (!row) return false;
-    dispatch(deleteTemplate());
+    dispatch(clearIfStillOpen(templateId));
     return true;
   };
