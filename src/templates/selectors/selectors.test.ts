@@ -74,6 +74,17 @@ describe('supersets and assistance', () => {
   });
 });
 
+it('hands back the very same results until the edit store changes', () => {
+  const { store, state, template } = loadEditTemplate({ name: 'T', workouts: daysOfWeek(1, 2) });
+  const id = template().id;
+  const read = () => [getEditTemplate(state()), getWeeks(state()), getWorkoutsForTabView(state(), id), getDaysForReorder(state())];
+  const first = read();
+  store.dispatch({ type: 'SET_UNITS', payload: 'kg' });
+  read().forEach((result, i) => expect(result).toBe(first[i]));
+  store.dispatch(updateTemplate({ id, selectedWeek: 2 }));
+  expect(getWorkoutsForTabView(state(), id)).not.toBe(first[2]);
+});
+
 describe('records', () => {
   it('gives nothing for an empty store or an unknown day', () => {
     const state = createTestStore().getState();
