@@ -63,7 +63,11 @@ describe('updateProgram', () => {
   it('changes the given content fields only; other fields are dropped (nested)', async () => {
     const row = await createProgram(template);
 
-    await db.write((writer) => updateProgram({ id: row!.id, goal: 'Strength', customName: 'Renamed', workouts: [] }, writer));
+    const updated = await db.write((writer) =>
+      updateProgram({ id: row!.id, goal: 'Strength', customName: 'Renamed', workouts: [] }, writer),
+    );
+
+    expect(updated).toBe(row);
 
     expect(row).toMatchObject({ goal: 'Strength', name: 'Boring But Big', description: 'Five by ten', workouts: [] });
     expect(Object.keys(row!._raw)).not.toContain('custom_name');
@@ -71,7 +75,7 @@ describe('updateProgram', () => {
 
   it('reports a row that does not exist and writes nothing', async () => {
     const crashes = recordCrashes();
-    await updateProgram({ id: 'gone', goal: 'Strength' });
+    await expect(updateProgram({ id: 'gone', goal: 'Strength' })).resolves.toBeNull();
     expect(crashes.errors).toHaveLength(1);
     expect(await programs()).toHaveLength(0);
   });

@@ -50,22 +50,27 @@ export async function createProgram(template: ProgramInput, writer?: WriterInter
   }
 }
 
-/** Changes the given program fields of the row `id`; a field not given keeps its value. */
+/**
+ * Changes the given program fields of the row `id`; a field not given keeps its
+ * value. Resolves with the row once written, or null when it is missing or the write fails.
+ */
 export async function updateProgram(
   { id, ...fields }: ProgramInput & { id: string },
   writer?: WriterInterface,
-): Promise<void> {
+): Promise<Program | null> {
   try {
-    await runInWriter(
+    return await runInWriter(
       database,
       async () => {
         const program = await database.get<Program>('programs').find(id);
         await program.update((p) => assignContent(p, fields));
+        return program;
       },
       writer,
     );
   } catch (error) {
     reportError(error);
+    return null;
   }
 }
 

@@ -1,0 +1,16 @@
+import type { DocumentStore } from './documentStore';
+import { isDocumentStoreConfigured } from './documentStoreConfig';
+import { documentStoreSettings } from './documentStoreSettings';
+import { createMemoryDocumentStore, type DocumentSeed } from './memoryDocumentStore';
+
+/**
+ * The store of this build: the hosted project when configured, else one in
+ * memory holding the given documents.
+ */
+export function createAppDocumentStore(localDocuments: DocumentSeed = {}): DocumentStore {
+  if (!isDocumentStoreConfigured(documentStoreSettings)) return createMemoryDocumentStore(localDocuments);
+  // Loaded only when configured, so that a build without a project never starts the SDK.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createFirestoreDocumentStore } = require('./firestoreDocumentStore') as typeof import('./firestoreDocumentStore');
+  return createFirestoreDocumentStore(documentStoreSettings.project);
+}
