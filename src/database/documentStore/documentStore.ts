@@ -30,3 +30,6 @@ export interface DocumentStore {
 /** The collections of the shared catalogue. */
 export const CATALOGUE_SUMMARY_COLLECTION = 'allTemplates';
 export const CATALOGUE_TEMPLATES_COLLECTION = 'templates_v2';
+
+/** The summary document's id in a build without a hosted project, whose catalogue is local. */
+export const LOCAL_CATALOGUE_DOCUMENT_ID = 'catalogue';

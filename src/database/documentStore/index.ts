@@ -1,4 +1,4 @@
-import type { DocumentStore } from './documentStore';
+import { LOCAL_CATALOGUE_DOCUMENT_ID, type DocumentStore } from './documentStore';
 import { isAdministrator, type DocumentStoreSettings } from './documentStoreConfig';
 import type { DocumentSeed } from './memoryDocumentStore';
 
@@ -34,9 +34,6 @@ export function seedLocalDocumentStore(localDocuments: DocumentSeed): void {
 export function setDocumentStore(next: DocumentStore | null): void {
   store = next;
 }
-
-/** The summary document's id in a build without a hosted project, whose catalogue is local. */
-export const LOCAL_CATALOGUE_DOCUMENT_ID = 'catalogue';
 
 /** The id of the catalogue's summary document in "allTemplates". */
 export const catalogueDocumentId = (): string => buildSettings().catalogueDocumentId || LOCAL_CATALOGUE_DOCUMENT_ID;
