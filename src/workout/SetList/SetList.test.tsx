@@ -161,16 +161,19 @@ describe('completing and reopening', () => {
     haptics.restore();
   });
 
-  it('asks once after onboarding to allow notifications; "Allow" asks the service', async () => {
+  it.each([
+    ['Allow', 1],
+    ['Maybe Later', 0],
+  ])('asks after onboarding to allow notifications; %p ends the question and asks the service %p times', async (button, requests) => {
     store.dispatch({ type: LOAD_DATA, payload: { firstLaunch: { ...store.getState().firstLaunch, requestPermissions: true } } });
     const notifications = recordNotifications();
     await showSets({ name: 'Squat', sets: sets(2) });
     await done(1);
     expect(await screen.findByText('Enable Notifications?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Allow'));
+    fireEvent.press(screen.getByText(button));
     await flush();
     expect(store.getState().firstLaunch.requestPermissions).toBe('shown');
-    expect(notifications.permissionRequests).toBe(1);
+    expect(notifications.permissionRequests).toBe(requests);
     notifications.restore();
   });
 });

@@ -19,7 +19,7 @@ export function SettingsPlateCalculator() {
   const shown = useSelector((state: RootState) => state.settings.showPlateCalculator);
   const [tab, setTab] = useState<(typeof tabs)[number]['key']>('plates');
   return (
-    <Box flex={1} backgroundColor="cardBackground" paddingTop="s">
+    <Box flexGrow={1} backgroundColor="cardBackground" paddingTop="s">
       <Box paddingHorizontal="m">
         <SettingsSwitch label="Show Plate Calculator" value={shown} onValueChange={() => dispatch(togglePlateCalculator())} testID="SHOW_PLATE_CALCULATOR" />
       </Box>

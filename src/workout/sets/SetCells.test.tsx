@@ -107,17 +107,19 @@ describe('typing in the weight and reps fields', () => {
     await waitFor(async () => expect(await stored('reps', ids)).toEqual([9, 5]));
   });
 
-  it.each([['REPS_INPUT'], ['WEIGHT_INPUT']])('keeps the stored value when %p is left empty', async (testID) => {
-    const ids = await showSets({ name: 'Squat', sets: [{ reps: 5, weight: 135 }, { reps: 5, weight: 135 }] });
-    const input = within(row(1)).getByTestId(testID);
-    fireEvent.changeText(input, '');
-    fireEvent(input, 'blur');
-    await flush();
-    await flush();
-    expect([await stored('reps', ids), await stored('weight', ids)]).toEqual([
-      [5, 5],
-      [135, 135],
-    ]);
+  it.each([
+    ['REPS_INPUT', 'reps'],
+    ['WEIGHT_INPUT', 'weight'],
+  ] as const)('keeps the stored value when %p is left empty', async (testID, field) => {
+    const ids = await showSets({ name: 'Squat', sets: [{ reps: 5, weight: 135, status: COMPLETE }, { reps: 5, weight: 135, status: COMPLETE }] });
+    const [first, second] = [1, 2].map((n) => within(row(n)).getByTestId(testID));
+    fireEvent.changeText(first, '');
+    fireEvent(first, 'blur');
+    // Writes run in order: once the second row's lands, the first row's would have too.
+    fireEvent.changeText(second, '7');
+    fireEvent(second, 'blur');
+    await waitFor(async () => expect((await stored(field, ids))[1]).toBe(7));
+    expect((await stored(field, ids))[0]).toBe(field === 'reps' ? 5 : 135);
   });
 
   it('shows a distance in whole meters and stores a typed one in feet', async () => {
