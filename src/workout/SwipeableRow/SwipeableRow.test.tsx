@@ -9,7 +9,7 @@ import { showHost } from '../../test/hostScreen';
 import { resetNavigation } from '../../test/navigation';
 import { resetStore, setSettings } from '../../test/store';
 import { writeTrainingCycle } from '../../test/workouts';
-import { red } from '../../ui';
+import { themeColors } from '../../ui';
 import { SwipeableRow } from './index';
 
 const flush = () => act(async () => {});
@@ -33,7 +33,7 @@ describe('SwipeableRow', () => {
     ));
     await flush();
     expect(buttons()).toHaveLength(1);
-    expect(StyleSheet.flatten(buttons()[0].props.style).backgroundColor).toBe(red);
+    expect(StyleSheet.flatten(buttons()[0].props.style).backgroundColor).toBe(themeColors.red);
     expect(screen.getByTestId('SWIPE_ACTIONS')).toHaveStyle({ width: Dimensions.get('window').width / 3 });
     fireEvent.press(screen.getByText('Delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);

@@ -1,8 +1,9 @@
+import { useTheme } from '@shopify/restyle';
 import { useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { blue, Box, red, ThemedText } from '../../ui';
+import { blue, Box, ThemedText, type Theme } from '../../ui';
 
 export type SwipeableRowViewProps = {
   children?: ReactNode;
@@ -26,16 +27,17 @@ export function SwipeableRowView({
   copyHandler,
   deleteText = 'Delete',
   copyText = 'Copy',
-  deleteColor = red,
+  deleteColor,
   onPlateCalculator,
   containerStyle,
   childrenContainerStyle,
 }: SwipeableRowViewProps) {
+  const theme = useTheme<Theme>();
   const row = useRef<Swipeable>(null);
   const { width } = useWindowDimensions();
   const buttons = [
     copyHandler && { text: copyText, color: blue, from: 128, run: copyHandler },
-    deleteHandler && { text: deleteText, color: deleteColor, from: 64, run: deleteHandler },
+    deleteHandler && { text: deleteText, color: deleteColor ?? theme.colors.red, from: 64, run: deleteHandler },
   ].filter((button) => !!button);
   const close = () => row.current?.close();
 
