@@ -100,6 +100,13 @@ describe('the header and the previous column', () => {
     expect(within(screen.getByTestId('SET_LIST_HEADER')).getAllByText(/./).map((t) => t.props.children)).toEqual(['Done', 'Set', 'TM', 'Reps', 'kgs']);
   });
 
+  it('draws the weights again in the new unit', async () => {
+    await showSets({ name: 'Squat', sets: [{ weight: 225 }] });
+    expect(within(row(1)).getByTestId('WEIGHT_INPUT').props.value).toBe('225');
+    act(() => setSettings({ units: 'kg', weightRounding: 2.5 }));
+    await waitFor(() => expect(within(row(1)).getByTestId('WEIGHT_INPUT').props.value).toBe('102.5'));
+  });
+
   it('shows the previous instance by position, warm-ups included, and a dash where there is none', async () => {
     setSettings({ showWarmUpSets: false });
     await writeTrainingCycle(database, {

@@ -44,9 +44,8 @@ export type SetViewProps = FocusChain & {
 export function SetView(props: SetViewProps) {
   const { set, aboveSet, latestRecord, setNumber, exerciseName, exerciseId, exerciseType, equipment, repUnit, componentId, previousSet, readOnly } = props;
   const dispatch = useDispatch<AppDispatch>();
+  // The whole settings slice: shown weights follow the unit, the plate step and its rounding.
   const { units, doneSide, distance, showPlateCalculator } = useSelector((state: RootState) => state.settings);
-  // Shown weights follow the plate step and its rounding too.
-  useSelector((state: RootState) => `${state.settings.weightRounding}:${state.settings.roundingType}`);
   const requestPermissions = useSelector((state: RootState) => state.firstLaunch.requestPermissions);
   const pulse = useRef(new Animated.Value(1)).current;
   const repsInput = useRef<NumberInput | null>(null);
