@@ -6,6 +6,7 @@ import { TopBarTitle } from '../cycles/TopBarTitle';
 import { WorkoutScreen } from '../cycles/WorkoutScreen';
 import { Profile } from '../profile/Profile';
 import { ProgramSplitScreen } from '../templates/ProgramSplitScreen';
+import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
 import {
   BottomSheet,
   BottomSheetOverlay,
@@ -48,6 +49,7 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   BottomSheet,
   Toast: Toasted,
   TemplateChangeConfirmationOverlay,
+  SettingsPlateCalculator,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(

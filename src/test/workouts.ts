@@ -20,6 +20,7 @@ export type FixtureExercise = {
   category?: string;
   note?: string | null;
   superset?: number | null;
+  equipment?: string | null;
   dateCompleted?: number | null;
   sets?: FixtureSetRow[];
 };
@@ -84,7 +85,7 @@ export async function writeTrainingCycle(db: Database, fixture: FixtureTrainingC
           r.type = e.type ?? 'T1';
           r.status = e.status ?? NOT_STARTED;
           r.category = e.category ?? 'Legs';
-          r.equipment = 'Barbell';
+          r.equipment = e.equipment === undefined ? 'Barbell' : (e.equipment as string);
           r.units = 'default';
           r.note = e.note ?? null;
           r.superset = e.superset ?? null;

@@ -57,6 +57,13 @@ export class NumberInput extends Component<NumberInputProps, State> {
     this.state = { numValue: readNumber(textValue), textValue, placeholder: textValue };
   }
 
+  // A stored value that changes (a cascade from an earlier set, a reopened row) shows afresh.
+  componentDidUpdate(previous: NumberInputProps): void {
+    if (textOf(previous.value) === textOf(this.props.value)) return;
+    const textValue = textOf(this.props.value);
+    this.setState({ numValue: readNumber(textValue), textValue, placeholder: textValue });
+  }
+
   focus(): void {
     this.ref.current?.focus();
   }

@@ -299,6 +299,13 @@ describe('typed values', () => {
     expect(sets.map((s) => s.reps)).toEqual([5, 5, 8, 6, 5, 8]);
   });
 
+  it('finds the later sets by their place in the list, not by the order they were written in', async () => {
+    const [{ sets }] = (await runningWorkout([squat([{ reps: 5 }, { reps: 5 }, { reps: 5 }])])).exercises;
+    await db.write(() => sets[0].update((s) => void (s.sequence = 5)));
+    await sets[1].updateRepsCascading(8, 5);
+    expect(sets.map((s) => s.reps)).toEqual([8, 5, 8]);
+  });
+
   it('carries a typed weight to later open sets shown at the old weight, with their percentage', async () => {
     const [{ sets }] = (
       await runningWorkout([squat([{ weight: 200 }, { weight: 201.3 }, { weight: 203 }, { weight: 199, status: 'COMPLETE' }])])

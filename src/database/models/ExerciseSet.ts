@@ -50,11 +50,12 @@ export default class ExerciseSet extends Model {
   @relation('workouts', 'workout_id') workout!: Relation<Workout>;
   @field('is_personal_record') isPersonalRecord!: boolean;
 
-  /** The sets after this one in its exercise's set list (creation order), open ones only. */
+  /** The sets after this one in its exercise's set list, open ones only. */
   private async laterOpenSets(): Promise<ExerciseSet[]> {
+    // The order of the list as shown: the browser's database returns rows in no set order.
     const list = await this.collections
       .get<ExerciseSet>('exercise_sets')
-      .query(Q.where('exercise_id', this.exercise.id))
+      .query(Q.where('exercise_id', this.exercise.id), Q.sortBy('sequence', Q.asc))
       .fetch();
     const index = list.findIndex((s) => s.id === this.id);
     return list.slice(index + 1).filter((s) => s.status !== COMPLETE);

@@ -1,0 +1,38 @@
+import { Q, type Database } from '@nozbe/watermelondb';
+import { of, switchMap } from 'rxjs';
+
+import type { Exercise, ExerciseSet } from '../models';
+import { COMPLETE } from '../vocabularies';
+
+/** An exercise's sets in their order. */
+export const queryExerciseSets = (database: Database, exerciseId: string) =>
+  database.get<ExerciseSet>('exercise_sets').query(Q.where('exercise_id', exerciseId), Q.sortBy('sequence', Q.asc));
+
+/** The latest record set of a lift, as a list of at most one. */
+export const queryLatestRecordSet = (database: Database, exerciseName: string) =>
+  database
+    .get<ExerciseSet>('exercise_sets')
+    .query(Q.where('exercise_name', exerciseName), Q.where('is_personal_record', true), Q.sortBy('date_completed', Q.desc), Q.take(1));
+
+/** The latest completed other exercise of the same name and type, as a list of at most one. */
+export const queryPreviousExercise = (database: Database, exercise: Pick<Exercise, 'id' | 'name' | 'type'>) =>
+  database
+    .get<Exercise>('exercises')
+    .query(
+      Q.where('name', exercise.name),
+      Q.where('status', COMPLETE),
+      Q.where('type', exercise.type),
+      Q.where('id', Q.notEq(exercise.id)),
+      Q.sortBy('date_completed', Q.desc),
+      Q.take(1),
+    );
+
+/** The sets of the exercise's previous instance in their order; none when there is none. */
+export const observePreviousSets = (database: Database, exercise: Pick<Exercise, 'id' | 'name' | 'type'>) =>
+  queryPreviousExercise(database, exercise)
+    .observe()
+    .pipe(switchMap(([previous]) => (previous ? previous.sortedExerciseSets.observe() : of([] as ExerciseSet[]))));
+
+/** An exercise's sets in their order, sent again when a set's type changes (it moves the numbering). */
+export const observeExerciseSets = (database: Database, exerciseId: string) =>
+  queryExerciseSets(database, exerciseId).observeWithColumns(['type']);

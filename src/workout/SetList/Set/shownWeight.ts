@@ -1,0 +1,5 @@
+import { convertWeight, roundWeight } from '../../../database/weights';
+
+/** A set's weight as its row shows it: main and supplemental lifts on the plate step, assistance to 0.5 lb or 0.25 kg. */
+export const shownWeight = (pounds: number | null | undefined, exerciseType: string): number =>
+  exerciseType === 'assistance' ? convertWeight(pounds) : roundWeight(pounds);

@@ -1,0 +1,1 @@
+export { SettingsPlateCalculator } from './SettingsPlateCalculator';
