@@ -109,6 +109,42 @@ describe('two devices of one account', () => {
   });
 });
 
+describe('deleted rows', () => {
+  it('stay deleted after a sync, also when they were pushed by the sync before', async () => {
+    const account = await backend.createAccount();
+    const phone = newDevice();
+    const client = await signedIn(account);
+    await runSync(phone, client);
+    await addNote(phone, 'made and deleted');
+    await runSync(phone, client);
+    await (await findNote(phone, 'made and deleted')).delete();
+    await runSync(phone, client);
+    await runSync(phone, client);
+    expect(await noteTexts(phone)).toEqual([]);
+    expect(await backendNotes(account)).toEqual([]);
+    expect(await hasUnsyncedChanges(phone)).toBe(false);
+  });
+
+  it('stay deleted when another device edited them before the deletion', async () => {
+    const account = await backend.createAccount();
+    const phone = newDevice();
+    const tablet = newDevice();
+    const phoneClient = await signedIn(account);
+    const tabletClient = await signedIn(account);
+    await addNote(phone, 'shared');
+    await runSync(phone, phoneClient);
+    await runSync(tablet, tabletClient);
+    await (await findNote(tablet, 'shared')).updateNote('edited on the tablet');
+    await runSync(tablet, tabletClient);
+    await (await findNote(phone, 'shared')).delete();
+    await runSync(phone, phoneClient);
+    await runSync(tablet, tabletClient);
+    expect(await noteTexts(phone)).toEqual([]);
+    expect(await noteTexts(tablet)).toEqual([]);
+    expect(await backendNotes(account)).toEqual([]);
+  });
+});
+
 describe('accounts', () => {
   it('keep their rows apart when another account signs in on the device', async () => {
     const alice = await backend.createAccount();
