@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 import { hasUnsyncedChanges } from '@nozbe/watermelondb/sync/impl';
 
-import type { PinnedNote } from '../models';
+import type { CoreExercises, PinnedNote } from '../models';
 import { recordCrashes } from '../../test/crash';
 import { openDatabaseFile, tempDatabasePath } from '../../test/database';
 import { FakeBackendClient } from '../../test/fakeBackendClient';
@@ -171,6 +171,31 @@ describe('accounts', () => {
     expect(await noteTexts(device)).toEqual(['alice, not synced', 'alice, synced']);
     expect(await backendNotes(alice)).toEqual(['alice, not synced', 'alice, synced']);
     expect(await backendNotes(bob)).toEqual(['bob']);
+    expect(await hasUnsyncedChanges(device)).toBe(false);
+  });
+
+  it('keep the built-in exercise catalogue on the device when another account signs in', async () => {
+    const alice = await backend.createAccount();
+    const bob = await backend.createAccount();
+    const device = newDevice();
+    await device.write(() =>
+      device.batch(
+        ['core000000000001', 'core000000000002'].map((id) =>
+          device.get<CoreExercises>('core_exercises').prepareCreate((row) => {
+            row._raw.id = id;
+            row.name = `Lift ${id}`;
+          }),
+        ),
+      ),
+    );
+    const client = await signedIn(alice);
+    await runSync(device, client);
+    client.signInAs(bob);
+    await runSync(device, client);
+    expect((await device.get<CoreExercises>('core_exercises').query().fetch()).map((r) => r.id).sort()).toEqual([
+      'core000000000001',
+      'core000000000002',
+    ]);
     expect(await hasUnsyncedChanges(device)).toBe(false);
   });
 
