@@ -5,7 +5,7 @@ import type { CoreExercises, PinnedNote } from '../models';
 import { recordCrashes } from '../../test/crash';
 import { openDatabaseFile, tempDatabasePath } from '../../test/database';
 import { FakeBackendClient } from '../../test/fakeBackendClient';
-import { openSqlBackend, type SqlBackend } from '../../test/sqlBackend';
+import { openSqlBackend, TEST_POSTGRES_ENV, type SqlBackend } from '../../test/sqlBackend';
 import { INVALID_SIGNATURE } from './pullChanges';
 import { runSync } from './runSync';
 import { clearSyncGuard, SYNC_IN_PROGRESS_KEY } from './syncGuard';
@@ -142,6 +142,76 @@ describe('deleted rows', () => {
     expect(await noteTexts(phone)).toEqual([]);
     expect(await noteTexts(tablet)).toEqual([]);
     expect(await backendNotes(account)).toEqual([]);
+  });
+});
+
+// A push held open on a connection of its own needs a PostgreSQL server;
+// PGlite has a single connection, so this case is skipped there.
+const onPostgres = process.env[TEST_POSTGRES_ENV] ? describe : describe.skip;
+
+onPostgres('a pull while another device\'s push is still open', () => {
+  it('leaves that push to the next pull, and a stale edit of its row is refused, not written over it', async () => {
+    const account = await backend.createAccount();
+    const phone = newDevice();
+    const tablet = newDevice();
+    const phoneClient = await signedIn(account);
+    const tabletClient = await signedIn(account);
+    await addNote(phone, 'shared');
+    await runSync(phone, phoneClient);
+    await runSync(tablet, tabletClient);
+
+    await (await findNote(phone, 'shared')).updateNote('from the phone');
+    const tabletNote = await findNote(tablet, 'shared');
+    await tablet.write(() =>
+      tabletNote.update((n) => {
+        n.exercise = 'Bench Press';
+      }),
+    );
+
+    // The phone's push runs and stays open until the tablet has pulled.
+    let pushOpen: () => void = () => {};
+    const phonePushOpen = new Promise<void>((resolve) => (pushOpen = resolve));
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const phoneCall = phoneClient.callProcedure.bind(phoneClient);
+    phoneClient.callProcedure = async <T,>(name: string, args: Record<string, unknown> = {}) => {
+      if (name !== 'handle_push_sync') return phoneCall<T>(name, args);
+      const held = await backend.holdOpenAs!(account, 'select public.handle_push_sync($1::jsonb, $2)', [
+        args.changes,
+        args.last_pulled_at,
+      ]);
+      pushOpen();
+      await released;
+      await held.commit();
+      return { data: null, error: null };
+    };
+    const phoneSync = runSync(phone, phoneClient);
+    await phonePushOpen;
+
+    const tabletCall = tabletClient.callProcedure.bind(tabletClient);
+    const pushResults: string[] = [];
+    tabletClient.callProcedure = async <T,>(name: string, args?: Record<string, unknown>) => {
+      if (name === 'handle_push_sync' && pushResults.length === 0) {
+        release();
+        await phoneSync;
+      }
+      const result = await tabletCall<T>(name, args);
+      if (name === 'handle_push_sync') pushResults.push(result.error?.message ?? 'ok');
+      return result;
+    };
+    await runSync(tablet, tabletClient);
+    expect(pushResults).toEqual([REFUSED, 'ok']);
+
+    await runSync(phone, phoneClient);
+    const [server] = await backend.queryAs<{ note: string; exercise: string }>(
+      account,
+      'select note, exercise from public.pinned_notes where deleted_at is null',
+    );
+    expect(server).toEqual({ note: 'from the phone', exercise: 'Bench Press' });
+    for (const device of [phone, tablet]) {
+      const [row] = await notes(device).query().fetch();
+      expect({ note: row.note, exercise: row.exercise }).toEqual(server);
+    }
   });
 });
 
