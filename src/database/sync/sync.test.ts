@@ -183,7 +183,7 @@ onPostgres('a pull while another device\'s push is still open', () => {
       pushOpen();
       await released;
       await held.commit();
-      return { data: null, error: null };
+      return { data: null as T, error: null };
     };
     const phoneSync = runSync(phone, phoneClient);
     await phonePushOpen;
