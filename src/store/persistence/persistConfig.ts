@@ -6,7 +6,8 @@ import type { KeyValueStorage } from '../../platform/storage';
 import { type PersistedStateMigration, persistedStateMigrations } from '../persistedStateMigrations';
 import type { SlicesState } from '../rootReducer';
 import { unsavedKeysFilter } from './filters';
-import { createRestoreGuard } from './restoreGuard';
+import { createRestoreGuard, type RestoreGuard } from './restoreGuard';
+import { checkRestorableSlice } from './sliceCheck';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 24;
@@ -19,14 +20,27 @@ export type PersistOptions = {
   timeout?: number;
 };
 
+const guards = new WeakMap<PersistConfig<SlicesState>, RestoreGuard>();
+
+/** The guard of a persistence made by `createPersistConfig`, which bounds the whole restore. */
+export function restoreGuardOf(config: PersistConfig<SlicesState> | undefined): RestoreGuard | undefined {
+  return config ? guards.get(config) : undefined;
+}
+
 /** The persistence of one store over the given storage. */
 export function createPersistConfig(
   storage: KeyValueStorage,
   { migrations = persistedStateMigrations, timeout = RESTORE_TIMEOUT_MS }: PersistOptions = {},
 ): PersistConfig<SlicesState> {
   const transforms = [unsavedKeysFilter];
-  const guard = createRestoreGuard(storage, { key: STORED_RECORD_KEY, migrations, timeout, transforms });
-  return {
+  const guard = createRestoreGuard(storage, {
+    key: STORED_RECORD_KEY,
+    migrations,
+    timeout,
+    transforms,
+    checkSlice: checkRestorableSlice,
+  });
+  const config: PersistConfig<SlicesState> = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage: guard.storage,
@@ -39,4 +53,6 @@ export function createPersistConfig(
     migrate: guard.migrate as unknown as PersistConfig<SlicesState>['migrate'],
     writeFailHandler: reportError,
   };
+  guards.set(config, guard);
+  return config;
 }
