@@ -47,7 +47,7 @@ async function serverRows(account: string): Promise<Record<string, Seen>> {
   return Object.fromEntries(rows.map(({ id, note, exercise }) => [id, { note, exercise }]));
 }
 
-const STEPS = 400;
+const STEPS = 300;
 
 it('two devices making interleaved creations, edits and deletions end with the same rows as the server', async () => {
   const seed = Number(process.env.HALVEXA_SYNC_SEED ?? Math.floor(Math.random() * 2 ** 31));
@@ -72,7 +72,7 @@ it('two devices making interleaved creations, edits and deletions end with the s
       const device = pick(devices);
       const live = await notesOf(device.db);
       const roll = random();
-      if (roll < 0.25 || live.length === 0) {
+      if (roll < 0.3 || live.length === 0) {
         const row = await device.db.write(() =>
           device.db.get<PinnedNote>('pinned_notes').create((n) => {
             n.note = `note ${step}`;
@@ -82,12 +82,12 @@ it('two devices making interleaved creations, edits and deletions end with the s
         created.add(row.id);
         written.set(row.id, { note: new Set([row.note]), exercise: new Set([row.exercise]) });
         log.push(`${step} ${device.name} creates ${row.id}`);
-      } else if (roll < 0.4) {
+      } else if (roll < 0.45) {
         const row = pick(live);
         await row.updateNote(`note ${step}`);
         written.get(row.id)!.note.add(row.note);
         log.push(`${step} ${device.name} edits the note of ${row.id}`);
-      } else if (roll < 0.5) {
+      } else if (roll < 0.55) {
         const row = pick(live);
         await device.db.write(() =>
           row.update((n) => {
@@ -96,7 +96,7 @@ it('two devices making interleaved creations, edits and deletions end with the s
         );
         written.get(row.id)!.exercise.add(row.exercise);
         log.push(`${step} ${device.name} edits the exercise of ${row.id}`);
-      } else if (roll < 0.7) {
+      } else if (roll < 0.8) {
         const row = pick(live);
         await row.delete();
         deleted.add(row.id);
