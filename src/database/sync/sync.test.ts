@@ -150,7 +150,10 @@ describe('deleted rows', () => {
 const onPostgres = process.env[TEST_POSTGRES_ENV] ? describe : describe.skip;
 
 onPostgres('a pull while another device\'s push is still open', () => {
-  it('leaves that push to the next pull, and a stale edit of its row is refused, not written over it', async () => {
+  it.each([
+    ['after that push has committed', false],
+    ['while that push is still open', true],
+  ])('leaves that push to the next pull, and a stale edit of its row pushed %s is refused, not written over it', async (_, pushWhileOpen) => {
     const account = await backend.createAccount();
     const phone = newDevice();
     const tablet = newDevice();
@@ -192,6 +195,16 @@ onPostgres('a pull while another device\'s push is still open', () => {
     const pushResults: string[] = [];
     tabletClient.callProcedure = async <T,>(name: string, args?: Record<string, unknown>) => {
       if (name === 'handle_push_sync' && pushResults.length === 0) {
+        if (pushWhileOpen) {
+          // The tablet's push waits on the phone's rows until the phone commits.
+          const pushing = tabletCall<T>(name, args);
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          release();
+          await phoneSync;
+          const result = await pushing;
+          pushResults.push(result.error?.message ?? 'ok');
+          return result;
+        }
         release();
         await phoneSync;
       }
