@@ -83,7 +83,6 @@ describe('createTrainingMax', () => {
 
   it.each([
     ['no weight', undefined],
-    ['an empty weight', NaN],
     ['a weight of 0', 0],
   ])('records %s as 0 and keeps every set weight', async (_label, weight) => {
     const row = await createTrainingMax({ name: 'Squat', weight, cycleId: running.cycle.id, updateCurrentCycle: true });
@@ -96,6 +95,7 @@ describe('createTrainingMax', () => {
 
   it.each([
     ['a negative weight', { name: 'Squat', weight: -5 }],
+    ['a weight that is no number', { name: 'Squat', weight: NaN }],
     ['a cycle that does not exist', { name: 'Squat', weight: 310, cycleId: 'gone', updateCurrentCycle: true }],
   ])('writes nothing for %s and reports it', async (_label, args) => {
     const crashes = recordCrashes();

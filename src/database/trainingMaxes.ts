@@ -5,6 +5,7 @@ import type { Cycle, TrainingMax, TrainingMaxAutoIncrease } from './models';
 import { canWeighSets, fetchOpenSetsOfCycle, prepareNotStartedCycles, prepareSetWeights } from './setWeights';
 import { fetchCurrentTrainingMax } from './trainingMaxLookups';
 import { COMPLETE } from './vocabularies';
+import { acceptNumbers } from './numbers';
 import { convertToLb } from './weights';
 import { runInWriter, type WriterInterface } from './writer';
 import { reportError } from '../platform/crash';
@@ -21,8 +22,7 @@ export type CreateTrainingMaxArgs = {
 };
 
 // A missing weight is stored as 0 (the column takes no empty value).
-const storedWeight = (weight: number | null | undefined): number =>
-  typeof weight === 'number' && Number.isFinite(weight) ? weight : 0;
+const storedWeight = (weight: number | null | undefined): number => weight ?? 0;
 
 function prepareTrainingMaxRow(name: string, weight: number, cycleId?: string | null): TrainingMax {
   return database.get<TrainingMax>('training_maxes').prepareCreate((row) => {
@@ -50,7 +50,7 @@ export async function createTrainingMax(
   writer?: WriterInterface,
 ): Promise<TrainingMax | null> {
   try {
-    if (typeof weight === 'number' && weight < 0) throw new Error(`Negative training max for ${name}: ${weight}`);
+    if (!acceptNumbers('createTrainingMax', { optional: { weight } })) return null;
     return await runInWriter(
       database,
       async () => {
@@ -156,12 +156,15 @@ export async function updateTrainingMaxAutoIncrease(
   writer?: WriterInterface,
 ): Promise<void> {
   try {
+    if (!acceptNumbers('updateTrainingMaxAutoIncrease', { required: { weight } })) return;
+    const pounds = convertToLb(weight);
+    if (!acceptNumbers('updateTrainingMaxAutoIncrease', { required: { 'weight in lb': pounds } })) return;
     await runInWriter(
       database,
       () =>
         database.get<TrainingMaxAutoIncrease>('training_max_auto_increase').create((row) => {
           row.name = name;
-          row.weight = convertToLb(weight);
+          row.weight = pounds;
         }),
       writer,
     );

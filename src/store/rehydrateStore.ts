@@ -1,19 +1,34 @@
 import { persistStore } from 'redux-persist';
 
-import type { AppStore } from './configureStore';
+import { type AppStore, persistConfigOf } from './configureStore';
+import { restoreGuardOf } from './persistence/persistConfig';
 
 const restoring = new WeakMap<AppStore, Promise<void>>();
 
 /**
  * Starts the store's persistence and resolves once its stored state has been
- * restored (or restoring failed or timed out). A second call restores nothing
- * and resolves with the first.
+ * restored (or restoring failed or timed out). The time limit covers the whole
+ * restore, reading, migrating and merging. A second call restores nothing and
+ * resolves with the first.
  */
 export function rehydrateStore(store: AppStore): Promise<void> {
   let done = restoring.get(store);
   if (!done) {
     done = new Promise<void>((resolve) => {
-      persistStore(store as never, null, () => resolve());
+      const guard = restoreGuardOf(persistConfigOf(store));
+      let limit: ReturnType<typeof setTimeout> | undefined;
+      let ended = false;
+      persistStore(store as never, null, () => {
+        ended = true;
+        clearTimeout(limit);
+        resolve();
+      });
+      if (guard && !ended) {
+        limit = setTimeout(() => {
+          guard.abandon();
+          resolve();
+        }, guard.timeout);
+      }
     });
     restoring.set(store, done);
   }

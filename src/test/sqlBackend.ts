@@ -5,7 +5,9 @@ import { Worker } from 'node:worker_threads';
 import { v4 as uuid } from 'uuid';
 
 import { applyMigrations } from '../../backend/migrate';
-import { createPsqlExecutor } from '../../backend/psql';
+import { spawn } from 'node:child_process';
+
+import { connectionOf, createPsqlExecutor } from '../../backend/psql';
 
 /**
  * The backend's SQL on a real Postgres for tests: PGlite in the test process,
@@ -28,10 +30,45 @@ export type SqlBackend = {
    * in a transaction of its own.
    */
   queryAs<T = Row>(account: string | null, sql: string, params?: unknown[]): Promise<T[]>;
+  /**
+   * Runs one statement as `queryAs` does, on a connection of its own, and keeps
+   * its transaction open until `commit` is called. PostgreSQL only: PGlite has
+   * one connection.
+   */
+  holdOpenAs?(account: string | null, sql: string, params?: unknown[]): Promise<HeldTransaction>;
   /** A new account of the backend's account service; returns its id. */
   createAccount(email?: string): Promise<string>;
   close(): Promise<void>;
 };
+
+export type HeldTransaction = { commit(): Promise<void> };
+
+// A psql session fed through its input: the statement runs, then the session
+// waits with its transaction open.
+function holdOpen(address: string, script: string): Promise<HeldTransaction> {
+  const connection = connectionOf(address);
+  const child = spawn('psql', [...connection.args, '-X', '-q', '-A', '-t', '-v', 'ON_ERROR_STOP=1'], {
+    env: { ...process.env, ...connection.env },
+  });
+  let stdout = '';
+  let stderr = '';
+  const closed = new Promise<number | null>((resolve) => child.on('close', resolve));
+  return new Promise((resolve, reject) => {
+    child.stderr.on('data', (d) => (stderr += d));
+    child.stdout.on('data', (d) => {
+      stdout += d;
+      if (!stdout.includes('@@held')) return;
+      resolve({
+        commit: async () => {
+          child.stdin.end('commit;\n');
+          if ((await closed) !== 0) throw new Error(stderr);
+        },
+      });
+    });
+    closed.then(() => reject(new Error(stderr || 'psql ended before the statement ran')));
+    child.stdin.write(`set client_min_messages = warning;\nbegin;\n${script}\n\\echo @@held\n`);
+  });
+}
 
 // A zone far from UTC, so that a time read in the session's zone shows.
 const SESSION_TIME_ZONE = 'Pacific/Auckland';
@@ -135,6 +172,7 @@ async function openPostgres(admin: string): Promise<SqlBackend> {
       const out = await db.run(`begin; ${roleFor(account)}\n${asJson(bind(sql, params))};\ncommit;`);
       return JSON.parse(out.trim()) as T[];
     },
+    holdOpenAs: (account, sql, params) => holdOpen(`${admin} dbname=${name}`, `${roleFor(account)}\n${bind(sql, params)};`),
     createAccount: (email) => createAccount(backend, email),
     close: () => server.exec(`drop database ${name} with (force);`),
   };

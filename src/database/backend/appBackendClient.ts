@@ -1,5 +1,5 @@
 import type { BackendClient } from './backendClient';
-import { backendSettings, isBackendConfigured } from './backendSettings';
+import { backendRequestTimeoutMs, backendSettings, isBackendConfigured } from './backendSettings';
 import { localOnlyBackendClient } from './localOnlyBackendClient';
 import { createSupabaseBackendClient, type SessionStorage } from './supabaseBackendClient';
 
@@ -9,5 +9,5 @@ export function createAppBackendClient(): BackendClient {
   // The same device storage that persists the state store.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const storage = require('@react-native-async-storage/async-storage').default as SessionStorage;
-  return createSupabaseBackendClient({ ...backendSettings, storage });
+  return createSupabaseBackendClient({ ...backendSettings, storage, requestTimeoutMs: backendRequestTimeoutMs });
 }

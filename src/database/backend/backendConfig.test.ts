@@ -1,4 +1,4 @@
-import { isConfigured } from './backendConfig';
+import { DEFAULT_REQUEST_TIMEOUT_MS, isConfigured, readRequestTimeout } from './backendConfig';
 
 describe('isConfigured', () => {
   it.each([
@@ -10,5 +10,19 @@ describe('isConfigured', () => {
     ['   ', '  ', false],
   ])('%p with key %p: %p', (url, publicKey, expected) => {
     expect(isConfigured({ url, publicKey })).toBe(expected);
+  });
+});
+
+describe('readRequestTimeout', () => {
+  it.each([
+    [undefined, DEFAULT_REQUEST_TIMEOUT_MS],
+    ['', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['15000', 15_000],
+    [' 500 ', 500],
+    ['0', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['-1', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['soon', DEFAULT_REQUEST_TIMEOUT_MS],
+  ])('%p gives %p ms', (text, expected) => {
+    expect(readRequestTimeout(text)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { isConfigured, type BackendSettings } from './backendConfig';
+import { isConfigured, readRequestTimeout, type BackendSettings } from './backendConfig';
 
 export { BACKEND_NOT_CONFIGURED_MESSAGE } from './backendConfig';
 
@@ -9,6 +9,9 @@ export const backendSettings: BackendSettings = {
   url: (process.env.EXPO_PUBLIC_BACKEND_URL ?? '').trim(),
   publicKey: (process.env.EXPO_PUBLIC_BACKEND_PUBLIC_KEY ?? '').trim(),
 };
+
+/** Milliseconds after which an unanswered backend request is aborted. */
+export const backendRequestTimeoutMs = readRequestTimeout(process.env.EXPO_PUBLIC_BACKEND_REQUEST_TIMEOUT_MS);
 
 /** Without both settings the app runs local-only: no sign-in and no sync. */
 export const isBackendConfigured = isConfigured(backendSettings);

@@ -1,6 +1,10 @@
 import ws from 'ws';
 
 import type { BackendClient } from './backendClient';
+import { runSync } from '../sync/runSync';
+import { SYNC_IN_PROGRESS_KEY } from '../sync/syncGuard';
+import { recordCrashes } from '../../test/crash';
+import { openDatabaseFile, tempDatabasePath } from '../../test/database';
 import { createSupabaseBackendClient, SESSION_STORAGE_KEY } from './supabaseBackendClient';
 
 const URL_BASE = 'https://project.example.test';
@@ -54,8 +58,23 @@ function memoryStorage() {
 }
 
 // Node 20 has no WebSocket of its own: the realtime client is given `ws`.
-const openClient = (storage: ReturnType<typeof memoryStorage>, fetchImpl: typeof fetch): BackendClient =>
-  createSupabaseBackendClient({ url: URL_BASE, publicKey: PUBLIC_KEY, storage, fetch: fetchImpl, realtimeTransport: ws });
+const openClient = (storage: ReturnType<typeof memoryStorage>, fetchImpl: typeof fetch, requestTimeoutMs?: number): BackendClient =>
+  createSupabaseBackendClient({ url: URL_BASE, publicKey: PUBLIC_KEY, storage, fetch: fetchImpl, realtimeTransport: ws, requestTimeoutMs });
+
+// Answers the account service; table reads and procedures never answer, until aborted.
+function silentBackend() {
+  const { fetchImpl: answering } = fakeBackend();
+  const waiting: AbortSignal[] = [];
+  const fetchImpl = ((input: RequestInfo | URL, init?: RequestInit) => {
+    if (!new URL(new Request(input, init).url).pathname.startsWith('/rest/')) return answering(input, init);
+    return new Promise<Response>((_, reject) => {
+      const signal = init!.signal!;
+      waiting.push(signal);
+      signal.addEventListener('abort', () => reject(signal.reason));
+    });
+  }) as typeof fetch;
+  return { fetchImpl, waiting };
+}
 
 describe('the supabase-js client', () => {
   it('keeps the session across a restart and sends its token with every request', async () => {
@@ -128,5 +147,29 @@ describe('the supabase-js client', () => {
 
     expect(storage.items.has(SESSION_STORAGE_KEY)).toBe(false);
     expect(await openClient(storage, fetchImpl).getUser()).toBeNull();
+  });
+
+  it('gives up a request that is not answered in time, and a sync waiting on it ends and lets the next one run', async () => {
+    const { fetchImpl, waiting } = silentBackend();
+    const client = openClient(memoryStorage(), fetchImpl, 50);
+    await client.signIn('lifter@example.com', 'secret');
+    const read = await client.selectRows({ table: 'cycles', columns: '*', filters: [] });
+    expect(read.error?.message).toContain('The backend did not answer within 50 ms');
+    const call = await client.callProcedure('server_timestamp');
+    expect(call.error?.message).toContain('The backend did not answer within 50 ms');
+    expect(waiting.every((signal) => signal.aborted)).toBe(true);
+
+    const device = openDatabaseFile(tempDatabasePath());
+    const crashes = recordCrashes();
+    await runSync(device, client);
+    // The run and its retry, each reported; the guard is removed.
+    expect(crashes.errors.map((e) => (e as Error).message)).toEqual([
+      expect.stringContaining('within 50 ms'),
+      expect.stringContaining('within 50 ms'),
+    ]);
+    expect(await device.adapter.getLocal(SYNC_IN_PROGRESS_KEY)).toBeNull();
+    const asked = waiting.length;
+    await runSync(device, client);
+    expect(waiting.length).toBeGreaterThan(asked);
   });
 });

@@ -1,6 +1,7 @@
 import { createClient, type Session, type SupabaseClient, type User } from '@supabase/supabase-js';
 import type { RealtimeChannel } from '@supabase/supabase-js';
 
+import { DEFAULT_REQUEST_TIMEOUT_MS } from './backendConfig';
 import type {
   AuthChange,
   BackendClient,
@@ -26,7 +27,29 @@ export type SupabaseBackendOptions = {
   /** Node has no WebSocket of its own: tests pass `ws`. */
   realtimeTransport?: unknown;
   fetch?: typeof fetch;
+  /** ms after which an unanswered request is aborted; the default of the build setting */
+  requestTimeoutMs?: number;
 };
+
+/**
+ * A fetch that aborts a request left unanswered (headers or body) for `ms`,
+ * so that no caller waits for ever on a backend that never answers.
+ */
+export function fetchWithTimeout(fetchImpl: typeof fetch, ms: number): typeof fetch {
+  return (input, init = {}) => {
+    const controller = new AbortController();
+    const outer = init.signal;
+    if (outer?.aborted) controller.abort(outer.reason);
+    else outer?.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
+    // Kept until the time has passed: aborting a request whose body was read does nothing.
+    const timer = setTimeout(
+      () => controller.abort(new Error(`The backend did not answer within ${ms} ms`)),
+      ms,
+    ) as { unref?: () => void };
+    timer.unref?.();
+    return fetchImpl(input, { ...init, signal: controller.signal });
+  };
+}
 
 /** Where the client keeps the session in the device's storage. */
 export const SESSION_STORAGE_KEY = 'halvexa.session';
@@ -55,6 +78,7 @@ const toError = (error: { message: string; code?: unknown; details?: unknown; hi
     : null;
 
 export function createSupabaseBackendClient(options: SupabaseBackendOptions): BackendClient {
+  const fetchImpl = fetchWithTimeout(options.fetch ?? ((input, init) => fetch(input, init)), options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS);
   const supabase: SupabaseClient = createClient(options.url, options.publicKey, {
     auth: {
       storage: options.storage,
@@ -66,9 +90,8 @@ export function createSupabaseBackendClient(options: SupabaseBackendOptions): Ba
     realtime: options.realtimeTransport
       ? { transport: options.realtimeTransport as never }
       : undefined,
-    global: options.fetch ? { fetch: options.fetch } : undefined,
+    global: { fetch: fetchImpl },
   });
-  const fetchImpl = options.fetch ?? fetch;
 
   // Set from the moment sign-out is asked for: the session ends at once for the
   // app, before the backend has been told.

@@ -2,6 +2,7 @@ import { Model, Q, type Relation } from '@nozbe/watermelondb';
 import { date, field, readonly, relation, writer } from '@nozbe/watermelondb/decorators';
 
 import { appStore, storeModule, trainingMaxLookups, trainingMaxes, weights } from '../appServices';
+import { acceptNumbers } from '../numbers';
 import { openPersonalRecordModal, type PersonalRecordModalProps } from '../openScreens';
 import { canWeighSets } from '../setWeights';
 import { COMPLETE, IN_PROGRESS, SET_TYPES } from '../vocabularies';
@@ -14,9 +15,8 @@ import type Workout from './Workout';
 /** Increase of a training max after a record when the lift has no step of its own, in pounds. */
 export const DEFAULT_AUTO_INCREASE = 5;
 
-// A typed value of none, 0 or no number keeps the stored one.
-const given = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+// A typed value of none or 0 keeps the stored one.
+const given = (value: number | null | undefined): value is number => typeof value === 'number' && value !== 0;
 
 export default class ExerciseSet extends Model {
   static table = 'exercise_sets';
@@ -77,6 +77,7 @@ export default class ExerciseSet extends Model {
   }
 
   @writer async updateReps(reps: number | null): Promise<void> {
+    if (!acceptNumbers('updateReps', { optional: { reps } })) return;
     await this.update((s) => {
       s.reps = reps;
     });
@@ -84,6 +85,7 @@ export default class ExerciseSet extends Model {
 
   /** Gives the new reps to the later open sets that still hold the old ones. */
   @writer async updateRepsCascading(newReps: number | null, oldReps: number | null): Promise<void> {
+    if (!acceptNumbers('updateRepsCascading', { optional: { reps: newReps } })) return;
     const sets = (await this.laterOpenSets()).filter((s) => s.reps === oldReps);
     await this.database.batch(
       sets.map((s) =>
@@ -96,6 +98,7 @@ export default class ExerciseSet extends Model {
 
   /** Sets the weight (lb) and the percentage of the cycle's training max it makes. */
   @writer async updateWeight(weight: number): Promise<void> {
+    if (!acceptNumbers('updateWeight', { required: { weight } })) return;
     const tm = await this.trainingMaxWeight();
     await this.update((s) => {
       s.weight = weight;
@@ -105,6 +108,7 @@ export default class ExerciseSet extends Model {
 
   /** Gives the new weight (lb) to the later open sets shown at the old weight. */
   @writer async updateWeightCascading(newWeight: number, oldWeight: number): Promise<void> {
+    if (!acceptNumbers('updateWeightCascading', { required: { weight: newWeight } })) return;
     const { roundWeight } = weights();
     const tm = await this.trainingMaxWeight();
     const shownOld = roundWeight(oldWeight);
@@ -147,16 +151,20 @@ export default class ExerciseSet extends Model {
 
   /**
    * Ticks the set done, or reopens a complete one; reps and a weight in display
-   * units replace the stored ones when given and not 0. Then the exercise's
+   * units replace the stored ones when given and not 0 (a value that is no
+   * storable number changes nothing). Then the exercise's
    * status, the rest timer and, for a record, the training-max increase and the
    * personal-record modal, with no other write in between.
    */
   @writer async completeSet(reps?: number | null, weight?: number | null): Promise<void> {
     const { convertToLb, isPersonalRecord } = weights();
+    if (!acceptNumbers('completeSet', { optional: { reps, weight } })) return;
+    const newWeight = given(weight) ? convertToLb(weight) : this.weight;
+    // A weight beyond what a number holds once converted.
+    if (given(weight) && !acceptNumbers('completeSet', { required: { 'weight in lb': newWeight } })) return;
+    const newReps = given(reps) ? reps : this.reps;
     const exercise = await this.exercise.fetch();
     const status = this.status === COMPLETE ? IN_PROGRESS : COMPLETE;
-    const newReps = given(reps) ? reps : this.reps;
-    const newWeight = given(weight) ? convertToLb(weight) : this.weight;
     let dateCompleted: Date | null = null;
     let isRecord = false;
     let previous: ExerciseSet | null = null;

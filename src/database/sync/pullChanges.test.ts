@@ -77,7 +77,7 @@ describe('pullChanges', () => {
     expect(client.requests.filter((r) => r.kind === 'select' && r.table === 'programs')).toHaveLength(1);
   });
 
-  it('sorts rows into created, updated and deleted since the last pull, at the edges too', async () => {
+  it('after a first pull sends every live row changed since as updated, and deleted ones by id, at the edges too', async () => {
     const { account, client } = await signedIn();
     const note = (id: string) => ({ id, note: id, exercise: 'Squat', created_at: 1, updated_at: 1 });
     await backend.queryAs(account, 'select public.handle_push_sync($1::jsonb, $2)', [
@@ -93,8 +93,8 @@ describe('pullChanges', () => {
     await stamp(account, 'born-and-gone', { server_created_at: since, server_updated_at: since, deleted_at: since });
 
     const { changes } = await pull(client, readServerTime(since));
-    expect(changes.pinned_notes.created.map((r) => r.id)).toEqual(['at-since']);
-    expect(changes.pinned_notes.updated.map((r) => r.id)).toEqual(['updated-at-since']);
+    expect(changes.pinned_notes.created).toEqual([]);
+    expect(changes.pinned_notes.updated.map((r) => r.id)).toEqual(['at-since', 'updated-at-since']);
     expect(changes.pinned_notes.deleted).toEqual(['born-and-gone', 'gone']);
   });
 
@@ -127,7 +127,7 @@ describe('pullChanges', () => {
 
     client.selectRows = select;
     const next = await pull(client, first.timestamp);
-    expect(next.changes.body_weight.created.map((r) => r.id)).toEqual(['bw-later']);
+    expect(next.changes.body_weight.updated.map((r) => r.id)).toEqual(['bw-later']);
     expect(next.changes.body_weight.deleted).toHaveLength(10);
   });
 

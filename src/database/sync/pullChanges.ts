@@ -51,27 +51,23 @@ export async function pullChanges(
   const until = toTimeText(timestamp);
   const before: RowFilter = { column: 'server_updated_at', op: 'lt', value: until };
 
+  // After a first pull every live row changed since comes as updated, never as
+  // created: the database layer turns a created row that was deleted locally
+  // into a live one again, while an updated one loses to the local deletion,
+  // which is then pushed. Rows this device pushed last time are among them.
   const changes: ChangeSet = {};
   for (const table of syncTables) {
-    const created = await readAll(client, table, '*', [
+    const live = await readAll(client, table, '*', [
       { column: 'deleted_at', op: 'is_null' },
-      { column: 'server_created_at', op: 'gte', value: since },
+      { column: lastPulledAt ? 'server_updated_at' : 'server_created_at', op: 'gte', value: since },
       before,
     ]);
-    const updated = lastPulledAt
-      ? await readAll(client, table, '*', [
-          { column: 'deleted_at', op: 'is_null' },
-          { column: 'server_created_at', op: 'lt', value: since },
-          { column: 'server_updated_at', op: 'gte', value: since },
-          before,
-        ])
-      : [];
     const deleted = lastPulledAt
       ? (await readAll(client, table, 'id', [{ column: 'deleted_at', op: 'gte', value: since }, before])).map((r) =>
           String(r.id),
         )
       : [];
-    changes[table] = { created, updated, deleted };
+    changes[table] = lastPulledAt ? { created: [], updated: live, deleted } : { created: live, updated: [], deleted };
   }
   return { changes: changes as never, timestamp };
 }

@@ -1,11 +1,11 @@
 import type { Database } from '@nozbe/watermelondb';
 import { hasUnsyncedChanges } from '@nozbe/watermelondb/sync/impl';
 
-import type { PinnedNote } from '../models';
+import type { CoreExercises, PinnedNote } from '../models';
 import { recordCrashes } from '../../test/crash';
 import { openDatabaseFile, tempDatabasePath } from '../../test/database';
 import { FakeBackendClient } from '../../test/fakeBackendClient';
-import { openSqlBackend, type SqlBackend } from '../../test/sqlBackend';
+import { openSqlBackend, TEST_POSTGRES_ENV, type SqlBackend } from '../../test/sqlBackend';
 import { INVALID_SIGNATURE } from './pullChanges';
 import { runSync } from './runSync';
 import { clearSyncGuard, SYNC_IN_PROGRESS_KEY } from './syncGuard';
@@ -109,6 +109,125 @@ describe('two devices of one account', () => {
   });
 });
 
+describe('deleted rows', () => {
+  it('stay deleted after a sync, also when they were pushed by the sync before', async () => {
+    const account = await backend.createAccount();
+    const phone = newDevice();
+    const client = await signedIn(account);
+    await runSync(phone, client);
+    await addNote(phone, 'made and deleted');
+    await runSync(phone, client);
+    await (await findNote(phone, 'made and deleted')).delete();
+    await runSync(phone, client);
+    await runSync(phone, client);
+    expect(await noteTexts(phone)).toEqual([]);
+    expect(await backendNotes(account)).toEqual([]);
+    expect(await hasUnsyncedChanges(phone)).toBe(false);
+  });
+
+  it('stay deleted when another device edited them before the deletion', async () => {
+    const account = await backend.createAccount();
+    const phone = newDevice();
+    const tablet = newDevice();
+    const phoneClient = await signedIn(account);
+    const tabletClient = await signedIn(account);
+    await addNote(phone, 'shared');
+    await runSync(phone, phoneClient);
+    await runSync(tablet, tabletClient);
+    await (await findNote(tablet, 'shared')).updateNote('edited on the tablet');
+    await runSync(tablet, tabletClient);
+    await (await findNote(phone, 'shared')).delete();
+    await runSync(phone, phoneClient);
+    await runSync(tablet, tabletClient);
+    expect(await noteTexts(phone)).toEqual([]);
+    expect(await noteTexts(tablet)).toEqual([]);
+    expect(await backendNotes(account)).toEqual([]);
+  });
+});
+
+// A push held open on a connection of its own needs a PostgreSQL server;
+// PGlite has a single connection, so this case is skipped there.
+const onPostgres = process.env[TEST_POSTGRES_ENV] ? describe : describe.skip;
+
+onPostgres('a pull while another device\'s push is still open', () => {
+  it.each([
+    ['after that push has committed', false],
+    ['while that push is still open', true],
+  ])('leaves that push to the next pull, and a stale edit of its row pushed %s is refused, not written over it', async (_, pushWhileOpen) => {
+    const account = await backend.createAccount();
+    const phone = newDevice();
+    const tablet = newDevice();
+    const phoneClient = await signedIn(account);
+    const tabletClient = await signedIn(account);
+    await addNote(phone, 'shared');
+    await runSync(phone, phoneClient);
+    await runSync(tablet, tabletClient);
+
+    await (await findNote(phone, 'shared')).updateNote('from the phone');
+    const tabletNote = await findNote(tablet, 'shared');
+    await tablet.write(() =>
+      tabletNote.update((n) => {
+        n.exercise = 'Bench Press';
+      }),
+    );
+
+    // The phone's push runs and stays open until the tablet has pulled.
+    let pushOpen: () => void = () => {};
+    const phonePushOpen = new Promise<void>((resolve) => (pushOpen = resolve));
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const phoneCall = phoneClient.callProcedure.bind(phoneClient);
+    phoneClient.callProcedure = async <T,>(name: string, args: Record<string, unknown> = {}) => {
+      if (name !== 'handle_push_sync') return phoneCall<T>(name, args);
+      const held = await backend.holdOpenAs!(account, 'select public.handle_push_sync($1::jsonb, $2)', [
+        args.changes,
+        args.last_pulled_at,
+      ]);
+      pushOpen();
+      await released;
+      await held.commit();
+      return { data: null as T, error: null };
+    };
+    const phoneSync = runSync(phone, phoneClient);
+    await phonePushOpen;
+
+    const tabletCall = tabletClient.callProcedure.bind(tabletClient);
+    const pushResults: string[] = [];
+    tabletClient.callProcedure = async <T,>(name: string, args?: Record<string, unknown>) => {
+      if (name === 'handle_push_sync' && pushResults.length === 0) {
+        if (pushWhileOpen) {
+          // The tablet's push waits on the phone's rows until the phone commits.
+          const pushing = tabletCall<T>(name, args);
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          release();
+          await phoneSync;
+          const result = await pushing;
+          pushResults.push(result.error?.message ?? 'ok');
+          return result;
+        }
+        release();
+        await phoneSync;
+      }
+      const result = await tabletCall<T>(name, args);
+      if (name === 'handle_push_sync') pushResults.push(result.error?.message ?? 'ok');
+      return result;
+    };
+    await runSync(tablet, tabletClient);
+    expect(pushResults).toEqual([REFUSED, 'ok']);
+
+    await runSync(phone, phoneClient);
+    const [server] = await backend.queryAs<{ note: string; exercise: string }>(
+      account,
+      'select note, exercise from public.pinned_notes where deleted_at is null',
+    );
+    expect(server).toEqual({ note: 'from the phone', exercise: 'Bench Press' });
+    for (const device of [phone, tablet]) {
+      const [row] = await notes(device).query().fetch();
+      expect({ note: row.note, exercise: row.exercise }).toEqual(server);
+    }
+  });
+});
+
 describe('accounts', () => {
   it('keep their rows apart when another account signs in on the device', async () => {
     const alice = await backend.createAccount();
@@ -135,6 +254,31 @@ describe('accounts', () => {
     expect(await noteTexts(device)).toEqual(['alice, not synced', 'alice, synced']);
     expect(await backendNotes(alice)).toEqual(['alice, not synced', 'alice, synced']);
     expect(await backendNotes(bob)).toEqual(['bob']);
+    expect(await hasUnsyncedChanges(device)).toBe(false);
+  });
+
+  it('keep the built-in exercise catalogue on the device when another account signs in', async () => {
+    const alice = await backend.createAccount();
+    const bob = await backend.createAccount();
+    const device = newDevice();
+    await device.write(() =>
+      device.batch(
+        ['core000000000001', 'core000000000002'].map((id) =>
+          device.get<CoreExercises>('core_exercises').prepareCreate((row) => {
+            row._raw.id = id;
+            row.name = `Lift ${id}`;
+          }),
+        ),
+      ),
+    );
+    const client = await signedIn(alice);
+    await runSync(device, client);
+    client.signInAs(bob);
+    await runSync(device, client);
+    expect((await device.get<CoreExercises>('core_exercises').query().fetch()).map((r) => r.id).sort()).toEqual([
+      'core000000000001',
+      'core000000000002',
+    ]);
     expect(await hasUnsyncedChanges(device)).toBe(false);
   });
 

@@ -1,5 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
 import { synchronize } from '@nozbe/watermelondb/sync';
+import { getLastPulledAt } from '@nozbe/watermelondb/sync/impl';
 
 import { database } from '..';
 import { getBackendClient, type BackendClient } from '../backend';
@@ -21,8 +22,11 @@ export async function sync(db: Database = database, client: BackendClient = getB
   };
   const run = async () => {
     // The routine pulls and applies; the push step is ours (see pushLocalChanges).
+    // After a first pull, rows come as updated only (see pullChanges).
+    const sendCreatedAsUpdated = (await getLastPulledAt(db)) !== null;
     await synchronize({
       database: db,
+      sendCreatedAsUpdated,
       pullChanges: async (args) => {
         const pulled = await pullChanges(args, client);
         await sameAccount();

@@ -47,14 +47,17 @@ function appendChanges(earlier: ChangeSet | undefined, later: ChangeSet): Change
 const countOf = (changes: ChangeSet) =>
   Object.values(changes).reduce((n, set) => n + set.created.length + set.updated.length + set.deleted.length, 0);
 
-async function removeAllRows(db: Database): Promise<void> {
+// The built-in exercise catalogue is the same in every account: it stays.
+const ACCOUNT_TABLES = syncTables.filter((table) => table !== 'core_exercises');
+
+async function removeAccountRows(db: Database): Promise<void> {
   const doomed: Model[] = [];
-  for (const table of syncTables) {
+  for (const table of ACCOUNT_TABLES) {
     const records = await db.get(table).query().fetch();
     doomed.push(...records.map((record) => record.prepareDestroyPermanently()));
   }
   await db.batch(doomed);
-  for (const table of syncTables) {
+  for (const table of ACCOUNT_TABLES) {
     await db.adapter.destroyDeletedRecords(table, await db.adapter.getDeletedRecords(table));
   }
 }
@@ -75,7 +78,7 @@ export async function adoptAccount(db: Database, accountId: string): Promise<voi
         stash[holder] = appendChanges(stash[holder], changes);
         await writeStash(db, stash);
       }
-      await removeAllRows(db);
+      await removeAccountRows(db);
       await db.adapter.removeLocal(LAST_PULLED_AT_KEY);
     }
     await db.adapter.setLocal(SYNC_ACCOUNT_KEY, accountId);

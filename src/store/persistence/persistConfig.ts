@@ -9,7 +9,8 @@ import { createLegacyDataCopy } from '../migrations/legacyDataCopy';
 import { type PersistedStateMigration, persistedStateMigrations } from '../persistedStateMigrations';
 import type { SlicesState } from '../rootReducer';
 import { unsavedKeysFilter } from './filters';
-import { createRestoreGuard } from './restoreGuard';
+import { createRestoreGuard, type RestoreGuard } from './restoreGuard';
+import { checkRestorableSlice } from './sliceCheck';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 24;
@@ -24,6 +25,13 @@ export type PersistOptions = {
   timeout?: number;
 };
 
+const guards = new WeakMap<PersistConfig<SlicesState>, RestoreGuard>();
+
+/** The guard of a persistence made by `createPersistConfig`, which bounds the whole restore. */
+export function restoreGuardOf(config: PersistConfig<SlicesState> | undefined): RestoreGuard | undefined {
+  return config ? guards.get(config) : undefined;
+}
+
 /** The persistence of one store over the given storage. */
 export function createPersistConfig(
   storage: KeyValueStorage,
@@ -31,8 +39,15 @@ export function createPersistConfig(
 ): PersistConfig<SlicesState> {
   const transforms = [unsavedKeysFilter];
   const context = { database, legacyCopy: createLegacyDataCopy(storage) };
-  const guard = createRestoreGuard(storage, { key: STORED_RECORD_KEY, migrations, timeout, transforms, context });
-  return {
+  const guard = createRestoreGuard(storage, {
+    key: STORED_RECORD_KEY,
+    migrations,
+    timeout,
+    transforms,
+    context,
+    checkSlice: checkRestorableSlice,
+  });
+  const config: PersistConfig<SlicesState> = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage: guard.storage,
@@ -45,4 +60,6 @@ export function createPersistConfig(
     migrate: guard.migrate as unknown as PersistConfig<SlicesState>['migrate'],
     writeFailHandler: reportError,
   };
+  guards.set(config, guard);
+  return config;
 }

@@ -158,7 +158,9 @@ describe('a restore that fails keeps the stored record', () => {
     await flushStore(store);
     expect(backups(storage)).toEqual(['{"settings": "{not json']);
     expect(crashes.errors).toHaveLength(1);
-    expect(storedSlices(storage)).toMatchObject({ settings: initialSettingsState });
+    expect(store.getState().settings).toEqual(initialSettingsState);
+    // the defaults are not written over it: the next start reads it again
+    expect(storage.entries.get(STORED_RECORD_KEY)).toBe('{"settings": "{not json');
   });
 
   it('when the record cannot be read: nothing is written over it', async () => {
@@ -193,6 +195,78 @@ describe('a restore that fails keeps the stored record', () => {
     deliver();
     await written;
     expect(backups(storage)).toEqual([original]);
-    expect(storedSlices(storage)).toMatchObject({ settings: { units: 'lb' } });
+    expect(storage.entries.get(STORED_RECORD_KEY)).toBe(original);
+  });
+
+
+  it('when a migration fails: the next start, with the migration mended, restores the record', async () => {
+    const storage = storageWith({ settings: { units: 'kg' } }, 23);
+    recordCrashes();
+    const failing = await restoreTestStore(storage, {
+      migrations: {
+        24: () => {
+          throw new Error('migration 24 failed');
+        },
+      },
+    });
+    failing.dispatch(setUnits('lb'));
+    await flushStore(failing);
+    const next = await restoreTestStore(storage, { migrations: { 24: (state: PersistedState) => state } });
+    expect(next.getState().settings.units).toBe('kg');
+  });
+
+  it('covers the whole restore with the time limit, not only the read', async () => {
+    const crashes = recordCrashes();
+    const storage = createMemoryStorage({ [STORED_RECORD_KEY]: 'not json' });
+    // the backup after the failed decoding never ends
+    const stuck = {
+      ...storage,
+      setItem: (key: string, value: string) =>
+        key.startsWith(BACKUP_KEY_PREFIX) ? new Promise<void>(() => {}) : storage.setItem(key, value),
+    };
+    const store = await restoreTestStore(stuck as typeof storage, { timeout: 20 });
+    expect(store.getState().settings).toEqual(initialSettingsState);
+    expect(crashes.messages).toEqual(['Restoring the stored state did not end within 20 ms']);
+    store.dispatch(setUnits('kg'));
+    await flushStore(store);
+    expect(storage.entries.get(STORED_RECORD_KEY)).toBe('not json');
+  });
+
+  it('keeps at most three copies of failed restores, and never removes another copy', async () => {
+    recordCrashes();
+    const storage = createMemoryStorage({ [STORED_RECORD_KEY]: 'not json', [`${BACKUP_KEY_PREFIX}before-move`]: 'kept' });
+    const keys: string[] = [];
+    for (let start = 0; start < 5; start += 1) {
+      await restoreTestStore(storage);
+      keys.push(...[...storage.entries.keys()].filter((k) => k.startsWith(BACKUP_KEY_PREFIX) && !keys.includes(k)));
+      await new Promise((resolve) => setTimeout(resolve, 2)); // each copy gets a key of its own time
+    }
+    const left = [...storage.entries.keys()].filter((k) => k.startsWith(BACKUP_KEY_PREFIX));
+    expect(left).toHaveLength(4);
+    expect(storage.entries.get(`${BACKUP_KEY_PREFIX}before-move`)).toBe('kept');
+    expect(left).toEqual(expect.arrayContaining(keys.filter((k) => !k.endsWith('before-move')).slice(-3)));
+  });
+});
+
+describe('a stored slice that cannot be restored', () => {
+  const emptyTable = { items: [], itemsById: {}, meta: {} };
+  it.each([
+    ['orm as a string', 'not a record'],
+    ['orm with a table whose items are null', { Template: { ...emptyTable, items: null }, TemplateWorkout: emptyTable }],
+    ['orm as a list', []],
+  ])('%s: is copied and starts at its initial value, while the other slices are restored', async (_, orm) => {
+    const crashes = recordCrashes();
+    const storage = storageWith({ settings: { units: 'kg' }, orm });
+    const original = storage.entries.get(STORED_RECORD_KEY);
+    const initialOrm = (await restoreTestStore(createMemoryStorage())).getState().orm;
+
+    const store = await restoreTestStore(storage);
+    expect(store.getState().settings.units).toBe('kg');
+    expect(store.getState().orm).toEqual(initialOrm);
+    expect(getEntireTemplate(store.getState())).toBeUndefined();
+    expect(crashes.errors).toHaveLength(1);
+    expect(backups(storage)).toEqual([original]);
+    await flushStore(store);
+    expect(storedSlices(storage)).toMatchObject({ settings: { units: 'kg' }, orm: initialOrm });
   });
 });

@@ -7,6 +7,10 @@ import { NO_VERSION, runMigrations } from './runMigrations';
 
 /** Prefix of the keys under which a stored record that could not be restored is kept. */
 export const BACKUP_KEY_PREFIX = 'persist:root:backup:';
+/** The keys of those copies, oldest first; only these are ever removed. */
+export const BACKUP_INDEX_KEY = 'persist:root:backups';
+/** Copies kept at most; a new one pushes out the oldest. */
+export const MAX_BACKUPS = 3;
 
 type Options = {
   /** the storage key of the record */
@@ -18,33 +22,43 @@ type Options = {
   transforms: Transform<any, any>[];
   /** what the migrations are given besides the state */
   context: MigrationContext;
+  /** throws when a migrated slice cannot be restored */
+  checkSlice?: (name: string, value: unknown) => void;
 };
 
 export type RestoreGuard = {
   /** the storage to persist with: it holds writes of the record until restoring has settled */
   storage: KeyValueStorage;
+  /** ms the whole restore may take */
+  timeout: number;
   getStoredState(): Promise<PersistedState | undefined>;
   migrate(state: PersistedState | undefined, version: number): Promise<PersistedState | undefined>;
+  /** Restoring took too long: the store goes on as it is, and a record that arrives later is ignored. */
+  abandon(): void;
 };
 
 /**
- * Restoring that never loses what is stored. When the record cannot be decoded
- * or migrated, or restoring times out, the record is copied to a backup key
- * before anything overwrites it, and the failure goes to the crash reporter.
- * When it cannot even be read, the record is left alone: nothing is written
- * over it for the rest of the process.
+ * Restoring that never loses what is stored. When the record cannot be read,
+ * decoded or migrated, or restoring times out, the store runs on its initial
+ * state, the failure goes to the crash reporter, and nothing is written over
+ * the record for the rest of the process, so that the next start restores it;
+ * a copy is also kept under a backup key. A single slice that cannot be
+ * restored is copied the same way and starts at its initial value, while the
+ * other slices are restored.
  */
 export function createRestoreGuard(storage: KeyValueStorage, options: Options): RestoreGuard {
-  const { key, migrations, timeout, transforms, context } = options;
+  const { key, migrations, timeout, transforms, context, checkSlice } = options;
   let raw: string | null = null;
   let timedOut = false;
   let settled = false;
   let blocked = false;
+  let backedUp = false;
   let pendingWrite: string | undefined;
   let releaseWrites: () => void = () => {};
   const writesReleased = new Promise<void>((resolve) => {
     releaseWrites = resolve;
   });
+  let giveUpRead: () => void = () => {};
 
   async function settle() {
     if (settled) return;
@@ -57,15 +71,37 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
     releaseWrites();
   }
 
-  async function keepBackup(error?: unknown) {
-    if (error !== undefined) reportError(error);
-    if (raw === null) return;
+  async function readBackupIndex(): Promise<string[]> {
+    const listed: unknown = JSON.parse((await storage.getItem(BACKUP_INDEX_KEY)) ?? '[]');
+    return Array.isArray(listed) ? listed.filter((k): k is string => typeof k === 'string') : [];
+  }
+
+  async function keepBackup() {
+    if (raw === null || backedUp) return;
+    backedUp = true;
+    const backupKey = `${BACKUP_KEY_PREFIX}${new Date().toISOString()}`;
     try {
-      await storage.setItem(`${BACKUP_KEY_PREFIX}${new Date().toISOString()}`, raw);
+      await storage.setItem(backupKey, raw);
     } catch (backupError) {
       reportError(backupError);
       blocked = true;
+      return;
     }
+    try {
+      const kept = [...(await readBackupIndex()).filter((k) => k !== backupKey), backupKey];
+      for (const old of kept.slice(0, -MAX_BACKUPS)) await storage.removeItem(old);
+      await storage.setItem(BACKUP_INDEX_KEY, JSON.stringify(kept.slice(-MAX_BACKUPS)));
+    } catch (indexError) {
+      reportError(indexError);
+    }
+  }
+
+  /** The whole restore failed: report, keep a copy, write nothing over the record. */
+  async function fail(error?: unknown) {
+    if (error !== undefined) reportError(error);
+    blocked = true;
+    await keepBackup();
+    await settle();
   }
 
   const stateWritten = () => context.legacyCopy?.stateWritten().catch(reportError);
@@ -89,6 +125,7 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
     try {
       raw = await storage.getItem(key);
     } catch (error) {
+      // the record is not even known: leave it as it is
       reportError(error);
       blocked = true;
       await settle();
@@ -97,17 +134,31 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
     if (timedOut) {
       // too late to be used (the time-out was reported): keep it for a later start
       if (raw) await keepBackup();
-      await settle();
       return undefined;
     }
     if (!raw) return undefined;
     try {
       return decode(raw);
     } catch (error) {
-      await keepBackup(error);
-      await settle();
+      await fail(error);
       return undefined;
     }
+  }
+
+  /** The slices that can be restored; the others are reported, copied and dropped. */
+  async function restorable(state: PersistedState): Promise<PersistedState> {
+    if (!checkSlice) return state;
+    const kept: PersistedState = {};
+    for (const [name, value] of Object.entries(state)) {
+      try {
+        checkSlice(name, value);
+        kept[name] = value;
+      } catch (error) {
+        reportError(error);
+        await keepBackup();
+      }
+    }
+    return kept;
   }
 
   const guardedStorage: KeyValueStorage = {
@@ -124,38 +175,43 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
 
   return {
     storage: guardedStorage,
-
+    timeout,
     getStoredState: () =>
       new Promise((resolve) => {
-        const timer = setTimeout(() => {
-          timedOut = true;
-          reportMessage(`Restoring the stored state did not end within ${timeout} ms`);
-          resolve(undefined);
-        }, timeout);
+        giveUpRead = () => resolve(undefined);
         readAndDecode().then((state) => {
-          clearTimeout(timer);
           if (!timedOut) resolve(state);
         });
       }),
-
     async migrate(state, version) {
+      if (timedOut) return undefined;
       if (state === undefined) {
-        if (!timedOut) await settle();
+        await settle();
         return undefined;
       }
       const { _persist: persisted, ...slices } = state as PersistedState & { _persist?: { version?: number } };
       const storedVersion = typeof persisted?.version === 'number' ? persisted.version : NO_VERSION;
+      let migrated: PersistedState;
       try {
         if (raw !== null) await context.legacyCopy?.keep(raw, storedVersion);
-        const migrated = runMigrations(slices, storedVersion, migrations, version, context);
-        await settle();
-        return migrated;
+        migrated = runMigrations(slices, storedVersion, migrations, version, context);
       } catch (error) {
-        await keepBackup(error);
-        await settle();
+        await fail(error);
         // the store goes on with its current state
         return undefined;
       }
+      const kept = await restorable(migrated);
+      if (timedOut) return undefined;
+      await settle();
+      return kept;
+    },
+    abandon() {
+      if (timedOut) return;
+      timedOut = true;
+      blocked = true;
+      reportMessage(`Restoring the stored state did not end within ${timeout} ms`);
+      giveUpRead();
+      releaseWrites();
     },
   };
 }
