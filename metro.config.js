@@ -6,6 +6,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Build settings are inlined as code is transformed; with tree shaking on (see
+// scripts/build-web.mjs) Metro's cache does not tell builds of other settings apart.
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  ...Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${process.env[key]}`),
+].join('\n');
+
 const upstream = config.resolver.resolveRequest;
 const resolveNext = (context, moduleName, platform) => (upstream ?? context.resolveRequest)(context, moduleName, platform);
 const watermelonRx = path.join('@nozbe', 'watermelondb', 'utils', 'rx');
