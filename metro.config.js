@@ -10,6 +10,7 @@ const config = getDefaultConfig(__dirname);
 // scripts/build-web.mjs) Metro's cache does not tell builds of other settings apart.
 config.cacheVersion = [
   config.cacheVersion ?? '',
+  'build settings:',
   ...Object.keys(process.env)
     .filter((key) => key.startsWith('EXPO_PUBLIC_'))
     .sort()
