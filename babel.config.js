@@ -1,4 +1,7 @@
+// Node (Jest's data project, the benchmarks) compiles as the phones' bundles do: the
+// Hermes profile keeps classes native instead of rewriting them into functions. The
+// web preset ignores this option.
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return { presets: [['babel-preset-expo', { unstable_transformProfile: 'hermes-stable' }]] };
 };

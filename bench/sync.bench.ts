@@ -2,7 +2,8 @@
 // SQLite database, and a push of 5,000 local changes, each timed beside the
 // same rows moved by plain SQL: one SELECT on one side, one insert transaction
 // on the other. Prints the times and their ratios.
-import { Q, type Database } from '@nozbe/watermelondb';
+import { Q } from '@nozbe/watermelondb';
+import BetterSqlite from 'better-sqlite3';
 import { performance } from 'node:perf_hooks';
 
 import { databaseSchema } from '../src/database/schema';
@@ -62,17 +63,25 @@ async function time(work: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
-// Plain SQL into the local SQLite file: one transaction of inserts.
-async function insertLocally(db: Database, tables: Record<string, Row[]>) {
-  const sqls: [string, unknown[]][] = [];
-  for (const [table, rows] of Object.entries(tables)) {
-    const names = ['id', '_status', '_changed', ...columnsOf(table).map((c) => c.name)];
-    const sql = `insert into "${table}" (${names.map((n) => `"${n}"`).join(', ')}) values (${names.map(() => '?').join(', ')})`;
-    for (const row of rows) {
-      sqls.push([sql, names.map((n) => (n === '_status' ? 'synced' : n === '_changed' ? '' : typeof row[n] === 'boolean' ? Number(row[n]) : row[n]))]);
-    }
+// Plain SQL into the local SQLite file: one transaction of inserts on better-sqlite3 itself,
+// one compiled statement per table, so the figure does not follow the database layer's driver.
+function insertLocally(file: string, tables: Record<string, Row[]>) {
+  const plain = new BetterSqlite(file);
+  try {
+    plain.transaction(() => {
+      for (const [table, rows] of Object.entries(tables)) {
+        const names = ['id', '_status', '_changed', ...columnsOf(table).map((c) => c.name)];
+        const insert = plain.prepare(
+          `insert into "${table}" (${names.map((n) => `"${n}"`).join(', ')}) values (${names.map(() => '?').join(', ')})`,
+        );
+        for (const row of rows) {
+          insert.run(names.map((n) => (n === '_status' ? 'synced' : n === '_changed' ? '' : typeof row[n] === 'boolean' ? Number(row[n]) : row[n])));
+        }
+      }
+    })();
+  } finally {
+    plain.close();
   }
-  await db.adapter.unsafeExecute({ sqls } as never);
 }
 
 const report = (name: string, synced: number, plain: number) =>
@@ -94,7 +103,8 @@ it('times a first pull of 20,000 rows and a push of 5,000 changes', async () => 
     expect(pulled).toBe(20_000);
 
     // The same rows by plain SQL: one SELECT, one local transaction.
-    const plainDevice = openDatabaseFile(tempDatabasePath('bench-plain'));
+    const plainFile = tempDatabasePath('bench-plain');
+    const plainDevice = openDatabaseFile(plainFile);
     await plainDevice.get('programs').query().fetchCount(); // opens the file with its tables
     const plainPullTime = await time(async () => {
       const tables = Object.keys(PULLED);
@@ -102,7 +112,7 @@ it('times a first pull of 20,000 rows and a push of 5,000 changes', async () => 
         account,
         `select ${tables.map((t) => `(select coalesce(json_agg(${t}), '[]'::json) from public.${t}) as ${t}`).join(', ')}`,
       );
-      await insertLocally(plainDevice, all);
+      insertLocally(plainFile, all);
     });
 
     // A push of 5,000 local changes, by the app's sync.

@@ -115,11 +115,34 @@ describe('createCycle', () => {
     expect(selectedWeek()).toEqual({ cycleId: assembled.id, weekNumber: 1 });
   });
 
-  it('writes nothing on a failure, reports it and selects no week', async () => {
+  it('shows the new rows to the observers of its workouts and sets', async () => {
+    // Over 1,000 rows: the database writes a batch that large in its own way.
+    const assembled = assembleCycle({ weeks: 6, days: 4, exercises: 8, sets: 5 });
+    const counts: number[] = [];
+    const setLists: number[] = [];
+    const workouts = db.get<Workout>('workouts').query(Q.where('cycle_id', assembled.id)).observeCount(false);
+    const sets = db.get<ExerciseSet>('exercise_sets').query(Q.where('cycle_id', assembled.id)).observe();
+    const subscriptions = [workouts.subscribe((n) => counts.push(n)), sets.subscribe((list) => setLists.push(list.length))];
+    try {
+      await createCycle(assembled);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(counts.at(-1)).toBe(24);
+      expect(setLists.at(-1)).toBe(24 * 8 * 5);
+      expect(setLists[0]).toBe(0);
+    } finally {
+      subscriptions.forEach((s) => s.unsubscribe());
+    }
+  });
+
+  it.each([
+    ['a small batch', { weeks: 2, exercises: 2, sets: 2 }],
+    ['a batch of over 1,000 rows', { weeks: 6, days: 4, exercises: 8, sets: 5 }],
+  ])('writes nothing on a failure in %s, reports it and selects no week', async (_label, shape) => {
     const crashes = recordCrashes();
-    const assembled = assembleCycle({ weeks: 2, exercises: 2, sets: 2 });
-    // Two sets of one id: the last row of the batch fails.
-    const sets = assembled.workouts[1].exercises[1].exerciseSets;
+    const assembled = assembleCycle(shape);
+    // Two sets of one id: the last set row of the batch fails.
+    const sets = assembled.workouts.at(-1)!.exercises.at(-1)!.exerciseSets;
     sets[1].id = sets[0].id;
 
     await createCycle(assembled);

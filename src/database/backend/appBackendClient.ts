@@ -1,13 +1,22 @@
 import type { BackendClient } from './backendClient';
 import { backendRequestTimeoutMs, backendSettings, isBackendConfigured } from './backendSettings';
+import { createLazyBackendClient } from './lazyBackendClient';
 import { localOnlyBackendClient } from './localOnlyBackendClient';
-import { createSupabaseBackendClient, type SessionStorage } from './supabaseBackendClient';
+import type { SessionStorage } from './supabaseBackendClient';
 
-/** The client of this build: over supabase-js when a backend is configured. */
+/** The client of this build: over supabase-js when a backend is configured, loaded on first use. */
 export function createAppBackendClient(): BackendClient {
   if (!isBackendConfigured) return localOnlyBackendClient;
-  // The same device storage that persists the state store.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const storage = require('@react-native-async-storage/async-storage').default as SessionStorage;
-  return createSupabaseBackendClient({ ...backendSettings, storage, requestTimeoutMs: backendRequestTimeoutMs });
+  return createLazyBackendClient(async () => {
+    const [{ createSupabaseBackendClient }, { default: storage }] = await Promise.all([
+      import('./supabaseBackendClient'),
+      // The same device storage that persists the state store.
+      import('@react-native-async-storage/async-storage'),
+    ]);
+    return createSupabaseBackendClient({
+      ...backendSettings,
+      storage: storage as SessionStorage,
+      requestTimeoutMs: backendRequestTimeoutMs,
+    });
+  });
 }
