@@ -14,7 +14,7 @@ type Options = {
   migrations: Record<number, PersistedStateMigration>;
   /** ms after which restoring is abandoned */
   timeout: number;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- redux-persist types its transforms so
   transforms: Transform<any, any>[];
 };
 
