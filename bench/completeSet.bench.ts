@@ -21,7 +21,6 @@ const WARM_UP_RUNS = 3;
 const RUNS = 15;
 
 // The database layer's own SQL for the schema, so both sides hold the same tables and indexes.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the module ships no type declarations
 const { encodeSchema } = require('@nozbe/watermelondb/adapters/sqlite/encodeSchema') as {
   encodeSchema: (schema: AppSchema) => string;
 };

@@ -19,7 +19,6 @@ const RUNS = 7;
 const TABLES = ['cycles', 'workouts', 'exercises', 'exercise_sets', 'training_maxes'] as const;
 
 // The database layer's own SQL for the schema, so both sides write the same tables and indexes.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the module ships no type declarations
 const { encodeSchema } = require('@nozbe/watermelondb/adapters/sqlite/encodeSchema') as {
   encodeSchema: (schema: AppSchema) => string;
 };

@@ -7,7 +7,7 @@ import { createSupabaseBackendClient, type SessionStorage } from './supabaseBack
 export function createAppBackendClient(): BackendClient {
   if (!isBackendConfigured) return localOnlyBackendClient;
   // The same device storage that persists the state store.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when a backend is configured
   const storage = require('@react-native-async-storage/async-storage').default as SessionStorage;
   return createSupabaseBackendClient({ ...backendSettings, storage });
 }

@@ -232,6 +232,7 @@ describe('top-bar buttons, options and properties', () => {
 
   it('updates the properties of a screen and of a title component by id; a fresh layout starts from its own', async () => {
     const shell = renderShell();
+    // eslint-disable-next-line react/display-name -- a stand-in for one test
     registerComponent('app.Title', () => ({ label }: { label: string }) => <Text>{`title:${label}`}</Text>);
     const layout = {
       stack: {
