@@ -311,6 +311,21 @@ describe('events, back button, constants and faults', () => {
     expect(pressBack()).toBe(false);
   });
 
+  it('holds the back button while an overlay that takes every touch shows, and only then', async () => {
+    const shell = renderShell();
+    await shell.run(() => Navigation.setRoot({ stack: { id: 'root', children: [{ component: { name: 'app.A', id: 'r1' } }, { component: { name: 'app.B', id: 'r2' } }] } }));
+    await shell.run(() => Navigation.showOverlay({ component: { name: 'app.A', id: 'toast' } }));
+    await shell.run(() => Navigation.showOverlay({ component: { name: 'app.A', id: 'welcome', options: { overlay: { interceptTouchOutside: true } } } }));
+    expect(Navigation.canHandleBack()).toBe(true);
+    act(() => void expect(Navigation.handleBack()).toBe(true));
+    expect(shell.visibleIds()).toContain('r2');
+
+    await shell.run(() => Navigation.dismissOverlay('welcome'));
+    act(() => void expect(Navigation.handleBack()).toBe(true));
+    expect(shell.visibleIds()).toContain('r1');
+    expect(Navigation.canHandleBack()).toBe(false);
+  });
+
   it('gives its bar heights as constants', async () => {
     const constants = await Navigation.constants();
     expect(constants).toEqual({ statusBarHeight: expect.any(Number), topBarHeight: 44, bottomTabsHeight: 49 });
