@@ -53,8 +53,8 @@ function createLintConfig(root) {
               })),
               {
                 target: src('database'),
-                from: [`${src('store')}/**`],
-                message: 'The database reaches the store only through its effects port (src/database/effects.ts).',
+                from: [`${src('store')}/**`, `${src('platform')}/navigation/**`],
+                message: 'The database reaches the store and the shell only through its effects port (src/database/effects.ts).',
               },
             ],
           },
