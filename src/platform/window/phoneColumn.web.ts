@@ -42,3 +42,13 @@ export function installPhoneColumn(): void {
   const remove = web.removeEventListener?.bind(Dimensions);
   if (remove) web.removeEventListener = (type, handler) => remove(type, wrapped.get(handler) ?? handler);
 }
+
+/**
+ * Where the app's column starts in the window. Window measurements (measureInWindow) count
+ * from the window's corner, overlays are placed from the column's: subtract this.
+ */
+export function appOrigin(): { x: number; y: number } {
+  const root = typeof document === 'undefined' ? null : document.getElementById('root');
+  const box = root?.getBoundingClientRect();
+  return { x: box?.left ?? 0, y: box?.top ?? 0 };
+}
