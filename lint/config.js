@@ -5,7 +5,6 @@ const path = require('node:path');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
-const SCREEN_CONCERNS = ['cycles', 'workout', 'templates', 'exercises', 'profile', 'components', 'library'];
 // Concerns made of screens only, and the screens of concerns that also hold data (the catalogue, the edit template).
 const SCREEN_FOLDERS = ['cycles', 'workout', 'profile', 'components'];
 const SCREEN_FILES = ['exercises/**/*.tsx', 'templates/**/*.tsx', 'library/**/*.tsx'];
@@ -14,7 +13,8 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 /** The files that draw: the kit and every screen, modal and top-bar component. */
 const DRAWING = [
   'src/ui/**',
-  ...SCREEN_CONCERNS.map((concern) => `src/${concern}/**/*.tsx`),
+  ...SCREEN_FOLDERS.map((concern) => `src/${concern}/**`),
+  ...SCREEN_FILES.map((files) => `src/${files}`),
   'src/app/onboarding/**/*.tsx',
   'src/app/whatsNew/**/*.tsx',
 ];
