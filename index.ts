@@ -1,2 +1,2 @@
-// The benchmark's build resolves this module to bench/benchEntry.tsx (see metro.config.js).
+// The benchmark and flows builds resolve this module to entries of their own (see metro.config.js).
 import './src/app/entry';

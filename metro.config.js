@@ -1,6 +1,8 @@
-// Metro's Expo defaults. The benchmark's build (HALVEXA_BENCH_BUILD=1) swaps the app's entry
-// for one that can also fill the database with history, so the shipped bundle never holds it.
-// Resolution is worked out afresh on every build, unlike transforms, which Metro caches.
+// Metro's Expo defaults. Two builds swap the app's entry, so the shipped bundle never holds
+// their pages: the benchmark's (HALVEXA_BENCH_BUILD=1), which can also fill the database with
+// history, and the flows' (HALVEXA_FLOWS_BUILD=1), whose check pages draw one part of the app
+// alone for a browser flow. Resolution is worked out afresh on every build, unlike transforms,
+// which Metro caches.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,7 +23,13 @@ const upstream = config.resolver.resolveRequest;
 const resolveNext = (context, moduleName, platform) => (upstream ?? context.resolveRequest)(context, moduleName, platform);
 const watermelonRx = path.join('@nozbe', 'watermelondb', 'utils', 'rx');
 const rxjsRoot = path.dirname(require.resolve('rxjs/package.json'));
-const benchEntry = process.env.HALVEXA_BENCH_BUILD === '1' ? path.join(__dirname, 'bench', 'benchEntry.tsx') : null;
+// The benchmark's and the flows' builds start from their own entries.
+const swappedEntry =
+  process.env.HALVEXA_BENCH_BUILD === '1'
+    ? path.join(__dirname, 'bench', 'benchEntry.tsx')
+    : process.env.HALVEXA_FLOWS_BUILD === '1'
+      ? path.join(__dirname, 'e2e', 'checks', 'checksEntry.tsx')
+      : null;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The database layer reaches rxjs through a shim that requires all of rxjs's CommonJS
@@ -33,8 +41,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.startsWith('rxjs/dist/esm5/') && context.originModulePath.includes('__wmelonRxShimESM2015')) {
     return { type: 'sourceFile', filePath: path.join(rxjsRoot, `${moduleName.slice('rxjs/'.length)}.js`) };
   }
-  if (benchEntry && moduleName === './src/app/entry' && context.originModulePath === path.join(__dirname, 'index.ts')) {
-    return { type: 'sourceFile', filePath: benchEntry };
+  if (swappedEntry && moduleName === './src/app/entry' && context.originModulePath === path.join(__dirname, 'index.ts')) {
+    return { type: 'sourceFile', filePath: swappedEntry };
   }
   return resolveNext(context, moduleName, platform);
 };

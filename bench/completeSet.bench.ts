@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 import type { AppSchema } from '@nozbe/watermelondb/Schema';
 import BetterSqlite from 'better-sqlite3';
 
+import './appEffects';
 import { database } from '../src/database';
 import type { ExerciseSet } from '../src/database/models';
 import { databaseSchema } from '../src/database/schema';
@@ -20,7 +21,6 @@ const WARM_UP_RUNS = 3;
 const RUNS = 15;
 
 // The database layer's own SQL for the schema, so both sides hold the same tables and indexes.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { encodeSchema } = require('@nozbe/watermelondb/adapters/sqlite/encodeSchema') as {
   encodeSchema: (schema: AppSchema) => string;
 };

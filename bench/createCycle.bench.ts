@@ -9,6 +9,7 @@ import type { RawRecord } from '@nozbe/watermelondb/RawRecord';
 import type { AppSchema } from '@nozbe/watermelondb/Schema';
 import BetterSqlite from 'better-sqlite3';
 
+import './appEffects';
 import { createCycle } from '../src/database/createCycle';
 import { database } from '../src/database';
 import { databaseSchema } from '../src/database/schema';
@@ -23,7 +24,6 @@ const HISTORY_CYCLES = 10;
 const TABLES = ['cycles', 'workouts', 'exercises', 'exercise_sets', 'training_maxes'] as const;
 
 // The database layer's own SQL for the schema, so both sides write the same tables and indexes.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { encodeSchema } = require('@nozbe/watermelondb/adapters/sqlite/encodeSchema') as {
   encodeSchema: (schema: AppSchema) => string;
 };

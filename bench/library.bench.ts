@@ -16,7 +16,6 @@ const libraryDir = path.join(root, 'src/library');
 const WARM_UP_RUNS = 3;
 const RUNS = 7;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { precompile } = require('./register') as { precompile: (files: string[]) => void };
 
 /** The records as JSON, made by another process so that this one has not used the library yet. */
@@ -61,7 +60,6 @@ export function run(): void {
 
   // First use: loading the module builds and freezes the library.
   const [buildTime, library] = timed(
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     () => (require('../src/library/builtInTemplates') as { builtInTemplates: readonly LibraryTemplate[] }).builtInTemplates,
   );
   const [firstLoadTime, firstSlowest] = timed(() => loadAll(store, library));

@@ -1,5 +1,8 @@
 // Builds the web export, serves it on 127.0.0.1 and runs every e2e/*.flow.mjs
-// in headless Chromium. Screenshots land in e2e/output/.
+// in headless Chromium. Screenshots land in e2e/output/. A flow that exports
+// `build = 'flows'` runs against the flows-only build (dist-flows/, with the check
+// pages of e2e/checks/), built once when such a flow runs. A flow fails on any
+// error the page throws or writes to its console.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -14,19 +17,26 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const outputDir = path.join(here, 'output');
 const only = process.argv[2];
 
-if (!process.env.E2E_SKIP_BUILD) buildWeb();
+const root = path.join(here, '..');
+const flows = [];
+for (const file of fs.readdirSync(here).filter((f) => f.endsWith('.flow.mjs') && (!only || f.includes(only))).sort()) {
+  flows.push({ file, module: await import(pathToFileURL(path.join(here, file)).href) });
+}
+const needsFlowsBuild = flows.some(({ module }) => module.build === 'flows');
+
+if (!process.env.E2E_SKIP_BUILD) {
+  buildWeb();
+  if (needsFlowsBuild) buildWeb({ outputDir: 'dist-flows', flows: true });
+}
 fs.mkdirSync(outputDir, { recursive: true });
 
-const flows = fs
-  .readdirSync(here)
-  .filter((f) => f.endsWith('.flow.mjs') && (!only || f.includes(only)))
-  .sort();
-const { server, url } = await serveStatic(path.join(here, '..', 'dist'));
+const shipped = await serveStatic(path.join(root, 'dist'));
+const checks = needsFlowsBuild ? await serveStatic(path.join(root, 'dist-flows')) : null;
 const launchOptions = { ...(await findChromium()), headless: true };
 
 let failed = 0;
 try {
-  for (const flow of flows) {
+  for (const { file: flow, module } of flows) {
     // Each flow gets its own browser and a fresh profile, so IndexedDB and localStorage start
     // empty. (The packaged Chromium runs as a single process: closing a context ends it.)
     const browser = await chromium.launch(launchOptions);
@@ -34,13 +44,16 @@ try {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(new Error(`console error: ${message.text()}`));
+    });
     const name = flow.replace('.flow.mjs', '');
     const started = Date.now();
     try {
-      const { default: run } = await import(pathToFileURL(path.join(here, flow)).href);
-      await run({
+      await module.default({
         page,
-        url,
+        url: module.build === 'flows' ? checks.url : shipped.url,
+        appUrl: shipped.url,
         screenshot: (label) => page.screenshot({ path: path.join(outputDir, `${name}-${label}.png`) }),
       });
       if (errors.length) throw errors[0];
@@ -55,7 +68,8 @@ try {
     }
   }
 } finally {
-  server.close();
+  shipped.server.close();
+  checks?.server.close();
 }
 
 process.stdout.write(`${flows.length - failed} of ${flows.length} flows passed\n`);

@@ -17,6 +17,8 @@ export default async function startUp({ page, url, screenshot }) {
   // A swipe back to the first slide and Next again.
   await page.getByTestId('OnboardingButton').click();
   await text('Select your preferred units').waitFor();
+  // The swipe starts from the second slide, once Next's scroll has come to rest there.
+  await page.getByTestId('ONBOARDING_START').waitFor();
   await page.getByTestId('ONBOARDING_PAGER').evaluate((node) => node.scrollTo({ left: 0 }));
   await page.getByTestId('OnboardingButton').waitFor();
   await page.getByTestId('OnboardingButton').click();

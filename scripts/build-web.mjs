@@ -1,4 +1,4 @@
-// Builds the web export with Metro: the app into dist/, or the benchmark's build.
+// Builds the web export with Metro: the app into dist/, the benchmark's build, or the flows' build.
 // `node scripts/build-web.mjs` builds the app into dist/ (`npm run build:web`).
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
@@ -7,10 +7,16 @@ import { pathToFileURL } from 'node:url';
 // and ramda are mostly unused); this SDK still marks it unstable and needs both settings.
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-export function buildWeb({ outputDir = 'dist', bench = false } = {}) {
+export function buildWeb({ outputDir = 'dist', bench = false, flows = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', ...TREE_SHAKING, ...(bench ? { HALVEXA_BENCH_BUILD: '1' } : {}) },
+    env: {
+      ...process.env,
+      CI: '1',
+      ...TREE_SHAKING,
+      ...(bench ? { HALVEXA_BENCH_BUILD: '1' } : {}),
+      ...(flows ? { HALVEXA_FLOWS_BUILD: '1' } : {}),
+    },
   });
   if (result.status !== 0) throw new Error('The web export failed.');
 }

@@ -1,7 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { Navigation, useNavigationButtonPress } from '../platform/navigation';
-import { fontLight, primaryColorDarker, typeKit } from '../ui';
+import { Screen, ThemedText } from '../ui';
 
 /**
  * A screen that only says its name, registered for every id whose screen is not built yet.
@@ -13,16 +11,13 @@ export function placeholderScreen(name: string) {
       if (buttonId === 'close') Navigation.dismissModal(componentId).catch(() => {});
     });
     return (
-      <View testID={`PLACEHOLDER.${name}`} style={styles.screen}>
-        <Text style={[typeKit.white.title3, styles.text]}>{name}</Text>
-      </View>
+      <Screen testID={`PLACEHOLDER.${name}`} backgroundColor="primaryColorDarker" alignItems="center" justifyContent="center" padding="l">
+        <ThemedText variant="title3" color="fontLight" textAlign="center">
+          {name}
+        </ThemedText>
+      </Screen>
     );
   }
   Placeholder.displayName = name;
   return Placeholder;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: primaryColorDarker },
-  text: { color: fontLight, textAlign: 'center' },
-});

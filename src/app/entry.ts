@@ -1,3 +1,5 @@
+import './startup/phoneColumnFirst';
+
 import { registerRootComponent } from 'expo';
 
 import App from './App';

@@ -35,7 +35,7 @@ describe('registerScreens', () => {
       return <Text>{`nested in ${useComponentId()}`}</Text>;
     }
     const faqs = screenComponents.Faqs;
-    screenComponents.Faqs = () => <Nested />;
+    screenComponents.Faqs = () => <Nested />; // eslint-disable-line react/display-name -- a stand-in for one test
     registerScreens(store, database);
     screenComponents.Faqs = faqs;
     const shell = renderShell();

@@ -15,6 +15,7 @@ import { SCREEN_KEYS, SCREENS } from './screens';
 
 type ShellProps = { componentId: string } & Record<string, unknown>;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- every screen takes properties of its own
 function wrapped(Screen: ComponentType<any>, store: AppStore, db: Database) {
   function Wrapped(props: ShellProps) {
     return (
@@ -37,6 +38,7 @@ function wrapped(Screen: ComponentType<any>, store: AppStore, db: Database) {
 }
 
 // A toast is drawn over any screen and needs neither gestures, the session nor its navigation context.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- every screen takes properties of its own
 function wrappedToast(Screen: ComponentType<any>, store: AppStore, db: Database) {
   function WrappedToast(props: ShellProps) {
     return (

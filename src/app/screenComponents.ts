@@ -28,6 +28,8 @@ import { placeholderScreen } from './PlaceholderScreen';
 import { SCREEN_KEYS, type ScreenKey } from './screens';
 import { WhatsNewModal } from './whatsNew/WhatsNewModal';
 
+// Every screen takes properties of its own.
+/* eslint-disable @typescript-eslint/no-explicit-any -- see above */
 const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   WorkoutScreen,
   Profile,
@@ -55,3 +57,4 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(
   SCREEN_KEYS.map((key) => [key, built[key] ?? placeholderScreen(key === 'PreviewExerciseDetail' ? 'PreviewExerciseSets' : key)]),
 ) as Record<ScreenKey, ComponentType<any>>;
+/* eslint-enable @typescript-eslint/no-explicit-any */

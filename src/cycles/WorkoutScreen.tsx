@@ -1,17 +1,15 @@
-import { useDispatch } from 'react-redux';
-
 import { placeholderScreen } from '../app/PlaceholderScreen';
 import { SCREENS } from '../app/screens';
 import { closeButton } from '../app/navigation/topBarButtons';
 import { Navigation, useNavigationButtonPress } from '../platform/navigation';
-import { hideTooltip } from '../store';
+import { hideTooltip, useAppDispatch } from '../store';
 import { useWorkoutSyncTriggers } from './useWorkoutSyncTriggers';
 
 const Content = placeholderScreen('WorkoutScreen');
 
 /** The Workout tab's root. Its cycle and week views are built with the cycle screens; until then it names itself. */
 export function WorkoutScreen({ componentId }: { componentId: string }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useWorkoutSyncTriggers(componentId);
   useNavigationButtonPress(componentId, (buttonId) => {
     dispatch(hideTooltip('addCycleTooltip'));

@@ -1,6 +1,6 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
 import { useEffect } from 'react';
 
-import { database } from '../database';
 import { getBackendClient } from '../database/backend';
 import { syncWithRetry } from '../database/sync';
 import { useComponentDidAppear } from '../platform/navigation';
@@ -20,6 +20,7 @@ const SYNC_TRIGGER_TABLES = [
 
 /** While the Workout tab's screen exists: sync on local changes, on the backend's realtime reports and on every appearance. */
 export function useWorkoutSyncTriggers(componentId: string): void {
+  const database = useDatabase();
   useComponentDidAppear(componentId, syncWithRetry);
   useEffect(() => {
     // The first value is the subscription's start, not a change.
@@ -34,5 +35,5 @@ export function useWorkoutSyncTriggers(componentId: string): void {
       local.unsubscribe();
       void client.removeSubscription(remote);
     };
-  }, []);
+  }, [database]);
 }

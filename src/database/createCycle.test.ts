@@ -1,7 +1,7 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 
 import { createCycle } from './createCycle';
-import { getCycleById } from './getCycleById';
+import { getCycleById } from './queries/lookups';
 import type { Cycle, Exercise, ExerciseSet, TrainingMax, Workout } from './models';
 import { store } from '../store';
 import { assembleCycle } from '../test/assembledCycle';

@@ -6,7 +6,7 @@ import type { Cycle } from './models';
 import { EQUIPMENT, NOT_STARTED, SET_TYPES } from './vocabularies';
 import { runInWriter, type WriterInterface } from './writer';
 import { reportError } from '../platform/crash';
-import { selectWeek, store } from '../store';
+import { dataEffects } from './effects';
 
 /** The main barbell lifts are always done with a barbell, whatever the template says. */
 const BARBELL_LIFTS = ['Squat', 'Deadlift', 'Bench Press', 'Press'];
@@ -123,7 +123,7 @@ export async function createCycle(assembled: AssembledCycle, writer?: WriterInte
       },
       writer,
     );
-    store.dispatch(selectWeek({ cycleId: assembled.id, weekNumber: 1 }));
+    dataEffects().selectWeek({ cycleId: assembled.id, weekNumber: 1 });
   } catch (error) {
     reportError(error);
   }

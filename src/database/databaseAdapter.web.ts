@@ -3,9 +3,11 @@ import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
 import { reportError } from '../platform/crash';
 import { databaseMigrations } from './migrations';
 import { databaseSchema } from './schema';
+import { settleBeforeDelete } from './settleBeforeDelete.web';
 
 // Browser: LokiJS kept in IndexedDB.
 export function createAdapter() {
+  settleBeforeDelete();
   return new LokiJSAdapter({
     schema: databaseSchema,
     migrations: databaseMigrations,

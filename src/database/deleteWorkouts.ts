@@ -1,7 +1,7 @@
 import { database } from './index';
 import type { Cycle, Workout } from './models';
 import { reportError } from '../platform/crash';
-import { selectAnotherWeek, store } from '../store';
+import { dataEffects } from './effects';
 
 /**
  * Deletes one week of a cycle and moves the later weeks down by one; a cycle
@@ -64,7 +64,7 @@ export async function deleteWorkout(workout: Workout): Promise<void> {
       await database.batch(changes);
       return sameWeek.length === 0;
     });
-    if (weekEmptied) await store.dispatch(selectAnotherWeek());
+    if (weekEmptied) await dataEffects().selectAnotherWeek();
   } catch (error) {
     reportError(error);
   }

@@ -5,15 +5,17 @@ import { RefusedNumberError } from './numbers';
 import { createTrainingMax, updateTrainingMaxAutoIncrease } from './trainingMaxes';
 import { recordCrashes } from '../test/crash';
 import { resetDatabase } from '../test/database';
+import { recordEffects } from '../test/effects';
 import { resetStore, setSettings } from '../test/store';
 import { hoursAgo, writeTrainingCycle } from '../test/workouts';
 
-jest.mock('./openScreens');
 
 let db: Database;
 beforeEach(async () => {
   db = await resetDatabase();
   resetStore();
+  // the shell cannot load in plain Node
+  recordEffects({ replace: { openPersonalRecordModal: () => {} } });
 });
 
 /** A running Squat workout of two open sets (200 lb x 5) and a cycle not started yet. */

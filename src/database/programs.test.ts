@@ -1,7 +1,8 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import type { Program } from './models';
-import { copyProgram, createProgram, deleteProgram, getMostRecentProgramByName, updateProgram } from './programs';
+import { copyProgram, createProgram, deleteProgram, updateProgram } from './programs';
+import { getMostRecentProgramByName } from './queries/lookups';
 import { recordCrashes } from '../test/crash';
 import { resetDatabase } from '../test/database';
 

@@ -1,8 +1,5 @@
-import { Q } from '@nozbe/watermelondb';
-
 import { database } from './index';
 import type { Program } from './models';
-import { newestRow } from './newestRow';
 import { runInWriter, type WriterInterface } from './writer';
 import { reportError } from '../platform/crash';
 
@@ -96,15 +93,5 @@ export async function deleteProgram(id: string, writer?: WriterInterface): Promi
     await runInWriter(database, () => program.markAsDeleted(), writer);
   } catch (error) {
     reportError(error);
-  }
-}
-
-/** The program of that name saved last; null when there is none or the read fails. */
-export async function getMostRecentProgramByName(name: string): Promise<Program | null> {
-  try {
-    return newestRow(await database.get<Program>('programs').query(Q.where('name', name)).fetch());
-  } catch (error) {
-    reportError(error);
-    return null;
   }
 }

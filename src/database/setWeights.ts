@@ -1,7 +1,7 @@
 import { Q, type Database, type Model } from '@nozbe/watermelondb';
 
 import type { ExerciseSet, TrainingMax } from './models';
-import { COMPLETE, NOT_STARTED } from './vocabularies';
+import { NOT_STARTED } from './vocabularies';
 
 /**
  * A training max that can weigh sets: a positive number of pounds. A missing,
@@ -23,14 +23,6 @@ export function prepareSetWeights(sets: ExerciseSet[], trainingMax: number): Mod
       s.weight = (s.percentage as number) * trainingMax;
     }),
   );
-}
-
-/** The sets of one exercise name in one cycle that are not complete yet. */
-export function fetchOpenSetsOfCycle(db: Database, name: string, cycleId: string): Promise<ExerciseSet[]> {
-  return db
-    .get<ExerciseSet>('exercise_sets')
-    .query(Q.where('cycle_id', cycleId), Q.where('exercise_name', name), Q.where('status', Q.notEq(COMPLETE)))
-    .fetch();
 }
 
 /**

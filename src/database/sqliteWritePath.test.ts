@@ -7,7 +7,6 @@ import type { AppSchema } from '@nozbe/watermelondb/Schema';
 import { databaseSchema } from './schema';
 import { tempDatabasePath } from '../test/database';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const encodeBatch = require('@nozbe/watermelondb/adapters/sqlite/encodeBatch').default as (
   operations: [string, string, unknown][],
   schema: AppSchema,
@@ -18,7 +17,6 @@ const NodeDatabase = require('@nozbe/watermelondb/adapters/sqlite/sqlite-node/Da
   queryRaw(sql: string, args?: unknown[]): Record<string, unknown>[];
   unsafeDestroyEverything(): void;
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 describe('encoding a batch', () => {
   it.each([1, 999, 1000, 5000])('writes %i operations with their own statements only, no index statement', (count) => {

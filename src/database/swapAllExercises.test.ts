@@ -1,6 +1,6 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 
-import { getRecentExercise } from './exerciseHistory';
+import { getRecentExercise } from './queries/lookups';
 import type { ExerciseSet, TrainingMax } from './models';
 import { swapAllExercises } from './swapAllExercises';
 import { recordCrashes } from '../test/crash';

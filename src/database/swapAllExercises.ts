@@ -2,7 +2,7 @@ import { Q, type Model } from '@nozbe/watermelondb';
 
 import { database } from './index';
 import type { Exercise, ExerciseSet, TrainingMax } from './models';
-import { fetchCurrentTrainingMax } from './trainingMaxLookups';
+import { fetchCurrentTrainingMax } from './queries/trainingMaxes';
 import { CATEGORY, COMPLETE, NOT_STARTED } from './vocabularies';
 import { reportError } from '../platform/crash';
 

@@ -1,7 +1,7 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 
 import type { ExerciseSet, TrainingMax, TrainingMaxAutoIncrease } from './models';
-import { getExerciseTrainingMax, getExerciseTrainingMaxForCycle } from './trainingMaxLookups';
+import { getExerciseTrainingMax, getExerciseTrainingMaxForCycle } from './queries/lookups';
 import {
   createTrainingMax,
   deleteAllTrainingMaxesForExercise,

@@ -2,8 +2,9 @@ import { Q, type Model } from '@nozbe/watermelondb';
 
 import { database } from './index';
 import type { Cycle, TrainingMax, TrainingMaxAutoIncrease } from './models';
-import { canWeighSets, fetchOpenSetsOfCycle, prepareNotStartedCycles, prepareSetWeights } from './setWeights';
-import { fetchCurrentTrainingMax } from './trainingMaxLookups';
+import { fetchOpenSetsOfCycle } from './queries/exerciseSets';
+import { fetchCurrentTrainingMax } from './queries/trainingMaxes';
+import { canWeighSets, prepareNotStartedCycles, prepareSetWeights } from './setWeights';
 import { COMPLETE } from './vocabularies';
 import { acceptNumbers } from './numbers';
 import { convertToLb } from './weights';

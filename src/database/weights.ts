@@ -1,7 +1,9 @@
 // Weights are stored in pounds and shown in the unit of the `units` setting.
 // Every function reads the settings anew, so a change applies at the next call.
-import { store } from '../store';
-import type { WeightPair } from '../store/types';
+import { dataEffects } from './effects';
+
+/** A weight entered in one unit, kept in both. */
+export type WeightPair = { lb: number; kg: number };
 
 /** Pounds in one kilogram, in both directions. */
 export const LB_PER_KG = 2.205;
@@ -11,7 +13,7 @@ export const ONE_REP_MAX_FACTOR = 0.0333;
 /** A set as the record formulas read it: weight in pounds, reps and set type. */
 export type RecordSet = { weight?: number | null; reps?: number | null; type?: string | null };
 
-const settings = () => store.getState().settings;
+const settings = () => dataEffects().settings();
 
 // An empty weight counts as 0; a quotient that is no number too.
 const num = (value: unknown): number => {

@@ -1,17 +1,17 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { openActiveWorkout } from './openScreens';
+import type { Workout } from './models';
 import { completeInProgressWorkouts } from './workoutRecovery';
 import { resetDatabase } from '../test/database';
+import { recordEffects } from '../test/effects';
 import { hoursAgo, writeTrainingCycle, type FixtureWorkout } from '../test/workouts';
 
-jest.mock('./openScreens');
-const opened = jest.mocked(openActiveWorkout);
-
 let db: Database;
+const opened = jest.fn<void, [Workout]>();
 beforeEach(async () => {
   db = await resetDatabase();
   opened.mockClear();
+  recordEffects({ replace: { openActiveWorkout: opened } });
 });
 
 /** A workout in progress, started that many hours ago, with its complete sets at those times. */

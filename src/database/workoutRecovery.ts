@@ -2,7 +2,7 @@ import { Q } from '@nozbe/watermelondb';
 
 import { database } from './index';
 import type { Workout } from './models';
-import { openActiveWorkout } from './openScreens';
+import { dataEffects } from './effects';
 import { IN_PROGRESS } from './vocabularies';
 import { reportError } from '../platform/crash';
 
@@ -29,11 +29,11 @@ export async function completeInProgressWorkouts(): Promise<void> {
       if (sets.length > 0) {
         const last = new Date(Math.max(...sets.map((s) => s.dateCompleted?.getTime() ?? 0)));
         if (isOld(last) || !isLatest) await workout.autoCompleteWorkout();
-        else openActiveWorkout(workout);
+        else dataEffects().openActiveWorkout(workout);
       } else if (isOld(workout.dateStarted) || !isLatest) {
         await workout.markNotStarted();
       } else {
-        openActiveWorkout(workout);
+        dataEffects().openActiveWorkout(workout);
       }
     }
   } catch (error) {

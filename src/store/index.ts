@@ -20,4 +20,8 @@ export {
 export { rehydrateStore } from './rehydrateStore';
 export type { StoreAction, WeightPair } from './types';
 export type { SettingsState } from './slices/settings';
-export { initialSettingsState } from './slices/settings';
+export { initialSettingsState, selectSettings, selectUnits } from './slices/settings';
+export { selectSelectedWeek } from './slices/weekReducer';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { useSettings, useUnits } from './slices/settingsHooks';
+export { useSelectedWeek } from './slices/weekHooks';

@@ -15,7 +15,7 @@ import {
   deleteTemplateExercise,
   updateTemplate,
 } from './actions/templateActions';
-import { DELETE_ALL_TEMPLATE_SETS } from './models/TemplateExerciseSet';
+import { DELETE_ALL_TEMPLATE_SETS } from './orm/TemplateExerciseSet';
 import { getEntireTemplate } from './selectors/getEntireTemplate';
 
 type Day = { id: string; week: number; order: number; exercises: Exercise[]; [key: string]: unknown };

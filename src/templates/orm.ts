@@ -1,10 +1,10 @@
 import { ORM, type OrmState, type OrmTable, createReducer } from 'redux-orm';
 
 import { reportError } from '../platform/crash';
-import Template from './models/Template';
-import TemplateExercise from './models/TemplateExercise';
-import TemplateExerciseSet from './models/TemplateExerciseSet';
-import TemplateWorkout from './models/TemplateWorkout';
+import Template from './orm/Template';
+import TemplateExercise from './orm/TemplateExercise';
+import TemplateExerciseSet from './orm/TemplateExerciseSet';
+import TemplateWorkout from './orm/TemplateWorkout';
 
 /** The object-relational layer of the edit template, in the store under `orm`. */
 export const orm = new ORM({ stateSelector: (state) => (state as { orm: unknown }).orm });

@@ -27,6 +27,7 @@ export function TestScreen({ componentId, label }: { componentId: string; label?
 }
 
 /** Registers each name with `TestScreen` (or the given component). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen may stand in
 export function registerTestScreens(names: string[], component: ComponentType<any> = TestScreen): void {
   for (const name of names) registerComponent(name, () => component);
 }

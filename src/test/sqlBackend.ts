@@ -187,6 +187,7 @@ async function createAccount(backend: SqlBackend, email?: string): Promise<strin
 
 /** A backend with the hosted platform's stand-in and every migration applied. */
 export async function openSqlBackend(): Promise<SqlBackend> {
+  // eslint-disable-next-line expo/no-dynamic-env-var -- read by Node at test time, not inlined by a bundler
   const admin = process.env[TEST_POSTGRES_ENV];
   const backend = admin ? await openPostgres(admin) : await openPglite();
   await backend.exec(HOSTED_STUB);
@@ -196,6 +197,7 @@ export async function openSqlBackend(): Promise<SqlBackend> {
 
 /** A backend without our migrations, for the runner's own tests. */
 export async function openBareSqlBackend(): Promise<SqlBackend> {
+  // eslint-disable-next-line expo/no-dynamic-env-var -- read by Node at test time, not inlined by a bundler
   const admin = process.env[TEST_POSTGRES_ENV];
   const backend = admin ? await openPostgres(admin) : await openPglite();
   await backend.exec(HOSTED_STUB);

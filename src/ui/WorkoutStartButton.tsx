@@ -31,6 +31,7 @@ export type WorkoutStartButtonProps = {
   style?: StyleProp<ViewStyle>;
   colors?: string[];
   touchableContainer?: StyleProp<ViewStyle>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any pressable, with its own properties
   TouchableComponent?: ComponentType<any>;
   testID?: string;
   children?: ReactNode;

@@ -7,6 +7,10 @@ import { makeTypeKit, type TypeKitKey } from './typeKit';
 // colours here than the constants of the same names in colors.ts.
 export const themeColors = {
   mainDarkerBackground: '#111316',
+  /** the colour constant of the same name */
+  primaryColorDarker: '#111d23',
+  /** the colour constant of the same name */
+  fontLight: '#eceff1',
   mainBackground: '#191c20',
   cardBackground: '#22262b',
   lighterBackground: '#383c40',
@@ -73,6 +77,7 @@ export function makeTheme(os: string, windowWidth: number) {
       textButton: { fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: 'primaryColor', textAlign: 'center' },
       icon: { fontSize: 22, lineHeight: 22, color: 'textColor' },
       iconDisabled: { fontSize: 22, lineHeight: 22, color: 'textDark' },
+      title3: whiteVariant(os, 'title3'),
       titleEmphasized: apple ? whiteVariant(os, 'title3Emphasized') : {},
       bodyEmphasized: apple ? whiteVariant(os, 'bodyEmphasized') : {},
       subHead: apple ? whiteVariant(os, 'subhead') : {},

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { appOrigin } from '../../platform/window/phoneColumn';
 import { showHightlightOverlay } from './showHightlightOverlay';
 
 export type PositionedOverlayButtonProps = {
@@ -16,9 +17,10 @@ export function PositionedOverlayButton({ children, onPress, Menu, showMenu, tes
   const handle = useRef<View>(null);
   const pressed = () => {
     if (showMenu) {
-      handle.current?.measureInWindow((left, top, width, height) =>
-        showHightlightOverlay({ layout: { left, top, width, height }, Component: Menu, Button: children }),
-      );
+      handle.current?.measureInWindow((left, top, width, height) => {
+        const origin = appOrigin();
+        showHightlightOverlay({ layout: { left: left - origin.x, top: top - origin.y, width, height }, Component: Menu, Button: children });
+      });
     }
     // The caller's own action runs before the menu opens.
     if (typeof onPress === 'function') onPress();

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { setUnits, type RootState } from '../../store';
+import { setUnits, useAppDispatch, useUnits } from '../../store';
 import { fontLight, primaryColor, primaryColorDarkest, typeKit, WorkoutStartButton } from '../../ui';
 import { OnboardingSlide } from './OnboardingSlide';
 
@@ -9,8 +8,8 @@ const UNITS = ['kg', 'lb'] as const;
 
 /** The unit of weight: the current one carries the accent gradient. */
 export function UnitsSlide() {
-  const units = useSelector((state: RootState) => state.settings.units);
-  const dispatch = useDispatch();
+  const units = useUnits();
+  const dispatch = useAppDispatch();
   return (
     <OnboardingSlide header="Select your preferred units">
       <View style={styles.row}>

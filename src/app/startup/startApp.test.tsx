@@ -1,7 +1,8 @@
 import '../../test/appScreens';
 
 import type { Workout } from '../../database/models';
-import { installActiveWorkoutOpener, openActiveWorkout } from '../../database/openScreens';
+import { dataEffects } from '../../database/effects';
+import { installActiveWorkoutOpener } from '../effects/openScreens';
 import { Navigation } from '../../platform/navigation';
 import { recordAnalytics } from '../../test/analytics';
 import { registerTestScreens, renderShell, resetNavigation } from '../../test/navigation';
@@ -30,7 +31,7 @@ describe('startApp', () => {
   it('reopens a recovered workout with the running workout\'s top bar and without animation', () => {
     const showModal = jest.spyOn(Navigation, 'showModal').mockResolvedValue('modal');
     startApp();
-    openActiveWorkout({ status: 'IN_PROGRESS' } as Workout);
+    dataEffects().openActiveWorkout({ status: 'IN_PROGRESS' } as Workout);
     const layout = showModal.mock.calls[0][0];
     const screen = 'stack' in layout ? layout.stack.children[0].component : null;
     expect(screen).toMatchObject({

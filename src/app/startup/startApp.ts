@@ -5,7 +5,10 @@ import { reportError } from '../../platform/crash';
 import { crashReportEndpoint } from '../../platform/crash/crashReportEndpoint';
 import { setUpCrashReporting } from '../../platform/crash/setUpCrashReporting';
 import { Navigation } from '../../platform/navigation';
-import { installActiveWorkoutOpener } from '../../database/openScreens';
+import { installDataEffects } from '../../database/effects';
+import { store } from '../../store';
+import { createAppEffects } from '../effects/appEffects';
+import { installActiveWorkoutOpener } from '../effects/openScreens';
 import { showActiveWorkoutScreen } from '../navigation';
 import { bootstrap } from './bootstrap';
 
@@ -13,6 +16,7 @@ import { bootstrap } from './bootstrap';
 export function startApp(): void {
   LogBox.ignoreLogs(['componentWillReceiveProps', 'AppRegistry', 'findNodeHandle']);
   setUpCrashReporting(crashReportEndpoint);
+  installDataEffects(createAppEffects(store));
   installActiveWorkoutOpener((workout) => showActiveWorkoutScreen({ workout, showAnimation: false }));
   // The database and the store are made when their modules load, the store after the database.
   Navigation.events().registerAppLaunchedListener(() => {

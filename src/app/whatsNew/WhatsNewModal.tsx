@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
 import { requestStoreRatingOnStorePage } from '../../platform/rating';
-import { ratedApp, type RootState } from '../../store';
+import { ratedApp, useAppDispatch, useAppSelector } from '../../store';
 import { Box, fontLight, MainButton, primaryColorDarker, theme, ThemedText, typeKit } from '../../ui';
 import { storeIds } from './storeIds';
 import { FIXES_AND_UPDATES, NEW_FEATURES, type WhatsNewItem } from './whatsNewItems';
@@ -29,8 +28,8 @@ function Section({ heading, colour, items }: { heading: string; colour: 'lightGr
 
 /** What this version brings, shown once after an update; asks users who have not rated the app for a review. */
 export function WhatsNewModal({ componentId }: { componentId: string }) {
-  const rated = useSelector((state: RootState) => state.user.rated);
-  const dispatch = useDispatch();
+  const rated = useAppSelector((state) => state.user.rated);
+  const dispatch = useAppDispatch();
   const close = () => Navigation.dismissModal(componentId).catch(() => {});
   useNavigationButtonPress(componentId, () => void close());
 

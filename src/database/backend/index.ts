@@ -8,7 +8,7 @@ let client: BackendClient | null = null;
 export function getBackendClient(): BackendClient {
   if (!client) {
     // Loaded on first use: it reads the build settings, which plain-Node tests cannot.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
     const { createAppBackendClient } = require('./appBackendClient') as typeof import('./appBackendClient');
     client = createAppBackendClient();
   }

@@ -1,5 +1,4 @@
-import { createClient, type Session, type SupabaseClient, type User } from '@supabase/supabase-js';
-import type { RealtimeChannel } from '@supabase/supabase-js';
+import { createClient, type RealtimeChannel, type Session, type SupabaseClient, type User } from '@supabase/supabase-js';
 
 import { DEFAULT_REQUEST_TIMEOUT_MS } from './backendConfig';
 import type {

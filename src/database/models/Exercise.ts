@@ -2,11 +2,12 @@ import { Model, Q, type Query, type Relation } from '@nozbe/watermelondb';
 import { children, date, field, lazy, readonly, relation, writer } from '@nozbe/watermelondb/decorators';
 import { v4 as uuid } from 'uuid';
 
-import { trainingMaxLookups, trainingMaxes } from '../appServices';
+import { fetchCurrentTrainingMax } from '../queries/trainingMaxes';
 import { COMPLETE, IN_PROGRESS, NOT_STARTED, SET_TYPES } from '../vocabularies';
 import type Cycle from './Cycle';
 import type ExerciseSet from './ExerciseSet';
 import type TrainingMax from './TrainingMax';
+import { trainingMaxOperations } from './operations';
 import type Workout from './Workout';
 
 /** The exercise picked to take this one's place. */
@@ -130,10 +131,10 @@ export default class Exercise extends Model {
         .get<TrainingMax>('training_maxes')
         .query(Q.where('name', newName), Q.where('cycle_id', cycle.id))
         .fetchCount();
-      const tm = (await trainingMaxLookups().fetchCurrentTrainingMax(this.database, newName))?.weight ?? null;
+      const tm = (await fetchCurrentTrainingMax(this.database, newName))?.weight ?? null;
       if (ownRows === 0) {
         await this.callWriter(() =>
-          this.database.write((w) => trainingMaxes().createTrainingMax({ name: newName, weight: tm, cycleId: cycle.id }, w)),
+          this.database.write((w) => trainingMaxOperations().createTrainingMax({ name: newName, weight: tm, cycleId: cycle.id }, w)),
         );
       }
       // A name without any training max leaves the sets without a weight.

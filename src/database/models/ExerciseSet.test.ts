@@ -2,24 +2,25 @@ import { Q, type Database } from '@nozbe/watermelondb';
 
 import type { TrainingMax, TrainingMaxAutoIncrease } from './index';
 import Exercise from './Exercise';
-import { openPersonalRecordModal } from '../openScreens';
+import type { PersonalRecordModalProps } from '../effects';
 import * as trainingMaxOperations from '../trainingMaxes';
 import { deleteLastAddedTrainingMax } from '../trainingMaxes';
 import { store, startTimer } from '../../store';
 import { resetDatabase } from '../../test/database';
-import { resetStore, setSettings } from '../../test/store';
+import { LOAD_DATA } from '../../store/actionTypes';
+import { recordEffects, useStoreForRecords } from '../../test/effects';
+import { createTestStore, resetStore, setSettings } from '../../test/store';
 import { writeTrainingMax } from '../../test/trainingData';
 import { hoursAgo, writeTrainingCycle, type FixtureExercise, type FixtureSetRow } from '../../test/workouts';
 
-jest.mock('../openScreens');
-const opened = jest.mocked(openPersonalRecordModal);
-
 let db: Database;
+const opened = jest.fn<void, [PersonalRecordModalProps]>();
 
 beforeEach(async () => {
   db = await resetDatabase();
   resetStore();
   opened.mockClear();
+  recordEffects({ replace: { openPersonalRecordModal: opened } });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -252,6 +253,37 @@ describe('completeSet: personal records', () => {
 
     await sets[0].completeSet();
     expect(steps).toEqual(['exercise after set COMPLETE', 'timer', 'increase']);
+  });
+});
+
+describe('completeSet: what it does to the app', () => {
+  it('stops the running rest, starts the next, then opens the record modal, in that order', async () => {
+    await squatRecord();
+    const [{ sets }] = (await runningWorkout([squat([{ weight: 225, reps: 5 }, {}])])).exercises;
+    store.dispatch(startTimer({ seconds: 300 }));
+    const effects = recordEffects({ replace: { openPersonalRecordModal: opened } });
+    await sets[0].completeSet();
+    const acts = effects.filter(({ effect }) => !['settings', 'isRestTimerRunning', 'hasRatedApp'].includes(effect));
+    const [increase] = (await squatRows()).filter((r) => r.cycle.id === null);
+    expect(acts).toEqual([
+      { effect: 'stopRestTimer', args: [] },
+      { effect: 'startRestTimer', args: [{ exercise: 'Squat', type: 'T1', seconds: null }] },
+      {
+        effect: 'openPersonalRecordModal',
+        args: [{ exercise: 'Squat', weight: 225, reps: 5, oldOneRM: 300, newOneRM: 305, trainingMaxId: increase.id }],
+      },
+    ]);
+  });
+
+  it("uses a test's own store for the settings it reads and the timer it starts", async () => {
+    const own = createTestStore();
+    own.dispatch({ type: LOAD_DATA, payload: { settings: { units: 'kg' } } });
+    useStoreForRecords(own);
+    const [{ sets }] = (await runningWorkout([squat([{ reps: 5, weight: 200 }, {}])])).exercises;
+    await sets[0].completeSet(5, 100);
+    expect(sets[0].weight).toBe(220.5);
+    expect(own.getState().modals.timerIsRunning).toBe(true);
+    expect(store.getState().modals.timerIsRunning).toBe(false);
   });
 });
 

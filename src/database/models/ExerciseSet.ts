@@ -1,13 +1,15 @@
 import { Model, Q, type Relation } from '@nozbe/watermelondb';
 import { date, field, readonly, relation, writer } from '@nozbe/watermelondb/decorators';
 
-import { appStore, storeModule, trainingMaxLookups, trainingMaxes, weights } from '../appServices';
+import { dataEffects, type PersonalRecordModalProps } from '../effects';
 import { acceptNumbers } from '../numbers';
-import { openPersonalRecordModal, type PersonalRecordModalProps } from '../openScreens';
+import { fetchCurrentTrainingMax, getCycleTrainingMax } from '../queries/trainingMaxes';
 import { canWeighSets } from '../setWeights';
 import { COMPLETE, IN_PROGRESS, SET_TYPES } from '../vocabularies';
+import { convertToLb, convertWeight, isPersonalRecord, roundWeight } from '../weights';
 import type Cycle from './Cycle';
 import type Exercise from './Exercise';
+import { trainingMaxOperations } from './operations';
 import type TrainingMax from './TrainingMax';
 import type TrainingMaxAutoIncrease from './TrainingMaxAutoIncrease';
 import type Workout from './Workout';
@@ -68,8 +70,18 @@ export default class ExerciseSet extends Model {
    */
   private async trainingMaxWeight(): Promise<number | null> {
     const cycleId = this.cycle.id;
-    const row = cycleId ? await trainingMaxLookups().getExerciseTrainingMaxForCycle(this.exerciseName, cycleId) : null;
+    const row = cycleId ? await this.cycleTrainingMax(cycleId) : null;
     return row && canWeighSets(row.weight) ? row.weight : null;
+  }
+
+  // A failed read weighs nothing anew: the failure is reported, the write goes on.
+  private async cycleTrainingMax(cycleId: string): Promise<TrainingMax | null> {
+    try {
+      return await getCycleTrainingMax(this.database, this.exerciseName, cycleId);
+    } catch (error) {
+      reportError(error);
+      return null;
+    }
   }
 
   @writer async delete(): Promise<void> {
@@ -109,7 +121,6 @@ export default class ExerciseSet extends Model {
   /** Gives the new weight (lb) to the later open sets shown at the old weight. */
   @writer async updateWeightCascading(newWeight: number, oldWeight: number): Promise<void> {
     if (!acceptNumbers('updateWeightCascading', { required: { weight: newWeight } })) return;
-    const { roundWeight } = weights();
     const tm = await this.trainingMaxWeight();
     const shownOld = roundWeight(oldWeight);
     const sets = (await this.laterOpenSets()).filter((s) => roundWeight(s.weight) === shownOld);
@@ -157,7 +168,6 @@ export default class ExerciseSet extends Model {
    * personal-record modal, with no other write in between.
    */
   @writer async completeSet(reps?: number | null, weight?: number | null): Promise<void> {
-    const { convertToLb, isPersonalRecord } = weights();
     if (!acceptNumbers('completeSet', { optional: { reps, weight } })) return;
     const newWeight = given(weight) ? convertToLb(weight) : this.weight;
     // A weight beyond what a number holds once converted.
@@ -199,7 +209,6 @@ export default class ExerciseSet extends Model {
 
   /** The one automatic increase per lift and cycle, then the personal-record modal. */
   private async recordFollowUp(name: string): Promise<void> {
-    const { convertWeight } = weights();
     const cycle = await this.cycle.fetch();
     // Increases are counted per cycle; a set outside any cycle never raises a training max.
     const cycleStart = cycle ? (cycle.dateStarted ?? cycle.createdAt).getTime() : 0;
@@ -212,15 +221,15 @@ export default class ExerciseSet extends Model {
       .query(Q.where('name', name))
       .fetch();
     const step = steps[steps.length - 1]?.weight;
-    const { autoIncrementOneRepMax } = appStore().getState().settings;
+    const { autoIncrementOneRepMax } = dataEffects().settings();
     const mayIncrease = cycle !== null && recentIncreases === 0 && autoIncrementOneRepMax;
-    const current = mayIncrease ? await trainingMaxLookups().fetchCurrentTrainingMax(this.database, name) : null;
+    const current = mayIncrease ? await fetchCurrentTrainingMax(this.database, name) : null;
 
     const props: PersonalRecordModalProps = { exercise: name, weight: convertWeight(this.weight), reps: this.reps };
     if (current) {
       const newWeight = current.weight + (step || DEFAULT_AUTO_INCREASE);
       const written = await this.callWriter(() =>
-        this.database.write((w) => trainingMaxes().createTrainingMax({ name, weight: newWeight }, w)),
+        this.database.write((w) => trainingMaxOperations().createTrainingMax({ name, weight: newWeight }, w)),
       );
       // Only an increase that was stored is told of and can be undone.
       if (written) {
@@ -229,22 +238,21 @@ export default class ExerciseSet extends Model {
         props.trainingMaxId = written.id;
       }
     }
-    openPersonalRecordModal(props);
+    dataEffects().openPersonalRecordModal(props);
   }
 
   /** Stops a running rest timer, and starts the next rest when the set is done and the workout is not. */
   @writer async triggerRestTimer(): Promise<void> {
-    const store = appStore();
-    const { startTimer, stopTimer } = storeModule();
-    const { modals, settings } = store.getState();
-    if (modals.timerIsRunning) store.dispatch(stopTimer());
+    const effects = dataEffects();
+    const settings = effects.settings();
+    if (effects.isRestTimerRunning()) effects.stopRestTimer();
     const workout = await this.workout.fetch();
     const exercise = await this.exercise.fetch();
     const workoutSets = await workout.exerciseSets.fetch();
     const workoutDone = workoutSets.every((s) => s.status === COMPLETE);
     if (this.status === COMPLETE && !workoutDone && settings.autoTimer && workout.status !== COMPLETE) {
       const seconds = this.type === SET_TYPES.WARM_UP ? (settings.timerSeconds.warmup ?? null) : null;
-      store.dispatch(startTimer({ exercise: exercise.name, type: exercise.type, seconds }));
+      effects.startRestTimer({ exercise: exercise.name, type: exercise.type, seconds });
     }
   }
 }

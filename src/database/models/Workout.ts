@@ -2,13 +2,15 @@ import { Model, Q, type Query, type Relation } from '@nozbe/watermelondb';
 import { children, date, field, lazy, readonly, relation, writer } from '@nozbe/watermelondb/decorators';
 import { v4 as uuid } from 'uuid';
 
-import { appStore, exerciseHistory, storeModule, trainingMaxLookups, trainingMaxes } from '../appServices';
+import { dataEffects } from '../effects';
+import { getLatestFinishedExercise } from '../queries/exercises';
+import { fetchCurrentTrainingMax } from '../queries/trainingMaxes';
 import { reportError } from '../../platform/crash';
-import { requestStoreRating } from '../../platform/rating';
 import { COMPLETE, IN_PROGRESS, NOT_STARTED, SET_TYPES } from '../vocabularies';
 import type Cycle from './Cycle';
 import type Exercise from './Exercise';
 import type ExerciseSet from './ExerciseSet';
+import { trainingMaxOperations } from './operations';
 import type TrainingMax from './TrainingMax';
 
 /** An exercise added during a workout, as the exercise picker describes it. */
@@ -148,7 +150,7 @@ export default class Workout extends Model {
       .get<Workout>('workouts')
       .query(Q.where('status', COMPLETE))
       .fetchCount();
-    if (!appStore().getState().user.rated && finishedWorkouts === WORKOUTS_BEFORE_RATING) askForRating();
+    if (!dataEffects().hasRatedApp() && finishedWorkouts === WORKOUTS_BEFORE_RATING) dataEffects().askForRating();
 
     await this.database.batch(
       ...(this.status !== COMPLETE
@@ -285,7 +287,7 @@ export default class Workout extends Model {
     const { name, type, superset, category, equipment, templateExerciseId } = description;
     const cycleId = this.cycle.id;
     const sequence = await this.exercises.fetchCount();
-    const recent = await exerciseHistory().getRecentExercise({ name, type });
+    const recent = await this.recentExercise({ name, type });
     const pattern = recent ? await recent.completedSets.fetch() : [];
 
     if (type !== 'assistance' && cycleId) {
@@ -294,10 +296,10 @@ export default class Workout extends Model {
         .query(Q.where('name', name), Q.where('cycle_id', cycleId))
         .fetchCount();
       if (ownRows === 0) {
-        const current = await trainingMaxLookups().fetchCurrentTrainingMax(this.database, name);
+        const current = await fetchCurrentTrainingMax(this.database, name);
         await this.callWriter(() =>
           this.database.write((w) =>
-            trainingMaxes().createTrainingMax({ name, weight: current?.weight ?? null, cycleId }, w),
+            trainingMaxOperations().createTrainingMax({ name, weight: current?.weight ?? null, cycleId }, w),
           ),
         );
       }
@@ -341,6 +343,16 @@ export default class Workout extends Model {
     return exercise;
   }
 
+  // A failed read copies no sets: the exercise gets one empty set, the failure is reported.
+  private async recentExercise(exercise: { name: string; type: string }): Promise<Exercise | null> {
+    try {
+      return await getLatestFinishedExercise(this.database, exercise);
+    } catch (error) {
+      reportError(error);
+      return null;
+    }
+  }
+
   /** Numbers the exercises by their place in the list; one batch. */
   @writer async reorderExercises(exercises: Exercise[]): Promise<void> {
     await this.database.batch(
@@ -351,13 +363,4 @@ export default class Workout extends Model {
       ),
     );
   }
-}
-
-/** The prompt runs beside the writer; only a prompt that was shown marks the app rated. */
-function askForRating(): void {
-  requestStoreRating()
-    .then((shown) => {
-      if (shown) appStore().dispatch(storeModule().ratedApp());
-    })
-    .catch(reportError);
 }

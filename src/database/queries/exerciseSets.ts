@@ -36,3 +36,12 @@ export const observePreviousSets = (database: Database, exercise: Pick<Exercise,
 /** An exercise's sets in their order, sent again when a set's type changes (it moves the numbering). */
 export const observeExerciseSets = (database: Database, exerciseId: string) =>
   queryExerciseSets(database, exerciseId).observeWithColumns(['type']);
+
+
+/** The sets of one exercise name in one cycle that are not complete yet. */
+export function fetchOpenSetsOfCycle(db: Database, name: string, cycleId: string): Promise<ExerciseSet[]> {
+  return db
+    .get<ExerciseSet>('exercise_sets')
+    .query(Q.where('cycle_id', cycleId), Q.where('exercise_name', name), Q.where('status', Q.notEq(COMPLETE)))
+    .fetch();
+}

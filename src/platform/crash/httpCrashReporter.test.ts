@@ -5,6 +5,7 @@ const KEY = '0123456789abcdef0123456789abcdef';
 const settings = { endpoint: `https://${KEY}@reports.example.com/42`, environment: 'production', release: 'com.halvexa.app-4.2.1+17', dist: '17' };
 
 function recordedPosts() {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a crash event, read field by field
   const posts: { url: string; headers: Record<string, string>; event: Record<string, any> }[] = [];
   const post = async (url: string, init: { headers: Record<string, string>; body: string }) => {
     posts.push({ url, headers: init.headers, event: JSON.parse(init.body) });

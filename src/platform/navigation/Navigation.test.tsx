@@ -232,6 +232,7 @@ describe('top-bar buttons, options and properties', () => {
 
   it('updates the properties of a screen and of a title component by id; a fresh layout starts from its own', async () => {
     const shell = renderShell();
+    // eslint-disable-next-line react/display-name -- a stand-in for one test
     registerComponent('app.Title', () => ({ label }: { label: string }) => <Text>{`title:${label}`}</Text>);
     const layout = {
       stack: {
@@ -308,6 +309,21 @@ describe('events, back button, constants and faults', () => {
     back();
     expect(shell.visibleIds()).toEqual(['r1']);
     expect(pressBack()).toBe(false);
+  });
+
+  it('holds the back button while an overlay that takes every touch shows, and only then', async () => {
+    const shell = renderShell();
+    await shell.run(() => Navigation.setRoot({ stack: { id: 'root', children: [{ component: { name: 'app.A', id: 'r1' } }, { component: { name: 'app.B', id: 'r2' } }] } }));
+    await shell.run(() => Navigation.showOverlay({ component: { name: 'app.A', id: 'toast' } }));
+    await shell.run(() => Navigation.showOverlay({ component: { name: 'app.A', id: 'welcome', options: { overlay: { interceptTouchOutside: true } } } }));
+    expect(Navigation.canHandleBack()).toBe(true);
+    act(() => void expect(Navigation.handleBack()).toBe(true));
+    expect(shell.visibleIds()).toContain('r2');
+
+    await shell.run(() => Navigation.dismissOverlay('welcome'));
+    act(() => void expect(Navigation.handleBack()).toBe(true));
+    expect(shell.visibleIds()).toContain('r1');
+    expect(Navigation.canHandleBack()).toBe(false);
   });
 
   it('gives its bar heights as constants', async () => {

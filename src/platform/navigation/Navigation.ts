@@ -27,6 +27,9 @@ import type {
   StackNode,
 } from './types';
 
+// An overlay that takes every touch outside it also holds the back button.
+const holdsBack = (overlay: ComponentNode) => overlay.options.overlay?.interceptTouchOutside === true;
+
 const emptyState = (): NavigationState => ({ root: null, modals: [], overlays: [], defaultOptions: {}, propsById: {} });
 
 /**
@@ -197,8 +200,21 @@ export class NavigationShell {
     this.eventHub.navigationButtonPressed.emit({ componentId, buttonId });
   }
 
-  /** The Android back button: pops the top modal's stack or dismisses it, else pops the root. */
+  /** Whether the back button would act now (or is held by an overlay that takes every touch). */
+  canHandleBack(): boolean {
+    if (this.state.overlays.some(holdsBack) || this.state.modals.length > 0) return true;
+    const root = this.state.root;
+    if (!root) return false;
+    const stack = stackHolding(root, topComponent(root).id);
+    return stack !== null && stack.children.length > 1;
+  }
+
+  /**
+   * The Android back button: pops the top modal's stack or dismisses it, else pops the root.
+   * While an overlay that takes every touch shows (onboarding), it does nothing.
+   */
   handleBack(): boolean {
+    if (this.state.overlays.some(holdsBack)) return true;
     const topModal = this.state.modals[this.state.modals.length - 1];
     if (topModal) {
       if (topModal.kind === 'stack' && topModal.children.length > 1) {

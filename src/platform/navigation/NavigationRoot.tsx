@@ -1,14 +1,20 @@
 import { useEffect } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../alert/AlertHost';
 import { BottomTabsView } from './BottomTabsView';
+import { useBrowserBack } from './browserBack';
 import { useNavigationState } from './hooks';
 import { ModalLayer } from './ModalLayer';
 import { Navigation } from './Navigation';
 import { OverlayLayer } from './OverlayLayer';
 import { StackView } from './StackView';
 import type { NavigationState } from './types';
+
+// The provider draws nothing until it knows the insets; where the platform cannot tell them
+// at start (tests), the shell starts without any.
+const noInsets: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function RootView({ state }: { state: NavigationState }) {
   const root = state.root;
@@ -19,8 +25,8 @@ function RootView({ state }: { state: NavigationState }) {
 
 /**
  * Draws the shell: the root layout, the modals above it, the overlays above them and the
- * alerts above all. Mounting it reports app launched; the Android back button pops or
- * dismisses the top modal.
+ * alerts above all. Mounting it reports app launched; the Android back button (in the
+ * browser, Back and Escape) pops or dismisses the top modal.
  */
 export function NavigationRoot() {
   const state = useNavigationState();
@@ -36,9 +42,11 @@ export function NavigationRoot() {
     return () => subscription.remove();
   }, []);
 
+  useBrowserBack(state);
+
   const statusBar = state.defaultOptions.statusBar;
   return (
-    <View style={[styles.fill, { backgroundColor: state.defaultOptions.layout?.backgroundColor }]}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets} style={[styles.fill, { backgroundColor: state.defaultOptions.layout?.backgroundColor }]}>
       <StatusBar
         barStyle={statusBar?.style === 'dark' ? 'dark-content' : statusBar?.style === 'light' ? 'light-content' : 'default'}
         backgroundColor={statusBar?.backgroundColor}
@@ -49,7 +57,7 @@ export function NavigationRoot() {
       <ModalLayer state={state} />
       <OverlayLayer state={state} />
       <AlertHost />
-    </View>
+    </SafeAreaProvider>
   );
 }
 

@@ -4,6 +4,7 @@ import type { ScreenComponent } from './types';
 
 type Registration = {
   /** What the shell draws: the component with whatever providers wrap it. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes properties of its own
   component: ComponentType<any>;
   /** The bare component, whose static `options` the shell reads. */
   bare: ScreenComponent;
@@ -17,6 +18,7 @@ const registrations = new Map<string, Registration>();
  */
 export function registerComponent(
   name: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes properties of its own
   getComponent: () => ComponentType<any>,
   getBareComponent?: () => ScreenComponent,
 ): void {

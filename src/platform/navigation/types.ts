@@ -135,6 +135,7 @@ export type NavigationComponentProps = { componentId: string };
 
 /** A component may declare its own options, as a record or from its properties. */
 export type StaticOptions = Options | ((props: Record<string, unknown>) => Options);
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes properties of its own
 export type ScreenComponent = ComponentType<any> & { options?: StaticOptions };
 
 export type Constants = { statusBarHeight: number; topBarHeight: number; bottomTabsHeight: number };

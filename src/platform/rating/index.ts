@@ -35,7 +35,7 @@ export function installRatingPrompt(prompt: RatingPrompt | null): void {
 
 function platformPrompt(): RatingPrompt {
   // Loaded on first use, so that code running outside the app (tests, scripts) never loads the native module.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
   return (require('./storeReview') as typeof import('./storeReview')).storeReviewPrompt;
 }
 

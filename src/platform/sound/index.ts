@@ -9,7 +9,7 @@ export type AudioSession = {
 const platformSession: AudioSession = {
   mixWithOthers: async () => {
     // Loaded on first use: code that never plays a sound never loads the native module.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
     const { setAudioModeAsync } = require('expo-audio') as typeof import('expo-audio');
     await setAudioModeAsync({ interruptionMode: 'mixWithOthers' });
   },

@@ -7,7 +7,7 @@ type AsyncStorageModule = { default: KeyValueStorage };
 export function createDeviceStorage(): KeyValueStorage {
   let loaded: KeyValueStorage | null = null;
   const storage = (): KeyValueStorage => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
     loaded ??= (require('@react-native-async-storage/async-storage') as AsyncStorageModule).default;
     return loaded;
   };

@@ -18,7 +18,7 @@ type Options = {
   migrations: Record<number, PersistedStateMigration>;
   /** ms after which restoring is abandoned */
   timeout: number;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- redux-persist types its transforms so
   transforms: Transform<any, any>[];
   /** what the migrations are given besides the state */
   context: MigrationContext;

@@ -87,3 +87,6 @@ export function settings(state: SettingsState = initialSettingsState, action: St
       return state;
   }
 }
+
+export const selectSettings = (state: { settings: SettingsState }): SettingsState => state.settings;
+export const selectUnits = (state: { settings: SettingsState }): Units => state.settings.units;

@@ -11,7 +11,7 @@ import { initialUserState, user } from './user';
 import { initialWeekState, weekReducer } from './weekReducer';
 import type { StoreAction } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- reducers of every slice, each with its own state
 type Reducer = (state: any, action: StoreAction) => any;
 const run = (reducer: Reducer, initial: unknown, ...actions: StoreAction[]) => actions.reduce(reducer, initial);
 

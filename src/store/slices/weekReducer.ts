@@ -20,3 +20,5 @@ export function weekReducer(state: WeekState = initialWeekState, action: StoreAc
       return state;
   }
 }
+
+export const selectSelectedWeek = (state: { weekReducer: WeekState }): SelectedWeek => state.weekReducer.selectedWeek;

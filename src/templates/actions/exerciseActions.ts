@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { getRecentExercise } from '../../database/exerciseHistory';
+import { getRecentExercise } from '../../database/queries/lookups';
 import type { ExerciseSet } from '../../database/models';
 import { CREATE_TEMPLATE_EXERCISE, DELETE_TEMPLATE_EXERCISE } from '../../store/actionTypes';
 import type { AppThunk } from '../../store/configureStore';
@@ -95,7 +95,7 @@ export const addTemplateExerciseToWorkout =
       for (const entry of entries) {
         const id = entry.id ?? uuidv4();
         // one at a time: each may wait for the database
-        // eslint-disable-next-line no-await-in-loop
+         
         const exerciseSets = await setsFor(entry, id, day, getState());
         records.push({ ...entry, id, exerciseSets, templateWorkoutId: day.id, superset });
       }

@@ -1,6 +1,6 @@
 import { BULK_ADD_TEMPLATE_EXERCISE_SETS } from '../../store/actionTypes';
 import type { AppThunk } from '../../store/configureStore';
-import { DELETE_ALL_TEMPLATE_SETS } from '../models/TemplateExerciseSet';
+import { DELETE_ALL_TEMPLATE_SETS } from '../orm/TemplateExerciseSet';
 import { createSupplemental } from '../schemes/createSupplemental';
 import { mainSchemeSets } from '../schemes/mainExerciseSchemes';
 import type { WeekPercentage } from '../selectors';

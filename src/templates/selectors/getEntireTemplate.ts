@@ -1,6 +1,6 @@
 import type { OrmState } from 'redux-orm';
 
-import type TemplateWorkout from '../models/TemplateWorkout';
+import type TemplateWorkout from '../orm/TemplateWorkout';
 import { orm, sessionState } from '../orm';
 
 /** The edit template as one nested record: days with `exercises`, exercises with `exerciseSets`. */

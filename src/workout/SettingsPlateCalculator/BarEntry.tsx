@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
 import { Box, ThemedText } from '../../ui';
-import { showCustomBarWeight } from '../plates/showPlateSheets';
+import { showCustomBarWeight } from '../plates/showCustomBarWeight';
 
 /** The "Custom Bars" tab: every exercise with a saved bar and that bar's weight; a tap edits the weight. */
 export function BarEntry() {

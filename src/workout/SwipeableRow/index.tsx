@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 
 import { convertWeight, roundWeight } from '../../database/weights';
 import type { Exercise, ExerciseSet } from '../../database/models';
-import { showPlateCalculator } from '../plates/showPlateSheets';
+import { showPlateCalculator } from '../plates/showPlateCalculator';
 import { SwipeableRowView, type SwipeableRowViewProps } from './SwipeableRowView';
 
 export type SwipeableRowProps = Omit<SwipeableRowViewProps, 'onPlateCalculator'> & {

@@ -31,7 +31,7 @@ export function CustomBarWeight({ units, exerciseName, bar, dismiss }: Props) {
         <NumberInput testID="CUSTOM_BAR_WEIGHT_INPUT" value={bar.weight[units]} autoFocus onTextChange={setValue} />
         {refused && (
           <ThemedText variant="body" color="red" marginTop="xs">
-            Enter the bar's weight.
+            {"Enter the bar's weight."}
           </ThemedText>
         )}
         <Box flexDirection="row" justifyContent="flex-end" marginTop="m">

@@ -1,7 +1,7 @@
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import { Box, ThemedText } from '../../ui';
-import { showPlateCalculator } from './showPlateSheets';
+import { showPlateCalculator } from './showPlateCalculator';
 import { usePlateLoad } from './usePlateLoad';
 import { WeightPlateAccessoryBar } from './WeightPlateAccessoryBar';
 

@@ -13,7 +13,7 @@ import { resetStore, setSettings } from '../../test/store';
 import { renderWithTheme } from '../../test/ui';
 import { blue, fontLight } from '../../ui';
 import { PlateCalc } from './PlateCalc';
-import { showPlateCalculator } from './showPlateSheets';
+import { showPlateCalculator } from './showPlateCalculator';
 import { weightPlateDiameter } from './WeightPlate';
 
 const flush = () => act(async () => {});
@@ -126,7 +126,7 @@ it.each([
 });
 
 function StripInStore(props: { weight: number; exerciseName?: string }) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   const { Provider } = require('react-redux') as typeof import('react-redux');
   return (
     <Provider store={store}>

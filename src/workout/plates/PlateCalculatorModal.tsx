@@ -4,7 +4,8 @@ import { useDispatch } from 'react-redux';
 import { updateExerciseBarWeight } from '../../store/actions';
 import { blue, Box, fontLight, IconButton, ThemedText } from '../../ui';
 import { barTypes, CUSTOM_BAR } from './barTypes';
-import { showCustomBarWeight, showPlateSettings } from './showPlateSheets';
+import { showCustomBarWeight } from './showCustomBarWeight';
+import { showPlateSettings } from './showPlateSettings';
 import { usePlateLoad } from './usePlateLoad';
 import { WeightPlateAccessoryBar } from './WeightPlateAccessoryBar';
 

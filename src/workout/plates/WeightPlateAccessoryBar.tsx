@@ -1,5 +1,4 @@
-import { fontLight, primaryColorLightest } from '../../ui';
-import { ThemedText } from '../../ui';
+import { fontLight, primaryColorLightest , ThemedText } from '../../ui';
 import type { Units } from '../../store/slices/settings';
 import { PlateCircle } from './PlateCircle';
 import { plateColor } from './plateColors';

@@ -1,3 +1,5 @@
+// The interface of the same name types the fields redux-orm defines on the class.
+/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging -- see above */
 import { Model, attr } from 'redux-orm';
 import { v4 as uuidv4 } from 'uuid';
 

@@ -1,29 +1,16 @@
-// The screens that data operations open: the personal-record modal after a
-// record, and the active workout when a workout is recovered at start-up.
-import type { Workout } from './models';
-import { SCREENS } from '../app/screens';
-import type { ComponentLayout, StackLayout } from '../platform/navigation';
-import { reportError } from '../platform/crash';
+// The screens that data operations open through the app's effects: the
+// personal-record modal after a record, and the active workout when a workout
+// is recovered at start-up.
+import type { PersonalRecordModalProps } from '../../database/effects';
+import type { Workout } from '../../database/models';
+import type { ComponentLayout, StackLayout } from '../../platform/navigation';
+import { reportError } from '../../platform/crash';
+import { SCREENS } from '../screens';
 
 export const PERSONAL_RECORD_MODAL = SCREENS.PersonalRecordModal;
 export const ACTIVE_WORKOUT_SCREEN = SCREENS.ActiveWorkoutScreen;
 
-/** What the personal-record modal is given; the increase fields only when a training max was written. */
-export type PersonalRecordModalProps = {
-  /** the exercise's name */
-  exercise: string;
-  /** the set's weight in display units */
-  weight: number;
-  reps: number | null;
-  /** the training max before the increase, in pounds */
-  oldOneRM?: number;
-  /** the raised training max, in display units */
-  newOneRM?: number;
-  /** the training-max row the increase wrote: the one its undo removes */
-  trainingMaxId?: string;
-};
-
-type Shell = typeof import('../platform/navigation');
+type Shell = typeof import('../../platform/navigation');
 let shell: Shell | null | undefined;
 
 // The shell is loaded on first use, once: record classes load in plain Node too
@@ -31,8 +18,8 @@ let shell: Shell | null | undefined;
 function loadShell(): Shell | null {
   if (shell === undefined) {
     try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      shell = require('../platform/navigation') as Shell;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+      shell = require('../../platform/navigation') as Shell;
     } catch (error) {
       shell = null;
       reportError(error);

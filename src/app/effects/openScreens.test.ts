@@ -1,10 +1,10 @@
-import type { Workout } from './models';
+import type { Workout } from '../../database/models';
 import { openActiveWorkout, openPersonalRecordModal } from './openScreens';
-import { Navigation } from '../platform/navigation';
-import { recordCrashes } from '../test/crash';
+import { Navigation } from '../../platform/navigation';
+import { recordCrashes } from '../../test/crash';
 
 // The shell draws with React Native, which plain Node cannot load; its request is all that matters here.
-jest.mock('../platform/navigation', () => ({ Navigation: { showModal: jest.fn() } }));
+jest.mock('../../platform/navigation', () => ({ Navigation: { showModal: jest.fn() } }));
 const showModal = jest.mocked(Navigation.showModal);
 
 beforeEach(() => showModal.mockReset().mockResolvedValue('id'));

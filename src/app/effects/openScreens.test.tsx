@@ -1,7 +1,7 @@
-import type { Workout } from './models';
+import type { Workout } from '../../database/models';
 import { ACTIVE_WORKOUT_SCREEN, PERSONAL_RECORD_MODAL, openActiveWorkout, openPersonalRecordModal } from './openScreens';
-import { Navigation } from '../platform/navigation';
-import { registerTestScreens, resetNavigation } from '../test/navigation';
+import { Navigation } from '../../platform/navigation';
+import { registerTestScreens, resetNavigation } from '../../test/navigation';
 
 beforeEach(() => {
   resetNavigation();

@@ -1,0 +1,3 @@
+const { createLintConfig } = require('./lint/config');
+
+module.exports = createLintConfig(__dirname);
