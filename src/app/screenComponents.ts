@@ -2,6 +2,7 @@
 // placeholder that says its name; those entries are replaced as the screens are built.
 import type { ComponentType } from 'react';
 
+import { AddCycleScreen } from '../cycles/AddCycleScreen';
 import { TopBarTitle } from '../cycles/TopBarTitle';
 import { WorkoutScreen } from '../cycles/WorkoutScreen';
 import { Profile } from '../profile/Profile';
@@ -32,6 +33,7 @@ import { WhatsNewModal } from './whatsNew/WhatsNewModal';
 /* eslint-disable @typescript-eslint/no-explicit-any -- see above */
 const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   WorkoutScreen,
+  AddCycleScreen,
   Profile,
   OnboardingScreen,
   ProgramSplitScreen,

@@ -3,6 +3,7 @@ import { SCREENS } from '../app/screens';
 import { closeButton } from '../app/navigation/topBarButtons';
 import { Navigation, useNavigationButtonPress } from '../platform/navigation';
 import { hideTooltip, useAppDispatch } from '../store';
+import { triggerHapticFeedback } from '../ui';
 import { useWorkoutSyncTriggers } from './useWorkoutSyncTriggers';
 
 const Content = placeholderScreen('WorkoutScreen');
@@ -14,13 +15,17 @@ export function WorkoutScreen({ componentId }: { componentId: string }) {
   useNavigationButtonPress(componentId, (buttonId) => {
     dispatch(hideTooltip('addCycleTooltip'));
     if (buttonId !== 'addCycle') return;
+    triggerHapticFeedback('impactLight');
     void Navigation.showModal({
       stack: {
         children: [
           {
             component: {
               name: SCREENS.AddCycleScreen,
-              options: { topBar: { title: { text: 'Add Cycle' }, leftButtons: [closeButton('CLOSE_ADD_CYCLE')] } },
+              passProps: { modalTimeout: 10 },
+              options: {
+                topBar: { noBorder: true, title: { text: 'Create a cycle' }, leftButtons: [closeButton('WORKOUT_TIMER_BUTTON')] },
+              },
             },
           },
         ],
