@@ -35,5 +35,8 @@ export async function lookUpCycleInputs(program: ProgramSource): Promise<CycleLo
 
 /** The cycle "Create Cycle" makes from a saved program, looked up and assembled, not yet written. */
 export async function assembleCycleFromProgram(program: ProgramSource): Promise<AssembledCycle> {
-  return buildAssembledCycle(program, await lookUpCycleInputs(program), uuid);
+  // A record's JSON column is parsed at every read: read it once.
+  const { id, name, type, mainWorkName, supplementalWorkName, workouts } = program;
+  const source = { id, name, type, mainWorkName, supplementalWorkName, workouts };
+  return buildAssembledCycle(source, await lookUpCycleInputs(source), uuid);
 }

@@ -112,6 +112,14 @@ function templateWeight(weight: unknown): number | null {
   return null;
 }
 
+// A copy of a record's own fields less some. Plain loops and Object.assign: the
+// compiled rest and spread syntax costs several times more over a cycle's 3,000 records.
+function fieldsBut(record: Record_, left: string[]): Record_ {
+  const copy: Record_ = {};
+  for (const key of Object.keys(record)) if (!left.includes(key)) copy[key] = record[key];
+  return copy;
+}
+
 const nonZero = (value: number | null | undefined): value is number => typeof value === 'number' && value !== 0;
 
 // An empty slot may name its category by a list, of which the first counts.
@@ -144,40 +152,35 @@ export function buildAssembledCycle(program: ProgramSource, lookups: CycleLookup
           weight = nonZero(earlier?.weight) ? earlier.weight : own;
           setReps = nonZero(earlier?.reps) ? earlier.reps : reps;
         }
-        const { id, order: _order, ...fields } = set;
-        return {
-          ...fields,
+        return Object.assign(fieldsBut(set, ['id', 'order']), {
           id: newId(),
-          templateExerciseSetId: id as string,
+          templateExerciseSetId: set.id as string,
           order: setIndex,
           weight,
           reps: setReps,
           percentage: (set.percentage ?? null) as number | null,
-        };
+        });
       });
-      const { id, repUnit, ...fields } = exercise;
-      return {
-        ...fields,
+      const { repUnit } = exercise;
+      return Object.assign(fieldsBut(exercise, ['id', 'repUnit', 'exerciseSets']), {
         id: newId(),
         name,
         type: String(exercise.type ?? ''),
         category: categoryOf(exercise.category),
         units: typeof repUnit === 'string' && repUnit ? repUnit : 'default',
-        templateExerciseId: id as string,
+        templateExerciseId: exercise.id as string,
         order: numberOr(exercise.order, exerciseIndex),
         exerciseSets,
-      };
+      });
     });
-    const { id, exercises: _exercises, ...fields } = day;
-    return {
-      ...fields,
+    return Object.assign(fieldsBut(day, ['id', 'exercises']), {
       id: newId(),
       name: String(day.name ?? ''),
       week: numberOr(day.week, 1),
-      templateWorkoutId: id as string,
+      templateWorkoutId: day.id as string,
       order: numberOr(day.order, dayIndex),
       exercises,
-    };
+    });
   });
 
   return {
