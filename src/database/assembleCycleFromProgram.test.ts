@@ -4,6 +4,7 @@ import { assembleCycleFromProgram } from './assembleCycleFromProgram';
 import { percentOfTrainingMax } from './assembledCycle';
 import { createCycle } from './createCycle';
 import type { ExerciseSet } from './models';
+import { createTrainingMax } from './trainingMaxes';
 import { store } from '../store';
 import { resetDatabase } from '../test/database';
 import { programSource, templateDays, templateExercise } from '../test/programRecord';
@@ -52,6 +53,15 @@ describe('assembling a cycle from a program', () => {
     const ids = [cycle.id, ...cycle.workouts.flatMap((w) => [w.id, ...w.exercises.flatMap((e) => [e.id, ...e.exerciseSets.map((s) => s.id)])])];
     expect(new Set(ids).size).toBe(ids.length);
     ids.forEach((id) => expect(id).toMatch(UUID));
+  });
+
+  it('takes a training max whose write was asked for before it', async () => {
+    await writeTrainingMax(db, 'Squat', 200);
+    void createTrainingMax({ name: 'Squat', weight: 250 });
+
+    const cycle = await assembleCycleFromProgram(programSource(templateDays(1, 1, [{ name: 'Squat', sets: mainSets }])));
+
+    expect(cycle.trainingMaxes).toEqual({ Squat: 250 });
   });
 
   it('orders days without an order by their place in the program: two 4-day weeks give week 2 the orders 4 to 7', async () => {

@@ -8,6 +8,7 @@ import {
   type CycleLookups,
   type ProgramSource,
 } from './assembledCycle';
+import { database } from './index';
 import { getExerciseTrainingMax, getRecentExercise } from './queries/lookups';
 import { reportError } from '../platform/crash';
 
@@ -38,5 +39,8 @@ export async function assembleCycleFromProgram(program: ProgramSource): Promise<
   // A record's JSON column is parsed at every read: read it once.
   const { id, name, type, mainWorkName, supplementalWorkName, workouts } = program;
   const source = { id, name, type, mainWorkName, supplementalWorkName, workouts };
-  return buildAssembledCycle(source, await lookUpCycleInputs(source), uuid);
+  // Read in the database's queue, behind any write already asked for: a training max typed
+  // into a field that "Create Cycle" took the focus from is then part of the cycle.
+  const lookups = await database.read(() => lookUpCycleInputs(source));
+  return buildAssembledCycle(source, lookups, uuid);
 }
