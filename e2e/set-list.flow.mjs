@@ -50,8 +50,26 @@ export default async function setList({ page, url, screenshot }) {
   // The swipe presses nothing it started on.
   assert.equal(await page.getByText('Select Set Type', { exact: true }).count(), 0);
   await screenshot('phone-calculator');
+  // Its settings button opens the plates and bars over it; a custom bar is typed in its own card.
+  await calculator.getByTestId('PLATE_SETTINGS_BUTTON').click();
+  await page.getByText('Plates and Bars', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot('phone-plates-and-bars');
+  await page.getByTestId('BOTTOM_SHEET_OUTSIDE').last().click({ position: { x: 20, y: 20 } });
+  await page.getByText('Plates and Bars', { exact: true }).waitFor({ state: 'detached' });
+  await calculator.getByTestId('BAR_TYPE.Custom').click();
+  await page.getByText('Enter a custom bar weight for Squat', { exact: true }).waitFor();
+  await page.keyboard.type('30');
+  await page.waitForTimeout(300);
+  await screenshot('phone-custom-bar');
+  await page.getByText('Save', { exact: true }).click();
+  await calculator.getByText('Custom - 30lb', { exact: true }).waitFor();
   await page.getByTestId('BOTTOM_SHEET_OUTSIDE').click({ position: { x: 20, y: 20 } });
   await calculator.waitFor({ state: 'detached' });
+  // The strip follows the exercise's new bar: 160 lb on 30 lb is 45 and two 10s a side.
+  const strip = row(-1).getByTestId('PLATE_STRIP');
+  await strip.getByText('30lb', { exact: true }).waitFor();
+  assert.deepEqual(await strip.getByText(/^x\d$/).allTextContents(), ['x1', 'x2']);
 
   // The plate settings: a plate of 15 lb joins the inventory, ten of it.
   await page.getByTestId('OPEN_PLATE_SETTINGS').click();
