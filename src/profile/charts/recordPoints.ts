@@ -24,7 +24,7 @@ function pointsByDay(entries: Entry[]): ChartPoint[] {
   return [...byDay.values()];
 }
 
-export type RecordSet = { weight: number; reps: number; dateCompleted?: Date | null };
+export type RecordSet = { weight: number | null; reps: number | null; dateCompleted?: Date | null };
 
 /** Record sets, ordered by completion, as a point per day valued at the estimated one-rep max. */
 export function personalRecordPoints(sets: RecordSet[], units: string): ChartPoint[] {
@@ -32,9 +32,9 @@ export function personalRecordPoints(sets: RecordSet[], units: string): ChartPoi
     sets
       .filter((set) => set.dateCompleted)
       .map((set) => {
-        const y = calculatePR(set.weight, set.reps);
+        const y = calculatePR(set.weight ?? 0, set.reps ?? 0);
         const date = set.dateCompleted as Date;
-        const line = `${formatChartNumber(y)}${units} PR (${formatChartNumber(roundWeight(set.weight))}${units} x ${set.reps}) ${format(date, MONTH_DAY_YEAR)}`;
+        const line = `${formatChartNumber(y)}${units} PR (${formatChartNumber(roundWeight(set.weight))}${units} x ${set.reps ?? 0}) ${format(date, MONTH_DAY_YEAR)}`;
         return { y, date, line };
       }),
   );
