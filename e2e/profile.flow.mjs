@@ -13,12 +13,15 @@ export default async function profile({ page, url, screenshot }) {
   // A first launch is over: the finished workout is written into this browser's database.
   await page.goto(`${url}?check=finished-workout`);
   await page.getByTestId('WORKOUT_WRITTEN').waitFor({ timeout: 20000 });
+  // The browser database saves its changes to IndexedDB shortly after they are made.
+  await page.waitForTimeout(3000);
   await page.goto(url);
 
   await page.getByTestId('THIRD_TAB_BAR_BUTTON').click({ timeout: 20000 });
   await page.getByTestId('PROFILE_SCREEN').waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid="WORKOUT_COUNT"]')?.textContent === '1');
-  assert.equal(await page.getByTestId('CYCLE_COUNT').textContent(), '0');
+  // Its cycle held only this workout, so the cycle is complete too.
+  assert.equal(await page.getByTestId('CYCLE_COUNT').textContent(), '1');
   await byText(page, 'Recent Workout Volume').waitFor();
   assert.equal(await byText(page, 'Log sets to see volume').count(), 0);
   await page.getByTestId('Bench Press Chart').waitFor();

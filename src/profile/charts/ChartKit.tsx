@@ -10,6 +10,8 @@ import { slotLayout, type BarChartSettings, type LineChartSettings } from './cha
 import { CHART_HEIGHT, Y_AXIS_WIDTH } from './chartSize';
 import { MarkerBox } from './MarkerBox';
 
+// Room the kit keeps beside the plot besides the y labels.
+const AXIS_GAP = 12;
 const axisText = { color: primaryColorLighter, fontSize: 12 };
 const formatYLabel = (label: string) => abbreviateAxisValue(Number(label));
 
@@ -21,7 +23,7 @@ function useWidth() {
 export function BarChartKit({ settings, testID }: { settings: BarChartSettings; testID?: string }) {
   const { width, onLayout } = useWidth();
   const [selected, setSelected] = useState<number>();
-  const plotWidth = Math.max(width - Y_AXIS_WIDTH, 1);
+  const plotWidth = Math.max(width - Y_AXIS_WIDTH - AXIS_GAP, 1);
   const layout = slotLayout(plotWidth, settings.visibleSlots, settings.barWidth);
   const data = settings.slots.map((slot, i) => ({
     value: slot.y,
@@ -41,7 +43,7 @@ export function BarChartKit({ settings, testID }: { settings: BarChartSettings; 
             barWidth={layout.bar}
             spacing={layout.spacing}
             initialSpacing={layout.initialSpacing}
-            endSpacing={layout.initialSpacing}
+            endSpacing={0}
             yAxisSide={yAxisSides.RIGHT}
             yAxisLabelWidth={Y_AXIS_WIDTH}
             yAxisThickness={0}
@@ -50,6 +52,7 @@ export function BarChartKit({ settings, testID }: { settings: BarChartSettings; 
             showVerticalLines
             verticalLinesColor={primaryColor}
             verticalLinesSpacing={layout.slot}
+            verticalLinesShift={-layout.slot / 2}
             hideYAxisText={settings.yAxis.hidden}
             yAxisTextStyle={{ ...axisText, fontSize: settings.yAxis.fontSize }}
             xAxisLabelTextStyle={axisText}
@@ -75,15 +78,24 @@ export function BarChartKit({ settings, testID }: { settings: BarChartSettings; 
 export function LineChartKit({ settings, testID }: { settings: LineChartSettings; testID?: string }) {
   const { width, onLayout } = useWidth();
   const [selected, setSelected] = useState<number>();
-  const plotWidth = Math.max(width - Y_AXIS_WIDTH, 1);
+  const plotWidth = Math.max(width - Y_AXIS_WIDTH - AXIS_GAP, 1);
   const slot = plotWidth / Math.max(settings.visibleSlots, 1);
   const values = settings.slots.map((s) => s.y);
   const low = Math.min(...values);
   const high = Math.max(...values);
   const offset = Math.max(0, Math.floor(low - (high - low || Math.abs(high) || 1) * settings.bottomSpace));
+  // The kit boxes each label in one spacing; a label that stands for several points gets their width.
+  const labelWidth = slot * settings.labelStep;
   const data = settings.slots.map((point, i) => ({
-    value: point.y - offset,
-    label: i % settings.labelStep === 0 ? point.label : '',
+    value: point.y,
+    labelComponent:
+      i % settings.labelStep === 0
+        ? () => (
+            <ThemedText numberOfLines={1} style={[styles.lineLabel, { width: labelWidth, marginLeft: (slot - labelWidth) / 2 }]}>
+              {point.label}
+            </ThemedText>
+          )
+        : undefined,
     onPress: () => setSelected(selected === i ? undefined : i),
   }));
   return (
@@ -111,7 +123,7 @@ export function LineChartKit({ settings, testID }: { settings: LineChartSettings
           hideYAxisText={!settings.showYAxis}
           hideRules={!settings.showYAxis}
           yAxisTextStyle={axisText}
-          xAxisLabelTextStyle={{ ...axisText, width: slot * settings.labelStep }}
+          xAxisLabelTextStyle={axisText}
           formatYLabel={formatYLabel}
           noOfSections={4}
           isAnimated
@@ -131,5 +143,6 @@ export function LineChartKit({ settings, testID }: { settings: LineChartSettings
 }
 
 const styles = StyleSheet.create({
+  lineLabel: { ...axisText, lineHeight: 16, textAlign: 'center' },
   centred: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

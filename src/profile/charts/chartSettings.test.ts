@@ -32,9 +32,10 @@ describe('bar chart settings', () => {
 
   it('centres each bar in its slot', () => {
     const layout = slotLayout(300, 3, 0.333);
-    expect(layout.slot).toBe(100);
-    expect(layout.initialSpacing * 2 + layout.bar).toBeCloseTo(100);
-    expect(layout.bar + layout.spacing).toBeCloseTo(100);
+    expect(layout.initialSpacing * 2 + layout.bar).toBeCloseTo(layout.slot);
+    expect(layout.bar).toBeCloseTo(layout.slot * 0.333);
+    // The kit's content: the first half spacing, then bar and spacing for each slot.
+    expect(layout.initialSpacing + 3 * (layout.bar + layout.spacing)).toBeCloseTo(300);
   });
 });
 

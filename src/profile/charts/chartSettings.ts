@@ -105,9 +105,12 @@ export function lineChartSettings(data: ChartPoint[] = []): LineChartSettings {
   };
 }
 
-/** Pixel sizes of slots on a plot of the given width: each bar centred in its slot. */
+/**
+ * Pixel sizes of slots on a plot of the given width, each bar centred in its slot. The kit puts
+ * a full spacing after the last bar too, so the visible width holds that half slot more.
+ */
 export function slotLayout(plotWidth: number, visibleSlots: number, barShare: number) {
-  const slot = plotWidth / Math.max(visibleSlots, 1);
+  const slot = plotWidth / (Math.max(visibleSlots, 1) + (1 - barShare) / 2);
   const bar = slot * barShare;
   return { slot, bar, spacing: slot - bar, initialSpacing: (slot - bar) / 2 };
 }
