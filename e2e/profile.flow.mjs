@@ -51,6 +51,7 @@ export default async function profile({ page, url, screenshot }) {
 
   await page.getByTestId('LOG_WEIGHT').click();
   await page.getByTestId('WEIGHT_INPUT').fill('80,5');
+  await page.waitForTimeout(600);
   await screenshot('weight-entry');
   await page.getByTestId('SAVE_WEIGHT').click();
   await page.getByTestId('WEIGHT_ENTRY').waitFor({ state: 'detached' });
@@ -58,6 +59,7 @@ export default async function profile({ page, url, screenshot }) {
   await byText(page, 'See all weight entries').click();
   await page.getByTestId('BODY_WEIGHT_HISTORY').waitFor();
   await byText(page, '80.5 lb').waitFor();
+  await page.waitForTimeout(600);
   await screenshot('weight-history');
   await page.locator('[data-testid^="DELETE_BODY_WEIGHT."]').click();
   await byText(page, 'Delete', { exact: true }).last().click();

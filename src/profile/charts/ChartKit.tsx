@@ -10,8 +10,8 @@ import { slotLayout, type BarChartSettings, type LineChartSettings } from './cha
 import { CHART_HEIGHT, Y_AXIS_WIDTH } from './chartSize';
 import { MarkerBox } from './MarkerBox';
 
-// Room the kit keeps beside the plot besides the y labels.
-const AXIS_GAP = 12;
+// Room the kit keeps between the plot and the y labels drawn on its right.
+const AXIS_GAP = 56;
 const axisText = { color: primaryColorLighter, fontSize: 12 };
 const formatYLabel = (label: string) => abbreviateAxisValue(Number(label));
 
@@ -56,7 +56,6 @@ export function BarChartKit({ settings, testID }: { settings: BarChartSettings; 
             hideYAxisText={settings.yAxis.hidden}
             yAxisTextStyle={{ ...axisText, fontSize: settings.yAxis.fontSize }}
             xAxisLabelTextStyle={axisText}
-            labelWidth={layout.slot}
             formatYLabel={formatYLabel}
             noOfSections={4}
             isAnimated
@@ -91,7 +90,7 @@ export function LineChartKit({ settings, testID }: { settings: LineChartSettings
     labelComponent:
       i % settings.labelStep === 0
         ? () => (
-            <ThemedText numberOfLines={1} style={[styles.lineLabel, { width: labelWidth, marginLeft: (slot - labelWidth) / 2 }]}>
+            <ThemedText style={[styles.lineLabel, { width: labelWidth, marginLeft: (slot - labelWidth) / 2 }]}>
               {point.label}
             </ThemedText>
           )
@@ -109,7 +108,7 @@ export function LineChartKit({ settings, testID }: { settings: LineChartSettings
           spacing={slot}
           initialSpacing={slot / 2}
           endSpacing={slot / 2}
-          color={primaryColorLighter}
+          color={settings.circleRadius === 0 ? 'transparent' : primaryColorLighter}
           thickness={2}
           dataPointsColor={primaryColorLighter}
           dataPointsRadius={settings.circleRadius}

@@ -46,11 +46,11 @@ describe('line chart settings', () => {
   });
 
   it.each([
-    [3, 3, 1],
-    [25, 10, 2],
-  ])('%p points: %p across, every %p-th label', (count, visible, step) => {
+    [3, 3, 1, false],
+    [25, 10, 2, true],
+  ])('%p points: %p across, every %p-th label, scrolled to the newest: %p', (count, visible, step, scrolled) => {
     const settings = lineChartSettings(points(count));
-    expect(settings).toMatchObject({ visibleSlots: visible, labelStep: step, openAtNewest: true, circleRadius: 6, showYAxis: true });
+    expect(settings).toMatchObject({ visibleSlots: visible, labelStep: step, openAtNewest: scrolled, circleRadius: 6, showYAxis: true });
     expect(settings.zoom).toEqual({ scaleX: 1, scaleY: 1, xValue: 9007199254740991, yValue: 1, axisDependency: 'RIGHT' });
   });
 

@@ -66,7 +66,7 @@ export function barChartSettings({ data = [], xAxisFormat, xLabelFormat = 'MMM d
     yAxis: { side: 'right', hidden: placeholder !== undefined, fontSize: 12 },
     opacity: placeholder !== undefined ? 0.3 : 1,
     placeholder,
-    openAtNewest: opensAtNewest(zoom),
+    openAtNewest: opensAtNewest(zoom) && count > visibleSlots,
     animationMs: 200,
   };
 }
@@ -100,7 +100,7 @@ export function lineChartSettings(data: ChartPoint[] = []): LineChartSettings {
     bottomSpace: 0.15,
     noDataText: empty ? 'No data available' : undefined,
     zoom: LINE_ZOOM,
-    openAtNewest: opensAtNewest(LINE_ZOOM),
+    openAtNewest: opensAtNewest(LINE_ZOOM) && slots.length > visibleSlots,
     animationMs: 400,
   };
 }

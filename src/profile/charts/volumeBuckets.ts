@@ -35,12 +35,18 @@ export function volumeBuckets(sets: VolumeSet[], unit: VolumeUnit, units: string
     buckets.set(formatObjectKey(current, unit), { y: 0, date: current });
     current = step[unit](current);
   }
+  const filled = new Set<ChartPoint>();
   for (const set of sets) {
     if (!set.dateCompleted) continue;
     const bucket = buckets.get(formatObjectKey(set.dateCompleted, unit));
     if (!bucket) continue;
     bucket.y += roundWeight(set.weight) * Number(set.reps ?? 0);
-    bucket.date = unit === 'week' ? sundayOf(set.dateCompleted) : set.dateCompleted;
+    bucket.date = set.dateCompleted;
+    filled.add(bucket);
+  }
+  // The marker holds the bucket's total, written once its last set is in.
+  for (const bucket of filled) {
+    if (unit === 'week') bucket.date = sundayOf(bucket.date);
     bucket.marker = markerOf(bucket.y, units, bucket.date, unit);
   }
   return [...buckets.values()];
