@@ -25,9 +25,15 @@ export function BarChartKit({ settings, testID }: { settings: BarChartSettings; 
   const [selected, setSelected] = useState<number>();
   const plotWidth = Math.max(width - Y_AXIS_WIDTH - AXIS_GAP, 1);
   const layout = slotLayout(plotWidth, settings.visibleSlots, settings.barWidth);
+  // The kit boxes a label in one slot and cuts it short; ours may reach into the neighbours' room.
+  const labelWidth = layout.slot * 1.6;
   const data = settings.slots.map((slot, i) => ({
     value: slot.y,
-    label: i % settings.labelStep === 0 ? slot.label : '',
+    labelComponent: () => (
+      <ThemedText style={[styles.axisLabel, { width: labelWidth, marginLeft: (layout.slot - labelWidth) / 2 }]}>
+        {i % settings.labelStep === 0 ? slot.label : ''}
+      </ThemedText>
+    ),
     frontColor: selected === i ? `${blue}5a` : blue,
     onPress: () => setSelected(selected === i ? undefined : i),
   }));
@@ -116,6 +122,7 @@ export function LineChartKit({ settings, testID }: { settings: LineChartSettings
           yAxisSide={yAxisSides.RIGHT}
           yAxisLabelWidth={Y_AXIS_WIDTH}
           yAxisOffset={offset}
+          maxValue={Math.max(Math.ceil((high - offset) * 1.1), 1)}
           yAxisThickness={0}
           xAxisThickness={0}
           rulesColor={primaryColor}
@@ -143,5 +150,6 @@ export function LineChartKit({ settings, testID }: { settings: LineChartSettings
 
 const styles = StyleSheet.create({
   lineLabel: { ...axisText, lineHeight: 16, textAlign: 'center' },
+  axisLabel: { ...axisText, lineHeight: 16, textAlign: 'center' },
   centred: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
