@@ -25,8 +25,8 @@ export function BarChartKit({ settings, testID }: { settings: BarChartSettings; 
   const [selected, setSelected] = useState<number>();
   const plotWidth = Math.max(width - Y_AXIS_WIDTH - AXIS_GAP, 1);
   const layout = slotLayout(plotWidth, settings.visibleSlots, settings.barWidth);
-  // The kit boxes a label in one slot and cuts it short; ours may reach into the neighbours' room.
-  const labelWidth = layout.slot * 1.6;
+  // The kit boxes a label in one slot and cuts it short; ours is drawn whole, a little smaller.
+  const labelWidth = layout.slot * 1.2;
   const data = settings.slots.map((slot, i) => ({
     value: slot.y,
     labelComponent: () => (
@@ -150,6 +150,6 @@ export function LineChartKit({ settings, testID }: { settings: LineChartSettings
 
 const styles = StyleSheet.create({
   lineLabel: { ...axisText, lineHeight: 16, textAlign: 'center' },
-  axisLabel: { ...axisText, lineHeight: 16, textAlign: 'center' },
+  axisLabel: { ...axisText, fontSize: 10, lineHeight: 16, textAlign: 'center' },
   centred: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
