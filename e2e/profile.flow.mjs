@@ -67,6 +67,7 @@ export default async function profile({ page, url, screenshot }) {
 
   await page.goBack();
   await page.getByTestId('PROFILE_SCREEN').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="RECENT_WEIGHT"]')?.textContent === '0lb');
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.waitForTimeout(500);
   await screenshot('profile-desktop');

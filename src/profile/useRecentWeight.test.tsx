@@ -66,6 +66,14 @@ it('drops an older answer that arrives after a newer one', async () => {
   expect(hook.result.current[0]).toBe(150);
 });
 
+it('shows 0 once the last entry is gone, not the deleted weight', async () => {
+  scriptHealth({ available: false });
+  const hook = await shown(entry);
+  act(() => hook.result.current[2](undefined));
+  await flush();
+  expect(hook.result.current[0]).toBe(0);
+});
+
 it('shows the weight again in a new unit', async () => {
   scriptHealth({ available: false });
   const hook = await shown({ value: 200, date: new Date() });

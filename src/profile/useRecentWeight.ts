@@ -10,7 +10,8 @@ type Entry = Pick<BodyWeight, 'value' | 'date'> | undefined;
 // The weight in pounds that counts, or undefined to leave the shown one; and the write status.
 async function decide(entry: Entry): Promise<{ pounds?: number; writeStatus?: HealthAuthStatus } | null> {
   const health = healthPlatform();
-  if (!health.available) return { pounds: entry?.value };
+  // Without any entry left (the last one deleted) nothing is shown, rather than the deleted weight.
+  if (!health.available) return { pounds: entry?.value ?? 0 };
   let statuses;
   try {
     statuses = await health.getAuthStatus(BODY_WEIGHT_PERMISSIONS);
@@ -18,7 +19,7 @@ async function decide(entry: Entry): Promise<{ pounds?: number; writeStatus?: He
     return null;
   }
   const writeStatus = statuses.write[0] ?? 0;
-  if (statuses.read[0] !== 2) return { writeStatus, pounds: entry?.value };
+  if (statuses.read[0] !== 2) return { writeStatus, pounds: entry?.value ?? 0 };
   try {
     const sample = await health.getLatestWeight({ unit: 'pound' });
     if (!entry) return { writeStatus, pounds: sample?.value };
