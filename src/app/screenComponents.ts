@@ -4,6 +4,11 @@ import type { ComponentType } from 'react';
 
 import { TopBarTitle } from '../cycles/TopBarTitle';
 import { WorkoutScreen } from '../cycles/WorkoutScreen';
+import { BodyWeightHistoryList } from '../profile/BodyWeightHistoryList';
+import { ExerciseChartList } from '../profile/ExerciseChartList';
+import { ExerciseCharts } from '../profile/ExerciseCharts';
+import { ExerciseHistoryList } from '../profile/ExerciseHistoryList';
+import { PRList } from '../profile/PRList';
 import { Profile } from '../profile/Profile';
 import { ProgramSplitScreen } from '../templates/ProgramSplitScreen';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
@@ -52,6 +57,11 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   Toast: Toasted,
   TemplateChangeConfirmationOverlay,
   SettingsPlateCalculator,
+  ExerciseChartList,
+  ExerciseCharts,
+  PRList,
+  ExerciseHistoryList,
+  BodyWeightHistoryList,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(
