@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { TopBarTitle } from '../cycles/TopBarTitle';
 import { WorkoutScreen } from '../cycles/WorkoutScreen';
+import { AddExerciseModalBase } from '../exercises/AddExerciseModalBase';
 import { Profile } from '../profile/Profile';
 import { ProgramSplitScreen } from '../templates/ProgramSplitScreen';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
@@ -33,6 +34,7 @@ import { WhatsNewModal } from './whatsNew/WhatsNewModal';
 const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   WorkoutScreen,
   Profile,
+  AddExerciseModalBase,
   OnboardingScreen,
   ProgramSplitScreen,
   ConfirmationOverlay,
