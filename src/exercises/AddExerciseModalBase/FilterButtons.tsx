@@ -1,4 +1,4 @@
-import { Box, blue, primaryColor, WorkoutStartButton } from '../../ui';
+import { Box, blue, fontLight, primaryColor, WorkoutStartButton } from '../../ui';
 
 export type FilterButton = { key: string; label: string; isSet: boolean; onPress: () => void };
 
@@ -12,8 +12,8 @@ export function FilterButtons({ buttons }: { buttons: FilterButton[] }) {
             testID={`FILTER_BUTTON.${button.key}`}
             text={button.label}
             onPress={button.onPress}
-            style={{ backgroundColor: button.isSet ? blue : primaryColor, minHeight: 40, paddingHorizontal: 4 }}
-            fontStyle={{ fontSize: 13 }}
+            style={{ backgroundColor: button.isSet ? blue : primaryColor, margin: 0, padding: 8, height: 40 }}
+            fontStyle={{ fontSize: 13, lineHeight: 18, color: button.isSet ? primaryColor : fontLight }}
           />
         </Box>
       ))}
