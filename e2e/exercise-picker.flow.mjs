@@ -47,9 +47,9 @@ export default async function exercisePicker({ page, url, screenshot }) {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 150, box.y + box.height / 2, { steps: 12 });
   await page.mouse.up();
-  await page.getByText('Hide', { exact: true }).first().waitFor();
+  await page.waitForTimeout(500);
   await screenshot('swipe-phone');
-  await page.getByText('Hide', { exact: true }).first().click();
+  await page.mouse.click(box.x + box.width - 60, box.y + box.height / 2);
   await page.waitForTimeout(500);
   assert.equal(await page.getByText(hiddenName, { exact: true }).count(), 0, `${hiddenName} is still listed`);
 
@@ -61,7 +61,8 @@ export default async function exercisePicker({ page, url, screenshot }) {
   await page.mouse.down();
   await page.mouse.move(customBox.x + customBox.width - 220, customBox.y + customBox.height / 2, { steps: 12 });
   await page.mouse.up();
-  await page.getByText('Edit', { exact: true }).click();
+  await page.waitForTimeout(500);
+  await page.mouse.click(customBox.x + customBox.width - 150, customBox.y + customBox.height / 2);
   await page.getByText('Edit Exercise', { exact: true }).waitFor();
   await page.getByTestId('EXERCISE_NAME_INPUT').fill('Zercher Walk');
   await screenshot('edit-phone');
@@ -75,7 +76,8 @@ export default async function exercisePicker({ page, url, screenshot }) {
   await page.mouse.down();
   await page.mouse.move(editedBox.x + editedBox.width - 220, editedBox.y + editedBox.height / 2, { steps: 12 });
   await page.mouse.up();
-  await page.getByText('Delete', { exact: true }).click();
+  await page.waitForTimeout(500);
+  await page.mouse.click(editedBox.x + editedBox.width - 50, editedBox.y + editedBox.height / 2);
   await page.getByText('Zercher Walk', { exact: true }).waitFor({ state: 'detached' });
 
   await page.getByText('Add 3', { exact: true }).click();

@@ -15,7 +15,7 @@ export function PickerBar({ count, addMode, onClose, onNew, onSuperset, onAdd }:
     <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingHorizontal="s" paddingVertical="xs">
       <Box flexDirection="row" alignItems="center">
         <IconButton iconName="ios-close" onPress={onClose} testID="CLOSE_BUTTON" />
-        <MainButton variant="text" label="New" onPress={onNew} marginLeft="s" backgroundColor="transparent" />
+        <MainButton variant="text" label="New" onPress={onNew} marginLeft="s" style={{ backgroundColor: 'transparent' }} />
       </Box>
       {addMode && (
         <Box flexDirection="row" alignItems="center">
@@ -25,7 +25,7 @@ export function PickerBar({ count, addMode, onClose, onNew, onSuperset, onAdd }:
             onPress={onSuperset}
             disabled={count < 2}
             textProps={{ color: count < 2 ? 'textDark' : 'primaryColor' }}
-            backgroundColor="transparent"
+            style={{ backgroundColor: 'transparent' }}
             marginRight="s"
           />
           <MainButton

@@ -1,4 +1,5 @@
 import { withObservables } from '@nozbe/watermelondb/react';
+import { useRef } from 'react';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 
 import { showPositionedOverlay } from '../../app/navigation';
@@ -25,13 +26,22 @@ export type RawAlphabetListItemProps = {
   onSelect: (tap: CellTap) => void;
 };
 
+// A press that travelled this far sideways was a swipe of the row, not a tap.
+const SWIPE_SLOP = 10;
+
 function Cell({ exercise, selected, swap, onSelect }: RawAlphabetListItemProps) {
+  const pressedAt = useRef<number | null>(null);
   const picked = selected.filter((entry) => entry.name === exercise.name);
   const isPicked = picked.length > 0;
-  const tap = () => onSelect(isPicked ? { item: picked } : { item: { name: exercise.name }, type: 'assistance' });
+  const tap = (event: GestureResponderEvent) => {
+    const start = pressedAt.current;
+    if (start !== null && Math.abs(event.nativeEvent.pageX - start) > SWIPE_SLOP) return;
+    onSelect(isPicked ? { item: picked } : { item: { name: exercise.name }, type: 'assistance' });
+  };
   const openTypes = (event: GestureResponderEvent) =>
     void showPositionedOverlay({
-      event,
+      // The browser's press events carry no position inside the control.
+      event: { nativeEvent: { ...event.nativeEvent, locationY: event.nativeEvent.locationY || 0 } },
       numberOfItems: 3,
       itemHeight: 40,
       Component: <ExerciseSelection item={{ name: exercise.name }} isSelected={picked} onSelect={onSelect} />,
@@ -47,7 +57,7 @@ function Cell({ exercise, selected, swap, onSelect }: RawAlphabetListItemProps) 
       };
   return (
     <SwipeableRow {...actions}>
-      <Pressable accessibilityRole="button" testID={`EXERCISE_CELL.${exercise.id}`} onPress={tap}>
+      <Pressable accessibilityRole="button" testID={`EXERCISE_CELL.${exercise.id}`} onPressIn={(event) => (pressedAt.current = event.nativeEvent.pageX ?? null)} onPress={tap}>
         <Box
           height={60}
           flexDirection="row"
