@@ -32,6 +32,7 @@ export default async function exercisePicker({ page, url, screenshot }) {
   assert.equal(await page.getByTestId('EXERCISE_NAME_INPUT').inputValue(), 'Yoke Walk');
   await page.getByTestId('EXERCISE_FIELD.category').click();
   await page.getByTestId('CHOICE.Legs').click();
+  await page.waitForTimeout(1500);
   await screenshot('create-phone');
   await page.getByText('Save', { exact: true }).click();
   await page.getByText('Add 3', { exact: true }).waitFor();
@@ -65,6 +66,7 @@ export default async function exercisePicker({ page, url, screenshot }) {
   await page.mouse.click(customBox.x + customBox.width - 150, customBox.y + customBox.height / 2);
   await page.getByText('Edit Exercise', { exact: true }).waitFor();
   await page.getByTestId('EXERCISE_NAME_INPUT').fill('Zercher Walk');
+  await page.waitForTimeout(1500);
   await screenshot('edit-phone');
   await page.getByText('Save', { exact: true }).click();
   await page.getByTestId('EXERCISE_FORM').waitFor({ state: 'detached' });
@@ -90,11 +92,13 @@ export default async function exercisePicker({ page, url, screenshot }) {
   await page.getByText('Swap main lift', { exact: true }).click();
   await page.getByText('SWAP WITH', { exact: true }).waitFor();
   await page.getByTestId('EXERCISE_SEARCH').fill('Front Squat');
+  await page.waitForTimeout(1500);
   await screenshot('swap-desktop');
   await page.getByText('Front Squat', { exact: true }).first().click();
   await page.getByTestId('ONE_REP_MAX_ENTRY').waitFor();
   await page.getByTestId('ONE_REP_MAX_INPUT').fill('200');
   await page.getByText('170lb', { exact: true }).waitFor();
+  await page.waitForTimeout(1500);
   await screenshot('one-rep-max-desktop');
   await page.getByText('Save', { exact: true }).click();
   await page.getByTestId('HAND_OVERS').getByText('swap Front Squat', { exact: true }).waitFor();

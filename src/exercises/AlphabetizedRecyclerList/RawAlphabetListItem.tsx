@@ -40,8 +40,8 @@ function Cell({ exercise, selected, swap, onSelect }: RawAlphabetListItemProps) 
   };
   const openTypes = (event: GestureResponderEvent) =>
     void showPositionedOverlay({
-      // The browser's press events carry no position inside the control.
-      event: { nativeEvent: { ...event.nativeEvent, locationY: event.nativeEvent.locationY || 0 } },
+      // The browser's press event is a mouse event: its position is read from the prototype and it has no locationY.
+      event: { nativeEvent: { ...event.nativeEvent, pageY: event.nativeEvent.pageY, locationY: event.nativeEvent.locationY || 0 } },
       numberOfItems: 3,
       itemHeight: 40,
       Component: <ExerciseSelection item={{ name: exercise.name }} isSelected={picked} onSelect={onSelect} />,
