@@ -84,11 +84,13 @@ export default async function exercisePicker({ page, url, screenshot }) {
 
   await page.getByText('Add 3', { exact: true }).click();
   await page.getByTestId('HAND_OVERS').getByText(/^add Squat:assistance, Squat:T1, Yoke Walk:assistance$/).waitFor();
-  await page.getByTestId('CLOSE_BUTTON').click();
   await page.getByTestId('ADD_EXERCISE_MODAL').waitFor({ state: 'detached' });
 
   // Swap a main lift for one without a training max.
   await page.setViewportSize({ width: 1280, height: 800 });
+  await page.getByText('Swap main lift', { exact: true }).click();
+  await page.getByTestId('CLOSE_BUTTON').click();
+  await page.getByTestId('ADD_EXERCISE_MODAL').waitFor({ state: 'detached' });
   await page.getByText('Swap main lift', { exact: true }).click();
   await page.getByText('SWAP WITH', { exact: true }).waitFor();
   await page.getByTestId('EXERCISE_SEARCH').fill('Front Squat');
@@ -102,5 +104,10 @@ export default async function exercisePicker({ page, url, screenshot }) {
   await screenshot('one-rep-max-desktop');
   await page.getByText('Save', { exact: true }).click();
   await page.getByTestId('HAND_OVERS').getByText('swap Front Squat', { exact: true }).waitFor();
+  await page.getByTestId('ADD_EXERCISE_MODAL').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
   await screenshot('handed-over-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(500);
+  await screenshot('handed-over-phone');
 }

@@ -18,9 +18,11 @@ const HOST = 'check.PickerHost';
 const DAY = 24 * 60 * 60 * 1000;
 const handOvers: string[] = [];
 let redraw: () => void = () => {};
+// Hosts close the picker once they have acted on what it handed them.
 const record = (text: string) => {
   handOvers.push(text);
   redraw();
+  Navigation.dismissModal('picker').catch(reportError);
 };
 
 async function seed() {
