@@ -102,7 +102,16 @@ export default async function exercisePicker({ page, url, screenshot }) {
   await page.getByText('170lb', { exact: true }).waitFor();
   await page.waitForTimeout(1500);
   await screenshot('one-rep-max-desktop');
-  await page.getByText('Save', { exact: true }).click();
+  await page.getByText('85%', { exact: true }).click();
+  await page.getByTestId('SELECT_PERCENTAGES').waitFor();
+  await page.getByTestId('PERCENTAGE_ENTRY.90').click();
+  await page.waitForTimeout(800);
+  await screenshot('percentages-desktop');
+  await page.getByTestId('SELECT_PERCENTAGES_SAVE').click();
+  await page.getByText('180lb', { exact: true }).waitFor();
+  await page.getByTestId('ONE_REP_MAX_ENTRY').getByText('90%', { exact: true }).waitFor();
+  await page.getByTestId('SELECT_PERCENTAGES').waitFor({ state: 'detached' });
+  await page.getByTestId('ONE_REP_MAX_ENTRY').getByText('Save', { exact: true }).click();
   await page.getByTestId('HAND_OVERS').getByText('swap Front Squat', { exact: true }).waitFor();
   await page.getByTestId('ADD_EXERCISE_MODAL').waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
