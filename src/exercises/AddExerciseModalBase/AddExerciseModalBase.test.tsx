@@ -10,8 +10,10 @@ import { database } from '../../database';
 import type { CustomExercises, Exercise } from '../../database/models';
 import { Navigation } from '../../platform/navigation';
 import { store } from '../../store';
+import * as trainingMaxQueries from '../../database/queries/trainingMaxes';
 import { addAllExercises } from '../addAllExercises';
 import * as creating from '../createNewExerciseRecord';
+import { recordCrashes } from '../../test/crash';
 import { resetDatabase } from '../../test/database';
 import { writeCompletions, writeLibrary } from '../../test/exerciseLibrary';
 import { renderShell, resetNavigation } from '../../test/navigation';
@@ -168,6 +170,18 @@ describe('swapping', () => {
     expect(handleSwap).toHaveBeenCalledWith({ name: 'Squat' });
     expect(screen.queryByTestId('ONE_REP_MAX_ENTRY')).toBeNull();
   });
+});
+
+it('asks for a training max when the look-up fails, even for a lift that has one', async () => {
+  await writeTrainingMax(database, 'Squat', 300);
+  recordCrashes();
+  jest.spyOn(trainingMaxQueries, 'fetchCurrentTrainingMax').mockRejectedValue(new Error('read failed'));
+  const handleSwap = jest.fn();
+  await openPicker({ swap: true, exercise: { name: 'Bench Press', type: 'T1' }, handleSwap });
+  fireEvent.press(cell('Squat'));
+  await settle();
+  expect(screen.getByTestId('ONE_REP_MAX_ENTRY')).toBeTruthy();
+  expect(handleSwap).not.toHaveBeenCalled();
 });
 
 describe('the cells', () => {
