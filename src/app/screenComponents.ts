@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { TopBarTitle } from '../cycles/TopBarTitle';
 import { WorkoutScreen } from '../cycles/WorkoutScreen';
+import { AddExerciseModalBase } from '../exercises/AddExerciseModalBase';
 import { BodyWeightHistoryList } from '../profile/BodyWeightHistoryList';
 import { ExerciseChartList } from '../profile/ExerciseChartList';
 import { ExerciseCharts } from '../profile/ExerciseCharts';
@@ -38,6 +39,7 @@ import { WhatsNewModal } from './whatsNew/WhatsNewModal';
 const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   WorkoutScreen,
   Profile,
+  AddExerciseModalBase,
   OnboardingScreen,
   ProgramSplitScreen,
   ConfirmationOverlay,
