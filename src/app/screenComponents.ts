@@ -5,6 +5,12 @@ import type { ComponentType } from 'react';
 import { AddCycleScreen } from '../cycles/AddCycleScreen';
 import { TopBarTitle } from '../cycles/TopBarTitle';
 import { WorkoutScreen } from '../cycles/WorkoutScreen';
+import { AddExerciseModalBase } from '../exercises/AddExerciseModalBase';
+import { BodyWeightHistoryList } from '../profile/BodyWeightHistoryList';
+import { ExerciseChartList } from '../profile/ExerciseChartList';
+import { ExerciseCharts } from '../profile/ExerciseCharts';
+import { ExerciseHistoryList } from '../profile/ExerciseHistoryList';
+import { PRList } from '../profile/PRList';
 import { Profile } from '../profile/Profile';
 import { ProgramSplitScreen } from '../templates/ProgramSplitScreen';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
@@ -35,6 +41,7 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   WorkoutScreen,
   AddCycleScreen,
   Profile,
+  AddExerciseModalBase,
   OnboardingScreen,
   ProgramSplitScreen,
   ConfirmationOverlay,
@@ -54,6 +61,11 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   Toast: Toasted,
   TemplateChangeConfirmationOverlay,
   SettingsPlateCalculator,
+  ExerciseChartList,
+  ExerciseCharts,
+  PRList,
+  ExerciseHistoryList,
+  BodyWeightHistoryList,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(

@@ -37,3 +37,6 @@ export { BottomSheet, type BottomSheetProps } from './dialogs/BottomSheet';
 export { Toasted, type ToastedProps } from './dialogs/Toasted';
 export { PositionedHighlight, menuLeftFor, type PositionedHighlightProps } from './dialogs/PositionedHighlight';
 export { BottomSheetOverlay, type BottomSheetOverlayProps } from './dialogs/BottomSheetOverlay';
+export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
+export { SettingsListItem, type SettingsListItemProps } from './SettingsListItem';
+export { SettingsButtonGroup, type SettingsButtonGroupProps } from './SettingsButtonGroup';

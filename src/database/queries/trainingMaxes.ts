@@ -52,3 +52,7 @@ export const queryTrainingMaxHistory = (db: Database, name: string) =>
   db
     .get<TrainingMax>('training_maxes')
     .query(Q.where('name', name), Q.where('cycle_id', Q.notEq(null)), Q.sortBy('created_at', Q.desc));
+
+/** An exercise name's training maxes that belong to a cycle, oldest first. */
+export const queryCycleTrainingMaxesNamed = (db: Database, name: string) =>
+  db.get<TrainingMax>('training_maxes').query(Q.where('name', name), Q.where('cycle_id', Q.notEq(null)), Q.sortBy('created_at', Q.asc));
