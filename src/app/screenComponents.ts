@@ -3,7 +3,11 @@
 import type { ComponentType } from 'react';
 
 import { AddCycleScreen } from '../cycles/AddCycleScreen';
+import { ConfirmTrainingMaxes } from '../cycles/ConfirmTrainingMaxes';
 import { TopBarTitle } from '../cycles/TopBarTitle';
+import { TrainingMaxExercise } from '../cycles/TrainingMaxExercise';
+import { TrainingMaxHistoryList } from '../cycles/TrainingMaxHistoryList';
+import { TrainingMaxList } from '../cycles/TrainingMaxList';
 import { WorkoutScreen } from '../cycles/WorkoutScreen';
 import { AddExerciseModalBase } from '../exercises/AddExerciseModalBase';
 import { BodyWeightHistoryList } from '../profile/BodyWeightHistoryList';
@@ -40,6 +44,10 @@ import { WhatsNewModal } from './whatsNew/WhatsNewModal';
 const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   WorkoutScreen,
   AddCycleScreen,
+  ConfirmTrainingMaxes,
+  TrainingMaxList,
+  TrainingMaxExercise,
+  TrainingMaxHistoryList,
   Profile,
   AddExerciseModalBase,
   OnboardingScreen,
