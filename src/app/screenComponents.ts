@@ -5,7 +5,11 @@ import type { ComponentType } from 'react';
 import { TopBarTitle } from '../cycles/TopBarTitle';
 import { WorkoutScreen } from '../cycles/WorkoutScreen';
 import { Profile } from '../profile/Profile';
+import { TemplatePreviewTitle } from '../components/TabViews/TemplatePreviewTitle';
+import { PreviewExerciseSets } from '../templates/DayTab';
 import { ProgramSplitScreen } from '../templates/ProgramSplitScreen';
+import { TemplateDayMoreSettings } from '../templates/TemplateDayMoreSettings';
+import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
 import {
   BottomSheet,
@@ -52,6 +56,10 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   Toast: Toasted,
   TemplateChangeConfirmationOverlay,
   SettingsPlateCalculator,
+  TemplatePreviewScreen,
+  TemplatePreviewTitle,
+  PreviewExerciseDetail: PreviewExerciseSets,
+  TemplateDayMoreSettings,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(

@@ -37,3 +37,7 @@ export { BottomSheet, type BottomSheetProps } from './dialogs/BottomSheet';
 export { Toasted, type ToastedProps } from './dialogs/Toasted';
 export { PositionedHighlight, menuLeftFor, type PositionedHighlightProps } from './dialogs/PositionedHighlight';
 export { BottomSheetOverlay, type BottomSheetOverlayProps } from './dialogs/BottomSheetOverlay';
+export { HelpButton } from './HelpButton';
+export { AddButton } from './AddButton';
+export { VariantTextInput, type VariantTextInputProps } from './VariantTextInput';
+export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
