@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { isCatalogueAdministrator } from '../../database/documentStore';
 
-function readAdministrator(): boolean {
+function readAdministrator(_key: unknown): boolean {
   try {
     return isCatalogueAdministrator();
   } catch {
@@ -13,6 +13,6 @@ function readAdministrator(): boolean {
 
 /** Whether the document store's signed-in user is the catalogue's administrator, read again when `key` changes. */
 export function useCatalogueAdministrator(key?: unknown): boolean {
-   
-  return useMemo(readAdministrator, [key]);
+  // `key` only asks for a new read
+  return useMemo(() => readAdministrator(key), [key]);
 }
