@@ -31,7 +31,7 @@ export default async function templateEditor({ page, url, screenshot }) {
 
   // the second week, then the day menu's copy sheet
   await page.getByTestId('NEXT_WEEK').click();
-  await byText(page, 'Week 2').first().waitFor();
+  assert.equal(await page.getByTestId('WEEK_TITLE').textContent(), 'Week 2');
   await page.getByTestId('DAY_TAB.Day 2').click();
   await page.getByTestId('DAY_TAB.Day 2').click();
   await page.getByTestId('SHOW_MORE_BUTTON').click();
