@@ -62,8 +62,7 @@ export function TemplatePreviewTitle({ originalTemplate, templateId = '', animat
             autoCorrect={false}
             autoComplete="off"
             numberOfLines={1}
-            textAlign="center"
-            style={styles.fill}
+            style={[styles.fill, styles.centred]}
           />
         </Animated.View>
         <Animated.View style={[styles.week, weekStyle]}>
@@ -89,5 +88,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   reset: { paddingHorizontal: 8, transform: [{ scaleX: -1 }] },
   hidden: { opacity: 0 },
+  centred: { textAlign: 'center' },
   week: { overflow: 'hidden', justifyContent: 'center' },
 });

@@ -19,7 +19,7 @@ export const dayTabWidth = (windowWidth: number, tabCount: number): number => wi
 export function DayTabBar({ tabs, focused, width, onPressDay, onLongPressDay, onAddDay }: Props) {
   const tabWidth = dayTabWidth(width, tabs.length);
   return (
-    <ScrollView horizontal scrollEnabled={tabs.length > 5} showsHorizontalScrollIndicator={false} testID="DAY_TABS">
+    <ScrollView horizontal scrollEnabled={tabs.length > 5} showsHorizontalScrollIndicator={false} testID="DAY_TABS" style={{ flexGrow: 0 }}>
       {tabs.map((tab, index) =>
         tab.key === 'addWorkout' ? (
           <Box key={tab.key} width={tabWidth} height={78} alignItems="flex-end" justifyContent="center" paddingRight="s">
