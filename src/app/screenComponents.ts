@@ -6,6 +6,7 @@ import { TopBarTitle } from '../cycles/TopBarTitle';
 import { WorkoutScreen } from '../cycles/WorkoutScreen';
 import { Profile } from '../profile/Profile';
 import { TemplatePreviewTitle } from '../components/TabViews/TemplatePreviewTitle';
+import { AddExercisesTemplateBottomSheet } from '../templates/AddExercisesTemplateBottomSheet';
 import { PreviewExerciseSets } from '../templates/DayTab';
 import { ProgramSplitScreen } from '../templates/ProgramSplitScreen';
 import { TemplateDayMoreSettings } from '../templates/TemplateDayMoreSettings';
@@ -60,6 +61,7 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   TemplatePreviewTitle,
   PreviewExerciseDetail: PreviewExerciseSets,
   TemplateDayMoreSettings,
+  AddExercisesTemplateBottomSheet,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(
