@@ -3,6 +3,7 @@ import type { Middleware } from 'redux';
 import { reportMessage } from '../platform/crash';
 import { updateTemplate } from '../templates/actions/templateActions';
 import { getEntireTemplate } from '../templates/selectors/getEntireTemplate';
+import { getEditTemplate } from '../templates/selectors/recordSelectors';
 import { isDeepEqual } from './isDeepEqual';
 import type { SlicesState } from './rootReducer';
 
@@ -18,11 +19,14 @@ const isAction = (value: unknown): value is { type: string } =>
  * changes it (its days, exercises, sets or its own fields), whatever the type.
  */
 export const setIsEditing: Middleware<object, SlicesState> = (api) => (next) => (action) => {
-  const before = getEntireTemplate(api.getState());
   if (!isAction(action)) {
     reportMessage(typeName(action));
     return undefined;
   }
+  // Building the whole template costs time in proportion to its sets: only an unmarked one is compared.
+  const open = getEditTemplate(api.getState());
+  if (!open || open.isEditing) return next(action);
+  const before = getEntireTemplate(api.getState());
   const result = next(action);
   const after = getEntireTemplate(api.getState());
   if (before && !before.isEditing && after && !after.isEditing && !isDeepEqual(before, after)) {
