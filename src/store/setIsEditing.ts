@@ -2,9 +2,8 @@ import type { Middleware } from 'redux';
 
 import { reportMessage } from '../platform/crash';
 import { updateTemplate } from '../templates/actions/templateActions';
-import { getEntireTemplate } from '../templates/selectors/getEntireTemplate';
 import { getEditTemplate } from '../templates/selectors/recordSelectors';
-import { isDeepEqual } from './isDeepEqual';
+import { editStoreChanged } from './editStoreChanged';
 import type { SlicesState } from './rootReducer';
 
 const typeName = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
@@ -23,13 +22,13 @@ export const setIsEditing: Middleware<object, SlicesState> = (api) => (next) => 
     reportMessage(typeName(action));
     return undefined;
   }
-  // Building the whole template costs time in proportion to its sets: only an unmarked one is compared.
-  const open = getEditTemplate(api.getState());
-  if (!open || open.isEditing) return next(action);
-  const before = getEntireTemplate(api.getState());
+  const before = getEditTemplate(api.getState());
+  if (!before || before.isEditing) return next(action);
+  // Table by table, record by record: a long template is not rebuilt for every action.
+  const slice = api.getState().orm;
   const result = next(action);
-  const after = getEntireTemplate(api.getState());
-  if (before && !before.isEditing && after && !after.isEditing && !isDeepEqual(before, after)) {
+  const after = getEditTemplate(api.getState());
+  if (after && !after.isEditing && editStoreChanged(slice, api.getState().orm)) {
     api.dispatch(updateTemplate({ id: before.id, isEditing: true }));
   }
   return result;
