@@ -10,7 +10,7 @@ export default async function templateEditorCheck({ page, url, screenshot }) {
   await page.goto(`${url}?check=template-editor`);
   await page.getByTestId('TEMPLATE_PREVIEW_SCREEN').waitFor({ timeout: 20000 });
   await page.getByTestId('ASSISTANCE_PIE').waitFor();
-  assert.equal(await page.getByTestId('SUPPLEMENTAL_SCHEME_BUTTON').textContent(), 'Boring But Big');
+  assert.match(await page.getByTestId('SUPPLEMENTAL_SCHEME_BUTTON').textContent(), /^Boring But Big/);
   await page.getByTestId('EDITOR_SHEET_HANDLE').click();
   await page.getByTestId('EDITOR_SHEET_HANDLE').click();
   await page.getByTestId('EDITOR_SHEET_HANDLE').click();

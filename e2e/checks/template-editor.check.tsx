@@ -34,10 +34,10 @@ const record = {
 /** The template editor on a template with exercises of every kind, and the exercises-to-add sheet. */
 export default function TemplateEditorCheck() {
   useEffect(() => {
-    void loadIcons();
     store.dispatch(deleteTemplate());
     store.dispatch(createTemplate(record));
-    void showTemplatePreview({ templateId: record.id, originalTemplate: record, showOverview: false });
+    // the top bar's close icon must be loaded before the bar is drawn
+    void loadIcons().then(() => showTemplatePreview({ templateId: record.id, originalTemplate: record, showOverview: false }));
   }, []);
   const openSheet = () =>
     showBottomActionSheet({

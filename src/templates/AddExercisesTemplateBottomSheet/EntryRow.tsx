@@ -1,6 +1,8 @@
+import { useTheme } from '@shopify/restyle';
+
 import { showBottomSheet } from '../../app/navigation';
 import { PickerSelection } from '../../components/TabViews/PickerSelection';
-import { Box, MainButton, NumberInput, readNumber, ThemedText } from '../../ui';
+import { Box, MainButton, NumberInput, readNumber, ThemedText, type Theme } from '../../ui';
 import { mainOptions } from '../schemes/mainOptions';
 import { supOptions } from '../schemes/supOptions';
 import { openPercentageSheet } from './openPercentageSheet';
@@ -10,6 +12,8 @@ type Props = { entry: SheetEntry; onChange: (entry: SheetEntry) => void };
 
 /** One picked exercise with what it is added with: a main scheme, a supplemental scheme, or sets and reps. */
 export function EntryRow({ entry, onChange }: Props) {
+  const theme = useTheme<Theme>();
+  const field = { width: 56, borderWidth: 1, borderColor: theme.colors.lighterBackground };
   const change = (fields: Partial<SheetEntry>) => onChange({ ...entry, ...fields });
   const count = (text: string, key: 'numberOfSets' | 'numberOfReps') => change({ [key]: readNumber(text) ?? 0 });
   const pickMain = () =>
@@ -40,11 +44,11 @@ export function EntryRow({ entry, onChange }: Props) {
       <Box flexDirection="row" alignItems="center" flexWrap="wrap">
         {entry.type === 'assistance' && (
           <>
-            <NumberInput testID="ENTRY_SETS" value={entry.numberOfSets} onBlur={(text) => count(text, 'numberOfSets')} containerStyle={{ width: 56 }} />
+            <NumberInput testID="ENTRY_SETS" value={entry.numberOfSets} onBlur={(text) => count(text, 'numberOfSets')} containerStyle={field} />
             <ThemedText variant="body" marginHorizontal="s">
               sets{' '}
             </ThemedText>
-            <NumberInput testID="ENTRY_REPS" value={entry.numberOfReps} onBlur={(text) => count(text, 'numberOfReps')} containerStyle={{ width: 56 }} />
+            <NumberInput testID="ENTRY_REPS" value={entry.numberOfReps} onBlur={(text) => count(text, 'numberOfReps')} containerStyle={field} />
             <ThemedText variant="body" marginHorizontal="s">
               reps
             </ThemedText>

@@ -43,7 +43,7 @@ export function PreviewExerciseSets({ exerciseId }: PreviewExerciseSetsProps) {
           <PreviewSet setId={set.id} exerciseId={exerciseId} setNumber={numbers[i]} assistance={assistance} exerciseType={exercise.type} />
         </SwipeableRowView>
       ))}
-      <MainButton testID="ADD_SET_BUTTON" variant="text" label="Add Set" onPress={addSet} />
+      <MainButton testID="ADD_SET_BUTTON" variant="text" backgroundColor="transparent" label="Add Set" onPress={addSet} />
     </Box>
   );
   if (!assistance) return table;
