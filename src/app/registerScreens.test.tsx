@@ -1,3 +1,4 @@
+import { PreviewExerciseSets } from '../templates/DayTab';
 import '../test/appScreens';
 
 import { screen } from '@testing-library/react-native';
@@ -27,7 +28,7 @@ describe('registerScreens', () => {
     registerScreens(store, database);
     expect(getRegistration(SCREENS.CustomButtonComponent)?.bare).toBe(WorkoutStartButton);
     expect(getRegistration(SCREENS.Toast)?.bare).toBe(Toasted);
-    expect(screenComponents.PreviewExerciseDetail.displayName).toBe('PreviewExerciseSets');
+    expect(screenComponents.PreviewExerciseDetail).toBe(PreviewExerciseSets);
   });
 
   it('gives a screen its own component id, also in nested components, and shows a toast without the other contexts', async () => {
