@@ -1,4 +1,3 @@
-import { PreviewExerciseSets } from '../templates/DayTab';
 import '../test/appScreens';
 
 import { screen } from '@testing-library/react-native';
@@ -7,6 +6,7 @@ import { Text } from 'react-native';
 import { database } from '../database';
 import { Navigation, registeredNames, useComponentId } from '../platform/navigation';
 import { getRegistration } from '../platform/navigation/registry';
+import { PreviewExerciseSets } from '../templates/DayTab';
 import { store } from '../store';
 import { renderShell, resetNavigation } from '../test/navigation';
 import { Toasted, WorkoutStartButton } from '../ui';
