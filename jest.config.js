@@ -5,6 +5,10 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-bench/', '/dist-flows/', '/e2e/', '/lint/fixtures-'],
 };
 
+// The chart library's core ships ES modules only: transform it with the packages jest-expo transforms.
+const [nodeModules, ...expoIgnores] = require('jest-expo/jest-preset').transformIgnorePatterns;
+const componentIgnores = [nodeModules.replace('(?!(', '(?!(gifted-charts-core|'), ...expoIgnores];
+
 module.exports = {
   // A file's first render pays for loading (and, on a clean clone, transforming) React
   // Native; under a full parallel run that alone can pass the default 5 s.
@@ -22,6 +26,7 @@ module.exports = {
       ...shared,
       displayName: 'components',
       preset: 'jest-expo',
+      transformIgnorePatterns: componentIgnores,
       testMatch: ['<rootDir>/**/*.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       moduleNameMapper: {

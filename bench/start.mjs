@@ -24,8 +24,8 @@ async function timeToFirstTab(page) {
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     () => {
-      for (const name of ['ProgramSplitScreen', 'WorkoutScreen', 'Profile']) {
-        const screen = document.querySelector(`[data-testid="PLACEHOLDER.${name}"]`);
+      for (const id of ['PLACEHOLDER.ProgramSplitScreen', 'PLACEHOLDER.WorkoutScreen', 'PROFILE_SCREEN']) {
+        const screen = document.querySelector(`[data-testid="${id}"]`);
         if (screen && screen.checkVisibility()) return performance.now();
       }
       return false;

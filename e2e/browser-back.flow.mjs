@@ -42,7 +42,7 @@ export default async function browserBack({ page, url, screenshot }) {
   await page.getByTestId('PLACEHOLDER.SettingsScreen').waitFor();
   await page.goBack();
   await page.getByTestId('PLACEHOLDER.SettingsScreen').waitFor({ state: 'detached' });
-  await page.getByTestId('PLACEHOLDER.Profile').waitFor();
+  await page.getByTestId('PROFILE_SCREEN').waitFor();
 
   // Pushed again and left with the app's own back button: Escape then has nothing to do.
   await page.getByTestId('SETTINGS_NAV_BUTTON').click();
@@ -50,7 +50,7 @@ export default async function browserBack({ page, url, screenshot }) {
   await page.getByTestId('BACK_BUTTON').click();
   await page.getByTestId('PLACEHOLDER.SettingsScreen').waitFor({ state: 'detached' });
   await page.keyboard.press('Escape');
-  await page.getByTestId('PLACEHOLDER.Profile').waitFor();
+  await page.getByTestId('PROFILE_SCREEN').waitFor();
 
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.waitForTimeout(300);

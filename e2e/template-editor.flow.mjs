@@ -25,7 +25,7 @@ export default async function templateEditor({ page, url, screenshot }) {
   await settle(page);
   await screenshot('header');
 
-  await page.getByTestId('TEMPLATE_TYPE.Anchor').click();
+  await page.getByTestId('SEGMENT.Anchor').click();
   await page.getByTestId('HEADER_NAME_INPUT').fill('Three Day Plan');
   await page.getByTestId('HEADER_NAME_INPUT').blur();
 
@@ -51,6 +51,17 @@ export default async function templateEditor({ page, url, screenshot }) {
   await settle(page);
   await screenshot('desktop');
   await page.setViewportSize({ width: 390, height: 844 });
+
+  // the sheet down to its lowest place, then the main scheme of every main exercise
+  await page.getByTestId('EDITOR_SHEET_HANDLE').click();
+  await page.getByTestId('EDITOR_SHEET_HANDLE').click();
+  await settle(page);
+  await page.getByTestId('MAIN_SCHEME_BUTTON').click();
+  await byText(page, 'Change all main exercises').waitFor();
+  await settle(page);
+  await screenshot('main-scheme');
+  await page.getByTestId('PICKER_OPTION.fiveThreeOne').click();
+  await byText(page, 'Change all main exercises').waitFor({ state: 'detached' });
 
   await page.getByTestId('WORKOUT_FINISH_BUTTON').click();
   await page.getByTestId('TEMPLATE_PREVIEW_SCREEN').waitFor({ state: 'detached' });

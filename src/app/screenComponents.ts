@@ -4,6 +4,12 @@ import type { ComponentType } from 'react';
 
 import { TopBarTitle } from '../cycles/TopBarTitle';
 import { WorkoutScreen } from '../cycles/WorkoutScreen';
+import { AddExerciseModalBase } from '../exercises/AddExerciseModalBase';
+import { BodyWeightHistoryList } from '../profile/BodyWeightHistoryList';
+import { ExerciseChartList } from '../profile/ExerciseChartList';
+import { ExerciseCharts } from '../profile/ExerciseCharts';
+import { ExerciseHistoryList } from '../profile/ExerciseHistoryList';
+import { PRList } from '../profile/PRList';
 import { Profile } from '../profile/Profile';
 import { TemplatePreviewTitle } from '../components/TabViews/TemplatePreviewTitle';
 import { AddExercisesTemplateBottomSheet } from '../templates/AddExercisesTemplateBottomSheet';
@@ -38,6 +44,7 @@ import { WhatsNewModal } from './whatsNew/WhatsNewModal';
 const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   WorkoutScreen,
   Profile,
+  AddExerciseModalBase,
   OnboardingScreen,
   ProgramSplitScreen,
   ConfirmationOverlay,
@@ -62,6 +69,11 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   PreviewExerciseDetail: PreviewExerciseSets,
   TemplateDayMoreSettings,
   AddExercisesTemplateBottomSheet,
+  ExerciseChartList,
+  ExerciseCharts,
+  PRList,
+  ExerciseHistoryList,
+  BodyWeightHistoryList,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(

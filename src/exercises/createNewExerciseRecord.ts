@@ -13,11 +13,12 @@ export type NewExercise = {
 /**
  * Stores an exercise of the user's own exactly as typed: no trimming, and no check
  * against other names (a custom name may repeat a built-in or another custom one).
+ * Resolves true once the row is stored, false (reported) when it was not.
  */
 export async function createNewExerciseRecord(
   { name, bodyPart, category, equipment }: NewExercise,
   writer?: WriterInterface,
-): Promise<void> {
+): Promise<boolean> {
   try {
     await runInWriter(
       database,
@@ -30,7 +31,9 @@ export async function createNewExerciseRecord(
         }),
       writer,
     );
+    return true;
   } catch (error) {
     reportError(error);
+    return false;
   }
 }

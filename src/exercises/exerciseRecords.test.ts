@@ -39,7 +39,7 @@ describe('createNewExerciseRecord', () => {
     ['blanks around a name', ' Zercher Squat ', 0],
   ])('stores a name that is %s exactly as typed', async (_, name, builtInRows) => {
     await addAllExercises();
-    await createNewExerciseRecord({ name, bodyPart: 'Thighs', category: 'Legs', equipment: 'Barbell' });
+    expect(await createNewExerciseRecord({ name, bodyPart: 'Thighs', category: 'Legs', equipment: 'Barbell' })).toBe(true);
 
     const [row] = await customRows();
     expect(row).toMatchObject({ name, bodyPart: 'Thighs', category: 'Legs', equipment: 'Barbell' });
@@ -100,7 +100,8 @@ describe('the library writes', () => {
     const crashes = recordCrashes();
     jest.spyOn(db.adapter, 'batch').mockRejectedValueOnce(new Error('disk full'));
 
-    await expect(run()).resolves.toBeUndefined();
+    // None of them rejects; the create answers false.
+    await expect(run()).resolves.not.toBe(true);
 
     expect(crashes.errors).toEqual([new Error('disk full')]);
     expect(await rowCounts()).toEqual([0, 0, 0]);

@@ -1,17 +1,22 @@
-import { placeholderScreen } from '../app/PlaceholderScreen';
 import { SCREENS } from '../app/screens';
 import { syncWithRetry } from '../database/sync';
 import { Navigation, useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
+import { Screen } from '../ui';
+import { fontLight } from '../ui/colors';
+import { ExerciseChartList } from './ExerciseChartList';
 
-const Content = placeholderScreen('Profile');
-
-/** The Profile tab's root. Its charts and lists are built with the profile screens; until then it names itself. */
+/** The Profile tab's root: syncs on every appearance; any top-bar button opens the settings. */
 export function Profile({ componentId }: { componentId: string }) {
   useComponentDidAppear(componentId, syncWithRetry);
-  useNavigationButtonPress(componentId, (buttonId) => {
-    if (buttonId === 'settingsNavButton') void Navigation.push(componentId, { component: { name: SCREENS.SettingsScreen } });
+  useNavigationButtonPress(componentId, () => {
+    void Navigation.push(componentId, { component: { name: SCREENS.SettingsScreen } });
   });
-  return <Content componentId={componentId} />;
+  // The active-workout banner goes over the bottom edge here once it is built.
+  return (
+    <Screen testID="PROFILE_SCREEN">
+      <ExerciseChartList componentId={componentId} />
+    </Screen>
+  );
 }
 
-Profile.options = { topBar: { title: { text: 'Profile' } } };
+Profile.options = { topBar: { title: { text: 'Profile', color: fontLight, fontSize: 22 } } };

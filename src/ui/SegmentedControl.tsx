@@ -1,39 +1,42 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Box, type BoxProps } from './Box';
 import { ThemedText } from './ThemedText';
+import { fontLight, primaryColorDarker, primaryColorLight } from './colors';
 
-export type SegmentedControlProps = Omit<BoxProps, 'children'> & {
-  values: readonly string[];
-  /** -1 selects no segment */
+export type SegmentedControlProps = {
+  values: string[];
+  /** -1 selects none */
   selectedIndex: number;
-  onChange: (index: number, value: string) => void;
+  onChange: (index: number) => void;
   testID?: string;
 };
 
-/** A row of segments of which one (or none) is selected, in the dark appearance. */
-export function SegmentedControl({ values, selectedIndex, onChange, testID, ...boxProps }: SegmentedControlProps) {
+/** A row of segments in the dark appearance; choosing one reports its index. */
+export function SegmentedControl({ values, selectedIndex, onChange, testID }: SegmentedControlProps) {
   return (
-    <Box testID={testID} flexDirection="row" backgroundColor="mainDarkerBackground" borderRadius={8} padding="xxs" {...boxProps}>
+    <View style={styles.row} testID={testID} accessibilityRole="tablist">
       {values.map((value, index) => {
         const selected = index === selectedIndex;
         return (
           <Pressable
             key={value}
-            testID={`${testID ?? 'SEGMENT'}.${value}`}
-            accessibilityRole="button"
+            testID={`SEGMENT.${value}`}
+            accessibilityRole="tab"
             accessibilityState={{ selected }}
-            style={{ flex: 1 }}
-            onPress={() => onChange(index, value)}
+            onPress={() => onChange(index)}
+            style={[styles.segment, selected && styles.selected]}
           >
-            <Box borderRadius={6} paddingVertical="xs" alignItems="center" backgroundColor={selected ? 'lighterBackground' : 'transparent'}>
-              <ThemedText variant="body" color={selected ? 'textColor' : 'textDark'} fontWeight={selected ? '600' : '400'}>
-                {value}
-              </ThemedText>
-            </Box>
+            <ThemedText style={styles.label}>{value}</ThemedText>
           </Pressable>
         );
       })}
-    </Box>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: primaryColorDarker, borderRadius: 8, padding: 2, minHeight: 32 },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 6, paddingVertical: 4 },
+  selected: { backgroundColor: primaryColorLight },
+  label: { color: fontLight, fontSize: 14, lineHeight: 20 },
+});

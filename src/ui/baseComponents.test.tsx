@@ -45,9 +45,10 @@ describe('MainButton', () => {
     expect(screen.getByText('Save')).toBeTruthy();
   });
 
-  it('draws the label of the "text" variant in the accent colour', () => {
-    renderWithTheme(<MainButton label="More" variant="text" />);
+  it('draws the label of the "text" variant in the accent colour, on no fill of its own', () => {
+    renderWithTheme(<MainButton label="More" variant="text" testID="BOX" />);
     expect(screen.getByText('More')).toHaveStyle({ color: '#1dd9ff' });
+    expect(screen.getByTestId('BOX')).toHaveStyle({ backgroundColor: 'transparent' });
   });
 });
 

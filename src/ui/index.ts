@@ -41,3 +41,5 @@ export { HelpButton } from './HelpButton';
 export { AddButton } from './AddButton';
 export { VariantTextInput, type VariantTextInputProps } from './VariantTextInput';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
+export { SettingsListItem, type SettingsListItemProps } from './SettingsListItem';
+export { SettingsButtonGroup, type SettingsButtonGroupProps } from './SettingsButtonGroup';

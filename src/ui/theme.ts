@@ -116,7 +116,8 @@ export function makeTheme(os: string, windowWidth: number) {
     buttonVariants: {
       defaults: { backgroundColor: 'primaryColorDark', padding: 's' },
       outline: { backgroundColor: 'transparent', padding: 's', margin: 's', borderWidth: 1, borderColor: 'primaryColor' },
-      text: { padding: 'xs' },
+      // The defaults' fill would put the accent label on the accent colour.
+      text: { backgroundColor: 'transparent', padding: 'xs' },
       secondary: { backgroundColor: 'lighterBackground', padding: 's' },
       disabled: { backgroundColor: 'transparent', padding: 's' },
     },

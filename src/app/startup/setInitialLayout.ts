@@ -15,7 +15,8 @@ import { versionNumberOf } from './versionNumberOf';
 
 export const BOTTOM_TABS_ID = 'BottomTabsId';
 
-const defaultOptions: Options = {
+/** The shell's options that every screen starts from. */
+export const appDefaultOptions: Options = {
   statusBar: { style: 'light' },
   layout: { backgroundColor: primaryColorDarkest, componentBackgroundColor: primaryColorDarker },
   topBar: {
@@ -108,7 +109,7 @@ export function showWhatsNewModal(): Promise<string> {
  * once the root is set. Returns as soon as these requests are made.
  */
 export async function setInitialLayout(isFirstLaunch = false, showWhatsNew = false): Promise<void> {
-  Navigation.setDefaultOptions(defaultOptions);
+  Navigation.setDefaultOptions(appDefaultOptions);
   Navigation.setRoot(rootLayout(isFirstLaunch))
     .then(() => (!isFirstLaunch && showWhatsNew ? showWhatsNewModal() : undefined))
     .catch(reportError);

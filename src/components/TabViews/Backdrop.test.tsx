@@ -90,9 +90,9 @@ describe('the scheme buttons', () => {
 describe('the type and the assistance pie', () => {
   it('selects no type for a template without one, and sets the chosen one', async () => {
     await openTemplateEditor(weeks(() => []));
-    const selected = () => screen.getAllByTestId(/^TEMPLATE_TYPE\./).filter((segment) => segment.props.accessibilityState?.selected);
+    const selected = () => screen.getAllByTestId(/^SEGMENT\./).filter((segment) => segment.props.accessibilityState?.selected);
     expect(selected()).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('TEMPLATE_TYPE.Deload'));
+    fireEvent.press(screen.getByTestId('SEGMENT.Deload'));
     expect(editedTemplate()?.type).toBe('Deload');
   });
 

@@ -124,13 +124,14 @@ export function Backdrop({ templateId, animatedPosition, snapTo }: BackdropProps
         )}
       </SchemeRow>
       <Box alignItems="center" paddingVertical="s">
-        <SegmentedControl
-          testID="TEMPLATE_TYPE"
-          width={width * 0.8}
-          values={TYPES}
-          selectedIndex={typeIndex}
-          onChange={(_, type) => template && type !== template.type && dispatch(updateTemplate({ id: template.id, type }))}
-        />
+        <Box width={width * 0.8}>
+          <SegmentedControl
+            testID="TEMPLATE_TYPE"
+            values={[...TYPES]}
+            selectedIndex={typeIndex}
+            onChange={(index) => template && TYPES[index] !== template.type && dispatch(updateTemplate({ id: template.id, type: TYPES[index] }))}
+          />
+        </Box>
       </Box>
       <SchemeRow label="Assistance Exercises">{!hasAssistance && <ThemedText variant="title">None</ThemedText>}</SchemeRow>
       {hasAssistance && <PieChartScreen data={assistance} />}

@@ -73,13 +73,13 @@ describe('renaming a custom exercise', () => {
     expect(batch.mock.calls[0].flat()).toHaveLength(3);
   });
 
-  it('keeps the old rows and reports the failure when the batch fails', async () => {
+  it('keeps the old rows, reports the failure and rejects when the batch fails', async () => {
     const crashes = recordCrashes();
     const { custom, exercises } = await seed();
     jest.spyOn(db.adapter, 'batch').mockRejectedValueOnce(new Error('disk full'));
     await expect(
       custom.update({ name: 'Other Name', category: 'Legs', equipment: 'Barbell', bodyPart: 'Quads' }),
-    ).resolves.toBe(custom);
+    ).rejects.toThrow('disk full');
     expect(crashes.errors).toEqual([new Error('disk full')]);
     const stored = await db
       .get<Exercise>('exercises')

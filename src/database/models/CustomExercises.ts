@@ -28,6 +28,7 @@ export default class CustomExercises extends Model {
   /**
    * Given the new description, renames the exercise and every exercises row of
    * its old name in one batch; given an updater, behaves as any record's update.
+   * A failed rename is reported and rejects, so that the form can keep its values.
    */
   update(changes?: CustomExerciseChanges | ((record: this) => void)): Promise<this> {
     if (changes === undefined || typeof changes === 'function') return super.update(changes);
@@ -59,6 +60,7 @@ export default class CustomExercises extends Model {
       );
     } catch (error) {
       reportError(error);
+      throw error;
     }
   }
 }

@@ -45,3 +45,35 @@ export function fetchOpenSetsOfCycle(db: Database, name: string, cycleId: string
     .query(Q.where('cycle_id', cycleId), Q.where('exercise_name', name), Q.where('status', Q.notEq(COMPLETE)))
     .fetch();
 }
+
+/** Completed sets of the last days from `since`, for the recent-volume chart (any exercise, warm-ups too). */
+export const observeRecentCompletedSets = (database: Database, since: number) =>
+  database
+    .get<ExerciseSet>('exercise_sets')
+    .query(Q.where('status', COMPLETE), Q.where('date_completed', Q.gte(since)))
+    .observeWithColumns(['date_completed', 'weight']);
+
+/** An exercise name's completed work sets, earliest first. */
+export const queryCompletedWorkSetsNamed = (database: Database, exerciseName: string) =>
+  database
+    .get<ExerciseSet>('exercise_sets')
+    .query(
+      Q.where('status', COMPLETE),
+      Q.where('type', Q.notEq('warmup')),
+      Q.where('exercise_name', exerciseName),
+      Q.sortBy('date_completed', Q.asc),
+    );
+
+/**
+ * An exercise name's record sets in the order they were completed. A cycle's sets are
+ * created in one batch, so creation order alone is not the order of the records.
+ */
+export const queryRecordSetsNamed = (database: Database, exerciseName: string) =>
+  database
+    .get<ExerciseSet>('exercise_sets')
+    .query(
+      Q.where('is_personal_record', true),
+      Q.where('exercise_name', exerciseName),
+      Q.sortBy('date_completed', Q.asc),
+      Q.sortBy('created_at', Q.asc),
+    );

@@ -24,3 +24,11 @@ export async function getLatestFinishedExercise(
     .fetch();
   return exercise ?? null;
 }
+
+/** Every completed exercise row, by name in byte order. */
+export const queryCompletedExercises = (db: Database) =>
+  db.get<Exercise>('exercises').query(Q.where('status', COMPLETE), Q.sortBy('name', Q.asc));
+
+/** An exercise name's completed performances, the latest first. */
+export const queryCompletedExercisesNamed = (db: Database, name: string) =>
+  db.get<Exercise>('exercises').query(Q.where('name', name), Q.where('status', COMPLETE), Q.sortBy('date_completed', Q.desc));

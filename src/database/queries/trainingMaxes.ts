@@ -18,3 +18,7 @@ export async function getCycleTrainingMax(db: Database, name: string, cycleId: s
     await db.get<TrainingMax>('training_maxes').query(Q.where('name', name), Q.where('cycle_id', cycleId)).fetch(),
   );
 }
+
+/** An exercise name's training maxes that belong to a cycle, oldest first. */
+export const queryCycleTrainingMaxesNamed = (db: Database, name: string) =>
+  db.get<TrainingMax>('training_maxes').query(Q.where('name', name), Q.where('cycle_id', Q.notEq(null)), Q.sortBy('created_at', Q.asc));

@@ -3,3 +3,4 @@ export * from './modalActions';
 export * from './settingsActions';
 export * from './userActions';
 export * from './weekActions';
+export * from './trainingMaxActions';

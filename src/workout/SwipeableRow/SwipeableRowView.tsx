@@ -1,8 +1,9 @@
 import { useTheme } from '@shopify/restyle';
-import { useRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { useSwallowedClicks } from '../../platform/pointer/useSwallowedClicks';
 import { blue, Box, ThemedText, type Theme } from '../../ui';
 
 export type SwipeableRowViewProps = {
@@ -34,6 +35,18 @@ export function SwipeableRowView({
 }: SwipeableRowViewProps) {
   const theme = useTheme<Theme>();
   const row = useRef<Swipeable>(null);
+  // A swipe presses nothing: the click that ends a mouse drag is dropped. The release's own
+  // events come before the timer that ends the drag.
+  const dragging = useRef(false);
+  const content = useRef<View>(null);
+  useSwallowedClicks(content, useCallback(() => dragging.current, []));
+  const dragStarts = () => {
+    dragging.current = true;
+  };
+  const dragEnds = () =>
+    void setTimeout(() => {
+      dragging.current = false;
+    }, 0);
   const { width } = useWindowDimensions();
   const buttons = [
     copyHandler && { text: copyText, color: blue, from: 128, run: copyHandler },
@@ -91,10 +104,14 @@ export function SwipeableRowView({
       renderRightActions={buttons.length > 0 ? renderRightActions : undefined}
       renderLeftActions={onPlateCalculator ? renderLeftActions : undefined}
       onSwipeableOpen={(direction) => direction === 'left' && plateCalculator()}
+      onSwipeableOpenStartDrag={dragStarts}
+      onSwipeableCloseStartDrag={dragStarts}
+      onSwipeableWillOpen={dragEnds}
+      onSwipeableWillClose={dragEnds}
       containerStyle={containerStyle}
       childrenContainerStyle={childrenContainerStyle}
     >
-      {children}
+      <View ref={content}>{children}</View>
     </Swipeable>
   );
 }

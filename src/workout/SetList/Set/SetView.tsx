@@ -1,3 +1,4 @@
+import { useTheme } from '@shopify/restyle';
 import { useRef } from 'react';
 import { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,7 +9,7 @@ import { convertWeight, repsForPersonalRecord } from '../../../database/weights'
 import type { AppDispatch, RootState } from '../../../store';
 import { deleteTemplateExerciseSet } from '../../../templates/actions/templateActions';
 import { reportError } from '../../../platform/crash';
-import { Box, fontDark, Glyph, primaryColorLightest, ThemedText, type NumberInput } from '../../../ui';
+import { Box, fontDark, Glyph, primaryColorLightest, ThemedText, type NumberInput, type Theme } from '../../../ui';
 import { PlateCalc } from '../../plates/PlateCalc';
 import { inMeters } from '../../sets/distance';
 import { Percentage } from '../../sets/Percentage';
@@ -44,6 +45,7 @@ export type SetViewProps = FocusChain & {
 export function SetView(props: SetViewProps) {
   const { set, aboveSet, latestRecord, setNumber, exerciseName, exerciseId, exerciseType, equipment, repUnit, componentId, previousSet, readOnly } = props;
   const dispatch = useDispatch<AppDispatch>();
+  const theme = useTheme<Theme>();
   // The whole settings slice: shown weights follow the unit, the plate step and its rounding.
   const { units, doneSide, distance, showPlateCalculator } = useSelector((state: RootState) => state.settings);
   const requestPermissions = useSelector((state: RootState) => state.firstLaunch.requestPermissions);
@@ -166,7 +168,8 @@ export function SetView(props: SetViewProps) {
 
   if (readOnly) return row;
   return (
-    <SwipeableRow set={set} showPlateCalculator deleteHandler={onDelete}>
+    // Opaque, so that the plate-calculator panel under the row shows only where the swipe uncovers it.
+    <SwipeableRow set={set} showPlateCalculator deleteHandler={onDelete} childrenContainerStyle={{ backgroundColor: theme.colors.mainBackground }}>
       {row}
     </SwipeableRow>
   );

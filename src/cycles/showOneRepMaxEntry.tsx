@@ -1,0 +1,10 @@
+import { SCREENS } from '../app/screens';
+import { Navigation } from '../platform/navigation';
+import { OneRepMaxEntry, type OneRepMaxEntryProps } from './OneRepMaxEntry';
+
+/** Opens the one-rep-max card in the overlay screen, which gives it `dismiss`. */
+export function showOneRepMaxEntry(props: Omit<OneRepMaxEntryProps, 'dismiss'>): void {
+  void Navigation.showOverlay({
+    component: { name: SCREENS.Overlay, passProps: { children: <OneRepMaxEntry {...(props as OneRepMaxEntryProps)} /> } },
+  });
+}

@@ -1,0 +1,31 @@
+import { database } from './index';
+import type { BodyWeight } from './models';
+import { convertToLb } from './weights';
+import { reportError } from '../platform/crash';
+
+/** A typed body weight (display unit) as a finite number above 0; a decimal comma counts as the point. */
+export function parseBodyWeight(text: string | number): number | undefined {
+  const normalised = String(text).trim().replace(',', '.');
+  if (!/^\d*\.?\d+$|^\d+\.$/.test(normalised)) return undefined;
+  const weight = Number(normalised);
+  return Number.isFinite(weight) && weight > 0 ? weight : undefined;
+}
+
+/**
+ * Logs a body weight typed in the display unit, stored in pounds unrounded. Resolves with the
+ * row, or nothing when the weight is no number above 0 or the write failed (reported).
+ */
+export async function createBodyWeightEntry({ weight, date }: { weight: number; date: Date }): Promise<BodyWeight | undefined> {
+  try {
+    if (!Number.isFinite(weight) || weight <= 0) throw new Error(`Body weight must be a number above 0, not ${weight}`);
+    return await database.write(() =>
+      database.get<BodyWeight>('body_weight').create((entry) => {
+        entry.value = convertToLb(weight);
+        entry.date = date;
+      }),
+    );
+  } catch (error) {
+    reportError(error);
+    return undefined;
+  }
+}

@@ -1,0 +1,10 @@
+import { Q, type Database } from '@nozbe/watermelondb';
+
+import type { Cycle, Workout } from '../models';
+import { COMPLETE } from '../vocabularies';
+
+/** Completed workouts (counted on the Profile tab). */
+export const queryCompletedWorkouts = (db: Database) => db.get<Workout>('workouts').query(Q.where('status', COMPLETE));
+
+/** Completed cycles (counted on the Profile tab). */
+export const queryCompletedCycles = (db: Database) => db.get<Cycle>('cycles').query(Q.where('status', COMPLETE));

@@ -1,0 +1,27 @@
+import { showOneRepMaxEntry } from '../../cycles/showOneRepMaxEntry';
+import { getExerciseTrainingMax } from '../../database/queries/lookups';
+
+export type SlotChoice = {
+  name: string;
+  slotType?: string;
+  exerciseType: string;
+  cycleId?: string;
+  handleSwap: (exercise: { name: string }) => void;
+};
+
+// The hand-over waits for the card's overlay to have closed.
+const AFTER_CARD = 300;
+
+/** Hands the chosen exercise over, after asking for a training max when a main or supplemental slot needs one. */
+export async function pickForSlot({ name, slotType, exerciseType, cycleId, handleSwap }: SlotChoice): Promise<void> {
+  if (slotType === 'assistance' || (await getExerciseTrainingMax(name))) {
+    handleSwap({ name });
+    return;
+  }
+  showOneRepMaxEntry({
+    exerciseName: name,
+    type: exerciseType,
+    cycleId,
+    saveCallback: () => setTimeout(() => handleSwap({ name }), AFTER_CARD),
+  });
+}

@@ -1,0 +1,104 @@
+import '../../test/appScreens';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { registerScreens } from '../../app/registerScreens';
+import { SCREENS } from '../../app/screens';
+import { database } from '../../database';
+import type { BodyWeight } from '../../database/models';
+import { queryBodyWeights } from '../../database/queries/bodyWeight';
+import { Navigation } from '../../platform/navigation';
+import { store } from '../../store';
+import { recordAlerts } from '../../test/alert';
+import { resetDatabase } from '../../test/database';
+import { scriptHealth } from '../../test/health';
+import { showHost } from '../../test/hostScreen';
+import { renderShell, resetNavigation } from '../../test/navigation';
+import { resetStore, setSettings } from '../../test/store';
+import { WeightEntry } from '../WeightEntry';
+
+const flush = () => act(async () => {});
+
+beforeEach(async () => {
+  resetNavigation();
+  resetStore();
+  await resetDatabase();
+});
+
+async function write(value: number, date: string) {
+  await database.write(() =>
+    database.get<BodyWeight>('body_weight').create((entry) => {
+      entry.value = value;
+      entry.date = new Date(date);
+    }),
+  );
+}
+
+describe('the history list', () => {
+  async function openHistory() {
+    registerScreens(store, database);
+    const shell = renderShell();
+    await shell.run(() => Navigation.showModal({ component: { name: SCREENS.BodyWeightHistoryList } }));
+  }
+
+  it('lists entries newest first, in the display unit, and redraws them in a new unit', async () => {
+    setSettings({ units: 'kg' });
+    await write(176.4, '2024-03-05T14:03:00Z');
+    await write(200, '2024-03-01T08:00:00Z');
+    await openHistory();
+    await screen.findByText('80 kg');
+    expect(screen.getAllByText(/ (kg|lb)$/).map((node) => node.props.children)).toEqual(['80 kg', '90.7 kg']);
+    expect(screen.getByText('Mar 5, 2024')).toBeTruthy();
+    act(() => setSettings({ units: 'lb' }));
+    await screen.findByText('176.4 lb');
+  });
+
+  it('deletes an entry only once "Delete" is pressed', async () => {
+    const alerts = recordAlerts();
+    await write(180, '2024-03-05T14:03:00Z');
+    await openHistory();
+    fireEvent.press(await screen.findByLabelText('Delete'));
+    expect(alerts.alerts[0]).toMatchObject({ title: 'Delete Weight Entry?' });
+    alerts.press('Cancel');
+    await flush();
+    expect(await queryBodyWeights(database).fetchCount()).toBe(1);
+    alerts.press('Delete');
+    await waitFor(async () => expect(await queryBodyWeights(database).fetchCount()).toBe(0));
+    alerts.restore();
+  });
+});
+
+describe('the entry dialog', () => {
+  async function openEntry() {
+    const dismiss = jest.fn();
+    await showHost(() => <WeightEntry dismiss={dismiss} />);
+    await screen.findByText('Enter your weight');
+    return dismiss;
+  }
+
+  it.each(['', '0', 'abc'])('keeps "Save" disabled for %p', async (text) => {
+    await openEntry();
+    fireEvent.changeText(screen.getByTestId('WEIGHT_INPUT'), text);
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(await queryBodyWeights(database).fetchCount()).toBe(0);
+  });
+
+  it('stores 80,5 kg in pounds and hands the typed value to an allowed health platform', async () => {
+    setSettings({ units: 'kg' });
+    const health = scriptHealth({ statuses: { read: [2], write: [2] } });
+    const dismiss = await openEntry();
+    await screen.findByText('Syncing with Apple Health');
+    fireEvent.changeText(screen.getByTestId('WEIGHT_INPUT'), '80,5');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(dismiss).toHaveBeenCalled());
+    const [entry] = await queryBodyWeights(database).fetch();
+    expect(entry.value).toBeCloseTo(177.5025, 10);
+    await waitFor(() => expect(health.saved).toEqual([{ value: 80.5, startDate: entry.date.toISOString(), unit: 'kg' }]));
+  });
+
+  it('shows no health line without a health platform', async () => {
+    await openEntry();
+    expect(screen.queryByText(/Apple Health/)).toBeNull();
+  });
+});

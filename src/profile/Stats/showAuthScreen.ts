@@ -1,0 +1,25 @@
+import { SCREENS } from '../../app/screens';
+import { Navigation } from '../../platform/navigation';
+import { themeColors } from '../../ui';
+import { closeButton } from '../../app/navigation/topBarButtons';
+
+/** The account screen, as a modal in a stack of its own. */
+export function showAuthScreen(): void {
+  void Navigation.showModal({
+    stack: {
+      children: [
+        {
+          component: {
+            name: SCREENS.AuthScreen,
+            options: {
+              topBar: {
+                background: { color: themeColors.mainBackground },
+                leftButtons: [closeButton()],
+              },
+            },
+          },
+        },
+      ],
+    },
+  });
+}

@@ -1,0 +1,21 @@
+import { createBodyWeightEntry } from '../../database/bodyWeights';
+import { BODY_WEIGHT_PERMISSIONS, healthPlatform, type HealthAuthStatus } from '../../platform/health';
+
+type Args = { weight: number; units: string; date: Date; writeStatus: HealthAuthStatus; dismiss?: () => void; saveCallback?: () => void };
+
+/** Logs the entry, hands it to the health platform when allowed, then closes the dialog. */
+export async function saveWeightEntry({ weight, units, date, writeStatus, dismiss, saveCallback }: Args): Promise<void> {
+  await createBodyWeightEntry({ weight, date });
+  if (writeStatus === 2) {
+    const health = healthPlatform();
+    const unit = units === 'lb' ? 'pound' : 'kg';
+    health.requestAuthorization(BODY_WEIGHT_PERMISSIONS).then(
+      () => health.saveWeight({ value: weight, startDate: date.toISOString(), unit }).catch(() => undefined),
+      () => undefined,
+    );
+  }
+  requestAnimationFrame(() => {
+    dismiss?.();
+    saveCallback?.();
+  });
+}
