@@ -12,6 +12,7 @@ import { ExerciseHistoryList } from '../profile/ExerciseHistoryList';
 import { PRList } from '../profile/PRList';
 import { Profile } from '../profile/Profile';
 import { TemplatePreviewTitle } from '../components/TabViews/TemplatePreviewTitle';
+import { AddExerciseModalTemplate } from '../templates/AddExerciseModalTemplate';
 import { AddExercisesTemplateBottomSheet } from '../templates/AddExercisesTemplateBottomSheet';
 import { PreviewExerciseSets } from '../templates/DayTab';
 import { ProgramSplitScreen } from '../templates/ProgramSplitScreen';
@@ -69,6 +70,7 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   PreviewExerciseDetail: PreviewExerciseSets,
   TemplateDayMoreSettings,
   AddExercisesTemplateBottomSheet,
+  AddExerciseModalTemplate,
   ExerciseChartList,
   ExerciseCharts,
   PRList,

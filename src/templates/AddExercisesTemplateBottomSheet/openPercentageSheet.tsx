@@ -1,2 +1,10 @@
-// The percentage wheel of the one-rep-max card comes with the exercise library's screens.
-export function openPercentageSheet(_value: number, _onSave: (fraction: number) => void): void {}
+import { showBottomSheet } from '../../app/navigation';
+import { SelectPercentages } from '../../cycles/SelectPercentages';
+
+/** The percentage wheel for one supplemental entry. */
+export function openPercentageSheet(value: number, onSave: (fraction: number) => void): void {
+  showBottomSheet({
+    title: 'Change supplemental percentages',
+    renderContent: ({ dismiss }) => <SelectPercentages value={value} dismiss={dismiss} onSave={onSave} />,
+  });
+}
