@@ -38,7 +38,7 @@ export async function prepareNotStartedCycles(
   exceptCycleId?: string | null,
   evenZero = false,
 ): Promise<Model[]> {
-  if (!(canWeighSets(trainingMax) || (evenZero && trainingMax === 0))) return [];
+  if (!((evenZero && trainingMax === 0) || canWeighSets(trainingMax))) return [];
   const inNotStartedCycle = [
     Q.on('cycles', 'status', NOT_STARTED),
     ...(exceptCycleId ? [Q.where('cycle_id', Q.notEq(exceptCycleId))] : []),
