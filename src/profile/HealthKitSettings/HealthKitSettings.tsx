@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crash';
 import { healthPlatform } from '../../platform/health';
-import { Box, Screen, SettingsSwitch } from '../../ui';
+import { Screen, SettingsSwitch } from '../../ui';
 import { HEALTH_SETTINGS_PERMISSIONS, NOT_ASKED, readWriteStatuses, type WriteStatuses } from './healthPermissions';
 
 const ROWS = [
@@ -18,14 +18,15 @@ const REFUSED = 'Apple Health integration requires permissions to be granted in 
 export function HealthKitSettings() {
   const [statuses, setStatuses] = useState<WriteStatuses>(NOT_ASKED);
 
-  const refresh = useCallback(async () => {
-    const next = await readWriteStatuses();
-    if (next) setStatuses(next);
-  }, []);
+  const refresh = useCallback(() => readWriteStatuses().then((next) => next && setStatuses(next)), []);
 
   useEffect(() => {
-    void refresh();
-  }, [refresh]);
+    let live = true;
+    void readWriteStatuses().then((next) => live && next && setStatuses(next));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   // Any switch asks for the whole set; permissions are only withdrawn in the system's settings.
   const request = async () => {
@@ -43,9 +44,7 @@ export function HealthKitSettings() {
   return (
     <Screen backgroundColor="primaryColorDarker" paddingHorizontal="m" paddingTop="s">
       {ROWS.map((row, i) => (
-        <Box key={row.label}>
-          <SettingsSwitch label={row.label} testID={row.testID} value={statuses[i] === 2} onValueChange={() => void request()} />
-        </Box>
+        <SettingsSwitch key={row.label} label={row.label} testID={row.testID} value={statuses[i] === 2} onValueChange={() => void request()} />
       ))}
     </Screen>
   );
