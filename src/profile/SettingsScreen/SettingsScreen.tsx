@@ -11,14 +11,13 @@ import { pushSettingsPage, type SettingsPageOptions } from './pushSettingsPage';
 import { SettingsSectionHeader } from './SettingsSectionHeader';
 import { openBetaTest, rateApp, sendFeedback, setPreventSleeping, shareApp } from './settingsRowActions';
 
-const ios = Platform.OS === 'ios';
-
 /** "halvexa.SettingsScreen": the settings menu, pushed from the Profile tab. */
 export function SettingsScreen({ componentId }: { componentId: string }) {
   const dispatch = useAppDispatch();
   const { showWarmUpSets, units, preventSleeping } = useSettings();
   const [updateLabel, setUpdateLabel] = useState('');
   const device = getDeviceInfo();
+  const ios = Platform.OS === 'ios';
 
   useEffect(() => {
     let live = true;
