@@ -40,6 +40,7 @@ const errorOf = (error: unknown): BackendError => {
  */
 export class FakeBackendClient implements BackendClient {
   account: string | null = null;
+  private accountEmail: string | null = null;
   requests: FakeRequest[] = [];
   private listeners = new Set<(change: AuthChange) => void>();
   private feeds = new Map<string, (change: RealtimeChange) => void>();
@@ -53,8 +54,9 @@ export class FakeBackendClient implements BackendClient {
   constructor(private backend: SqlBackend) {}
 
   /** Signs in as this account of the backend. */
-  signInAs(account: string): void {
+  signInAs(account: string, email: string | null = null): void {
     this.account = account;
+    this.accountEmail = email;
     this.emit('SIGNED_IN');
   }
 
@@ -70,7 +72,7 @@ export class FakeBackendClient implements BackendClient {
 
   private session(): BackendSession | null {
     return this.account
-      ? { user: { id: this.account, email: `${this.account}@example.com` }, access_token: 'token', refresh_token: 'refresh' }
+      ? { user: { id: this.account, email: this.accountEmail ?? `${this.account}@example.com` }, access_token: 'token', refresh_token: 'refresh' }
       : null;
   }
 
@@ -103,12 +105,12 @@ export class FakeBackendClient implements BackendClient {
   }
 
   /** Signs up and in at once, as a backend without e-mail confirmation does. */
-  async signUp(email: string, password: string) {
+  async signUp(email: string, password: string): ReturnType<BackendClient['signUp']> {
     if (!email || !password) return { user: null, error: { message: 'Signup requires a valid password' } };
     if (await this.accountOf(email)) return { user: null, error: { message: 'User already registered' } };
     const account = await this.backend.createAccount(email);
     this.passwords.set(account, password);
-    this.signInAs(account);
+    this.signInAs(account, email);
     return { user: { id: account, email }, error: null };
   }
 
@@ -116,7 +118,7 @@ export class FakeBackendClient implements BackendClient {
     const account = await this.accountOf(email);
     const known = account ? this.passwords.get(account) : undefined;
     if (!account || (known !== undefined && known !== password)) return { user: null, session: null, error: { message: 'Invalid login credentials' } };
-    this.signInAs(account);
+    this.signInAs(account, email);
     return { user: this.session()!.user, session: this.session(), error: null };
   }
 

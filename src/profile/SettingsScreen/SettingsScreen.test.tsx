@@ -46,7 +46,7 @@ describe('the menu', () => {
     await openSettings();
     for (const header of ['WORKOUT SETTINGS', 'ABOUT YOU', 'Data', 'HELP']) expect(screen.getByText(header)).toBeTruthy();
     expect(screen.getByText('Halvexa')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('SETTINGS_VERSION')).toHaveTextContent('1.2.3 (45) ', { normalizeWhitespace: false }));
+    await waitFor(() => expect(screen.getByTestId('SETTINGS_VERSION').props.children).toBe('1.2.3 (45) '));
   });
 
   it('shows the update label after the build', async () => {
