@@ -10,7 +10,7 @@ export function Account({ componentId }: { componentId: string }) {
   if (!user) {
     return (
       <Screen padding="m">
-        <MainButton label="Sign up" onPress={showAuthScreen} />
+        <MainButton testID="ACCOUNT_SIGN_UP" label="Sign up" onPress={showAuthScreen} />
       </Screen>
     );
   }

@@ -5,10 +5,11 @@ import { reportError } from '../../platform/crash';
 import { getDeviceInfo } from '../../platform/device';
 import { getUpdateLabel } from '../../platform/updates';
 import { downloadToCSV, useAppDispatch, useSettings, toggleWarmUpSets } from '../../store';
-import { Box, Screen, SettingsListItem, SettingsSwitch, ThemedText } from '../../ui';
+import { Box, fontLight, Screen, SettingsListItem, ThemedText } from '../../ui';
 import type { ScreenKey } from '../../app/screens';
 import { pushSettingsPage, type SettingsPageOptions } from './pushSettingsPage';
 import { SettingsSectionHeader } from './SettingsSectionHeader';
+import { SettingsSwitchRow } from './SettingsSwitchRow';
 import { openBetaTest, rateApp, sendFeedback, setPreventSleeping, shareApp } from './settingsRowActions';
 
 /** "halvexa.SettingsScreen": the settings menu, pushed from the Profile tab. */
@@ -41,18 +42,14 @@ export function SettingsScreen({ componentId }: { componentId: string }) {
         />
         <SettingsListItem title="Rest Timers" rightIcon testID="SETTINGS_REST_TIMER" onPress={() => push('SettingsRestTimer', { title: 'Rest Timer', passProps: { switchName: 'Auto Rest Timer' } })} />
         <SettingsListItem title="Plate Calculator" rightIcon testID="SETTINGS_PLATE_CALCULATOR" onPress={() => push('SettingsPlateCalculator', { title: 'Plate Calculator', darker: true })} />
-        <Box paddingHorizontal="s">
-          <SettingsSwitch label="Warm up sets" value={showWarmUpSets} testID="WarmUpSetsToggle" onValueChange={() => dispatch(toggleWarmUpSets())} />
-        </Box>
+        <SettingsSwitchRow label="Warm up sets" value={showWarmUpSets} testID="WarmUpSetsToggle" onValueChange={() => dispatch(toggleWarmUpSets())} />
 
         <SettingsSectionHeader title="ABOUT YOU" />
         <SettingsListItem title="Account" rightIcon testID="ACCOUNT" onPress={() => push('Account', { title: 'Account' })} />
         <SettingsListItem title="Share this app!" onPress={shareApp} />
         <SettingsListItem title="Units & Rounding" subtitle={units} rightIcon testID="SETTINGS_WEIGHTS_AND_ROUNDING" onPress={() => push('SettingsWeights', { title: 'Weights & Rounding' })} />
         <SettingsListItem title="Extra Settings" rightIcon testID="SETTINGS_EXTRA" onPress={() => push('ExtraSettings', { title: 'Extra Settings', darker: true })} />
-        <Box paddingHorizontal="s">
-          <SettingsSwitch label="Prevent from sleeping" value={preventSleeping} testID="PreventFromSleeping" onValueChange={(on) => setPreventSleeping(dispatch, on)} />
-        </Box>
+        <SettingsSwitchRow label="Prevent from sleeping" value={preventSleeping} testID="PreventFromSleeping" onValueChange={(on) => setPreventSleeping(dispatch, on)} />
 
         <SettingsSectionHeader title="Data" />
         <SettingsListItem title="Export Data to CSV" rightIcon onPress={() => void dispatch(downloadToCSV())} />
@@ -72,3 +69,5 @@ export function SettingsScreen({ componentId }: { componentId: string }) {
     </Screen>
   );
 }
+
+SettingsScreen.options = { topBar: { title: { text: 'Settings', color: fontLight } } };
