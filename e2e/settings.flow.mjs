@@ -57,4 +57,13 @@ export default async function settings({ page, appUrl, screenshot }) {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.waitForTimeout(500);
   await screenshot('no-backend-desktop');
+  await byText(page, 'OK').click();
+  assert.equal(await page.getByTestId('EMAIL_INPUT').inputValue(), 'lifter@example.com');
+  // The browser's back button closes the sign-in modal, then leaves the account page.
+  await page.goBack();
+  await page.getByTestId('EMAIL_INPUT').waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.getByTestId('SettingsScrollView').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('menu-desktop');
 }
