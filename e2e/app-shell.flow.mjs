@@ -14,11 +14,11 @@ export default async function appShell({ page, url, screenshot }) {
   assert.equal(await selectedTab(page), 2);
   await byText(page, 'Profile').first().waitFor();
   await page.getByTestId('SETTINGS_NAV_BUTTON').click();
-  await page.getByTestId('PLACEHOLDER.SettingsScreen').waitFor();
+  await page.getByTestId('SettingsScrollView').waitFor();
   await page.waitForTimeout(400);
   await screenshot('settings-pushed');
   await page.getByTestId('BACK_BUTTON').click();
-  await page.getByTestId('PLACEHOLDER.SettingsScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('SettingsScrollView').waitFor({ state: 'detached' });
 
   // Workout: the add-cycle button opens a modal stack; its close button closes it.
   await page.getByTestId('SECOND_TAB_BAR_BUTTON').click();

@@ -39,16 +39,16 @@ export default async function browserBack({ page, url, screenshot }) {
   // Back pops a pushed settings screen, and the app stays.
   await page.getByTestId('THIRD_TAB_BAR_BUTTON').click();
   await page.getByTestId('SETTINGS_NAV_BUTTON').click();
-  await page.getByTestId('PLACEHOLDER.SettingsScreen').waitFor();
+  await page.getByTestId('SettingsScrollView').waitFor();
   await page.goBack();
-  await page.getByTestId('PLACEHOLDER.SettingsScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('SettingsScrollView').waitFor({ state: 'detached' });
   await page.getByTestId('PROFILE_SCREEN').waitFor();
 
   // Pushed again and left with the app's own back button: Escape then has nothing to do.
   await page.getByTestId('SETTINGS_NAV_BUTTON').click();
-  await page.getByTestId('PLACEHOLDER.SettingsScreen').waitFor();
+  await page.getByTestId('SettingsScrollView').waitFor();
   await page.getByTestId('BACK_BUTTON').click();
-  await page.getByTestId('PLACEHOLDER.SettingsScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('SettingsScrollView').waitFor({ state: 'detached' });
   await page.keyboard.press('Escape');
   await page.getByTestId('PROFILE_SCREEN').waitFor();
 

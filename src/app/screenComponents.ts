@@ -10,6 +10,17 @@ import { TrainingMaxHistoryList } from '../cycles/TrainingMaxHistoryList';
 import { TrainingMaxList } from '../cycles/TrainingMaxList';
 import { WorkoutScreen } from '../cycles/WorkoutScreen';
 import { AddExerciseModalBase } from '../exercises/AddExerciseModalBase';
+import { Account } from '../profile/Account';
+import { AuthScreen } from '../profile/AuthScreen';
+import { ExtraSettings } from '../profile/ExtraSettings';
+import { FaqAnswer } from '../profile/FaqAnswer';
+import { Faqs } from '../profile/Faqs';
+import { ForgotPassword } from '../profile/ForgotPassword';
+import { HealthKitSettings } from '../profile/HealthKitSettings';
+import { PasswordReset } from '../profile/PasswordReset';
+import { SettingsScreen } from '../profile/SettingsScreen';
+import { SettingsWeights } from '../profile/SettingsWeights';
+import { YouTubePlayer } from '../profile/YouTubePlayer';
 import { BodyWeightHistoryList } from '../profile/BodyWeightHistoryList';
 import { ExerciseChartList } from '../profile/ExerciseChartList';
 import { ExerciseCharts } from '../profile/ExerciseCharts';
@@ -86,6 +97,17 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   PRList,
   ExerciseHistoryList,
   BodyWeightHistoryList,
+  Account,
+  AuthScreen,
+  ExtraSettings,
+  FaqAnswer,
+  Faqs,
+  ForgotPassword,
+  HealthKitSettings,
+  PasswordReset,
+  SettingsScreen,
+  SettingsWeights,
+  YouTubePlayer,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(

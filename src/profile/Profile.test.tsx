@@ -70,5 +70,5 @@ it('syncs on every appearance, returning from settings too', async () => {
 it('pushes the settings for its top-bar button', async () => {
   await openProfile();
   fireEvent.press(screen.getByTestId('TOP_BAR_BUTTON.settingsNavButton'));
-  await screen.findByTestId('PLACEHOLDER.SettingsScreen');
+  await screen.findByTestId('SettingsScrollView');
 });

@@ -40,16 +40,23 @@ const errorOf = (error: unknown): BackendError => {
  */
 export class FakeBackendClient implements BackendClient {
   account: string | null = null;
+  private accountEmail: string | null = null;
   requests: FakeRequest[] = [];
   private listeners = new Set<(change: AuthChange) => void>();
   private feeds = new Map<string, (change: RealtimeChange) => void>();
   private refusals = new Map<string, BackendError[]>();
+  /** The account service's passwords, by account id; an account without one signs in with any. */
+  private passwords = new Map<string, string>();
+  /** The recovery e-mails sent: the address and the token its link carries. */
+  recoveryEmails: { email: string; token: string }[] = [];
+  private recoveryTokens = new Map<string, string>();
 
   constructor(private backend: SqlBackend) {}
 
   /** Signs in as this account of the backend. */
-  signInAs(account: string): void {
+  signInAs(account: string, email: string | null = null): void {
     this.account = account;
+    this.accountEmail = email;
     this.emit('SIGNED_IN');
   }
 
@@ -65,7 +72,7 @@ export class FakeBackendClient implements BackendClient {
 
   private session(): BackendSession | null {
     return this.account
-      ? { user: { id: this.account, email: `${this.account}@example.com` }, access_token: 'token', refresh_token: 'refresh' }
+      ? { user: { id: this.account, email: this.accountEmail ?? `${this.account}@example.com` }, access_token: 'token', refresh_token: 'refresh' }
       : null;
   }
 
@@ -87,14 +94,31 @@ export class FakeBackendClient implements BackendClient {
     return { unsubscribe: () => void this.listeners.delete(listener) };
   }
 
-  async signUp() {
-    return { user: null, error: { message: 'Not offered by the test backend' } };
+  private async accountOf(email: string): Promise<string | null> {
+    const [found] = await this.backend.query<{ id: string }>('select id from auth.users where email = $1', [email]);
+    return found?.id ?? null;
   }
 
-  async signIn(email: string) {
-    const [found] = await this.backend.query<{ id: string }>('select id from auth.users where email = $1', [email]);
-    if (!found) return { user: null, session: null, error: { message: 'Invalid login credentials' } };
-    this.signInAs(found.id);
+  private async userOf(account: string): Promise<BackendUser> {
+    const [found] = await this.backend.query<{ email: string | null }>('select email from auth.users where id = $1', [account]);
+    return { id: account, email: found?.email ?? null };
+  }
+
+  /** Signs up and in at once, as a backend without e-mail confirmation does. */
+  async signUp(email: string, password: string): ReturnType<BackendClient['signUp']> {
+    if (!email || !password) return { user: null, error: { message: 'Signup requires a valid password' } };
+    if (await this.accountOf(email)) return { user: null, error: { message: 'User already registered' } };
+    const account = await this.backend.createAccount(email);
+    this.passwords.set(account, password);
+    this.signInAs(account, email);
+    return { user: { id: account, email }, error: null };
+  }
+
+  async signIn(email: string, password?: string) {
+    const account = await this.accountOf(email);
+    const known = account ? this.passwords.get(account) : undefined;
+    if (!account || (known !== undefined && known !== password)) return { user: null, session: null, error: { message: 'Invalid login credentials' } };
+    this.signInAs(account, email);
     return { user: this.session()!.user, session: this.session(), error: null };
   }
 
@@ -104,11 +128,27 @@ export class FakeBackendClient implements BackendClient {
     return { error: null };
   }
 
-  async updatePassword() {
-    return { user: null, error: { message: 'Not offered by the test backend' } };
+  async getRecoveryUser(accessToken: string) {
+    const account = this.recoveryTokens.get(accessToken);
+    if (!account) return { user: null, error: { message: 'Token has expired or is invalid' } };
+    return { user: await this.userOf(account), error: null };
   }
 
-  async sendPasswordReset() {
+  async updatePassword(accessToken: string, password: string) {
+    const account = this.recoveryTokens.get(accessToken);
+    if (!account) return { user: null, error: { message: 'Token has expired or is invalid' } };
+    this.passwords.set(account, password);
+    return { user: await this.userOf(account), error: null };
+  }
+
+  /** Refuses a malformed address; sends a recovery e-mail to a known one, and nothing to another. */
+  async sendPasswordReset(email: string) {
+    if (!/^[^@\s]+@[^@\s]+$/.test(email)) return { error: { message: 'Unable to validate email address: invalid format' } };
+    const account = await this.accountOf(email);
+    if (!account) return { error: null };
+    const token = `recovery-${this.recoveryEmails.length + 1}-${account}`;
+    this.recoveryTokens.set(token, account);
+    this.recoveryEmails.push({ email, token });
     return { error: null };
   }
 

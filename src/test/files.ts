@@ -1,6 +1,6 @@
 // Recording fakes of the files and share layers.
 import { type FilePlatform, installDeviceFiles } from '../platform/files';
-import { type ShareOptions, installFileSharer } from '../platform/share';
+import { type ShareOptions, installFileSharer, installMessageSharer } from '../platform/share';
 
 export type RecordedFiles = {
   /** the documents folder: file name to text */
@@ -38,3 +38,12 @@ export function recordShares(): RecordedShares {
   installFileSharer(async (uri, options) => void shares.push({ uri, options }));
   return shares;
 }
+
+/** Installs a share sheet for texts that keeps each message and closes at once. */
+export function recordSharedMessages(): string[] {
+  const messages: string[] = [];
+  installMessageSharer(async (message) => void messages.push(message));
+  return messages;
+}
+
+afterEach(() => installMessageSharer(null));

@@ -61,6 +61,8 @@ export interface BackendClient {
   ): Promise<{ user: BackendUser | null; session: BackendSession | null; error: BackendError | null }>;
   /** Ends the session at once, then tells the backend. */
   signOut(): Promise<{ error: BackendError | null }>;
+  /** The account that the access token of a recovery link names, so the user can see whose password changes. */
+  getRecoveryUser(accessToken: string): Promise<{ user: BackendUser | null; error: BackendError | null }>;
   /** Sets a new password with the access token of a recovery link. */
   updatePassword(accessToken: string, password: string): Promise<{ user: BackendUser | null; error: BackendError | null }>;
   sendPasswordReset(email: string): Promise<{ error: BackendError | null }>;

@@ -44,6 +44,7 @@ export function createLazyBackendClient(load: () => Promise<BackendClient>): Bac
     signUp: (email, password) => client().then((c) => c.signUp(email, password)),
     signIn: (email, password) => client().then((c) => c.signIn(email, password)),
     signOut: () => client().then((c) => c.signOut()),
+    getRecoveryUser: (accessToken) => client().then((c) => c.getRecoveryUser(accessToken)),
     updatePassword: (accessToken, password) => client().then((c) => c.updatePassword(accessToken, password)),
     sendPasswordReset: (email) => client().then((c) => c.sendPasswordReset(email)),
     selectRows: (query) => client().then((c) => c.selectRows(query)),

@@ -11,6 +11,7 @@ export const localOnlyBackendClient: BackendClient = {
   signUp: async () => ({ user: null, error: notConfigured }),
   signIn: async () => ({ user: null, session: null, error: notConfigured }),
   signOut: async () => ({ error: null }),
+  getRecoveryUser: async () => ({ user: null, error: notConfigured }),
   updatePassword: async () => ({ user: null, error: notConfigured }),
   sendPasswordReset: async () => ({ error: notConfigured }),
   selectRows: async () => ({ rows: [], count: null, error: notConfigured }),

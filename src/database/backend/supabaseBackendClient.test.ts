@@ -173,3 +173,36 @@ describe('the supabase-js client', () => {
     expect(waiting.length).toBeGreaterThan(asked);
   });
 });
+
+describe('the recovery link calls', () => {
+  // The account service's user endpoint: the recovery token names user-2; any other is refused.
+  function userEndpoint() {
+    const sent: { method: string; authorization: string | null; body: string | null }[] = [];
+    const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = new Request(input, init);
+      sent.push({ method: request.method, authorization: request.headers.get('Authorization'), body: init?.body ? String(init.body) : null });
+      if (request.headers.get('Authorization') !== 'Bearer recovery-token') {
+        return new Response(JSON.stringify({ msg: 'Token has expired or is invalid' }), { status: 401 });
+      }
+      return new Response(JSON.stringify({ id: 'user-2', email: 'other@example.com' }), { status: 200 });
+    }) as typeof fetch;
+    return { sent, fetchImpl };
+  }
+
+  it.each([
+    ['reads', (client: BackendClient, t: string) => client.getRecoveryUser(t), 'GET', null],
+    ['changes the password of', (client: BackendClient, t: string) => client.updatePassword(t, 'new secret'), 'PUT', '{"password":"new secret"}'],
+  ])('%s the account the token names, with that token only', async (_, call, method, body) => {
+    const storage = memoryStorage();
+    const { sent, fetchImpl } = userEndpoint();
+    const client = openClient(storage, fetchImpl);
+    expect(await call(client, 'recovery-token')).toEqual({ user: { id: 'user-2', email: 'other@example.com' }, error: null });
+    expect(await call(client, 'forged')).toEqual({ user: null, error: { message: 'Token has expired or is invalid' } });
+    expect(sent.map((request) => [request.method, request.authorization, request.body])).toEqual([
+      [method, 'Bearer recovery-token', body],
+      [method, 'Bearer forged', body],
+    ]);
+    // Nobody is signed in by either call.
+    expect(await client.getUser()).toBeNull();
+  });
+});

@@ -106,6 +106,29 @@ export function createSupabaseBackendClient(options: SupabaseBackendOptions): Ba
     return signedOut ? null : data.session;
   };
 
+  // The auth service's own user endpoint, called with a recovery link's token.
+  const userRequest = async (accessToken: string, method: 'GET' | 'PUT', body?: Record<string, unknown>) => {
+    try {
+      const response = await fetchImpl(`${options.url.replace(/\/$/, '')}/auth/v1/user`, {
+        method,
+        headers: {
+          apikey: options.publicKey,
+          Authorization: `Bearer ${accessToken}`,
+          'Content-Type': 'application/json',
+        },
+        body: body ? JSON.stringify(body) : undefined,
+      });
+      const answer = (await response.json().catch(() => ({}))) as Record<string, unknown>;
+      if (!response.ok) {
+        const message = answer.msg ?? answer.message ?? answer.error_description ?? answer.error ?? response.statusText;
+        return { user: null, error: { message: String(message) } };
+      }
+      return { user: { id: String(answer.id), email: (answer.email as string | undefined) ?? null }, error: null };
+    } catch (error) {
+      return { user: null, error: { message: error instanceof Error ? error.message : String(error) } };
+    }
+  };
+
   return {
     async getUser() {
       return toUser((await heldSession())?.user);
@@ -151,27 +174,9 @@ export function createSupabaseBackendClient(options: SupabaseBackendOptions): Ba
       return { error: toError(error) };
     },
 
-    async updatePassword(accessToken, password) {
-      try {
-        const response = await fetchImpl(`${options.url.replace(/\/$/, '')}/auth/v1/user`, {
-          method: 'PUT',
-          headers: {
-            apikey: options.publicKey,
-            Authorization: `Bearer ${accessToken}`,
-            'Content-Type': 'application/json',
-          },
-          body: JSON.stringify({ password }),
-        });
-        const body = (await response.json().catch(() => ({}))) as Record<string, unknown>;
-        if (!response.ok) {
-          const message = body.msg ?? body.message ?? body.error_description ?? body.error ?? response.statusText;
-          return { user: null, error: { message: String(message) } };
-        }
-        return { user: { id: String(body.id), email: (body.email as string | undefined) ?? null }, error: null };
-      } catch (error) {
-        return { user: null, error: { message: error instanceof Error ? error.message : String(error) } };
-      }
-    },
+    // The recovery link's token is used for these two requests only; the held session stays as it is.
+    getRecoveryUser: (accessToken) => userRequest(accessToken, 'GET'),
+    updatePassword: (accessToken, password) => userRequest(accessToken, 'PUT', { password }),
 
     async sendPasswordReset(email) {
       const { error } = await supabase.auth.resetPasswordForEmail(email);

@@ -11,7 +11,15 @@ export type DeviceInfo = {
   versionName: string;
   /** the build number, as text */
   buildNumber: string;
+  /** the device's model, e.g. "iPhone 15"; the browser's name on the web */
+  modelName: string;
 };
+
+function modelName(): string {
+  if (Platform.OS === 'ios') return Constants.platform?.ios?.model ?? 'iPhone';
+  if (Platform.OS === 'android') return (Platform.constants as { Model?: string }).Model ?? 'Android';
+  return typeof navigator === 'undefined' ? 'Web' : navigator.userAgent;
+}
 
 // The native values where the platform has them; the browser has none, so the app's config stands in.
 function platformInfo(): DeviceInfo {
@@ -21,6 +29,7 @@ function platformInfo(): DeviceInfo {
     bundleId: Application.applicationId ?? config?.ios?.bundleIdentifier ?? config?.android?.package ?? '',
     versionName: Application.nativeApplicationVersion ?? config?.version ?? '0',
     buildNumber: Application.nativeBuildVersion ?? (configBuild === undefined ? '0' : String(configBuild)),
+    modelName: modelName(),
   };
 }
 

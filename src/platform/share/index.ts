@@ -27,3 +27,23 @@ export function installFileSharer(next: FileSharer | null): void {
 export function shareFile(uri: string, options: ShareOptions = {}): Promise<void> {
   return sharer(uri, options);
 }
+
+export type MessageSharer = (message: string) => Promise<void>;
+
+// React Native's sheet; the browser's share sheet where it has one.
+const deviceMessageSharer: MessageSharer = async (message) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at first use, like the file sharer
+  const { Share } = require('react-native') as typeof import('react-native');
+  await Share.share({ message });
+};
+
+let messageSharer: MessageSharer = deviceMessageSharer;
+
+export function installMessageSharer(next: MessageSharer | null): void {
+  messageSharer = next ?? deviceMessageSharer;
+}
+
+/** Opens the share sheet with a text; resolves once the sheet is closed. */
+export function shareMessage(message: string): Promise<void> {
+  return messageSharer(message);
+}

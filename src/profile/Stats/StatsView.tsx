@@ -1,7 +1,7 @@
 import { useUser } from '../../database/backend/UserContext';
 import { Box, Card, MainButton, ThemedText } from '../../ui';
 import { TotalVolume } from '../TotalVolume';
-import { showAuthScreen } from './showAuthScreen';
+import { showAuthScreen } from '../showAuthScreen';
 
 export type StatsViewProps = { workoutCount: number; cycleCount: number; componentId?: string };
 

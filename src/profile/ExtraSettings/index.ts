@@ -1,0 +1,1 @@
+export { ExtraSettings } from './ExtraSettings';

@@ -1,0 +1,1 @@
+export { Faqs } from './Faqs';

@@ -1,0 +1,17 @@
+import { getBackendClient } from '../../database/backend';
+import { showAlert } from '../../platform/alert';
+import { reportError } from '../../platform/crash';
+import { Navigation } from '../../platform/navigation';
+import { showAccountError } from '../accountAlerts';
+
+/** Asks for the recovery e-mail; once sent, "OK" closes the sign-in modal. */
+export async function requestRecoveryEmail(componentId: string, email: string): Promise<void> {
+  const { error } = await getBackendClient().sendPasswordReset(email);
+  if (error) {
+    showAccountError(error, { report: true });
+    return;
+  }
+  showAlert('Password Reset', 'Check your email for a link to reset your password.', [
+    { text: 'OK', onPress: () => void Navigation.dismissModal(componentId).catch(reportError) },
+  ]);
+}

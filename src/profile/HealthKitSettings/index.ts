@@ -1,0 +1,1 @@
+export { HealthKitSettings } from './HealthKitSettings';

@@ -1,0 +1,28 @@
+import type { ScreenKey } from '../../app/screens';
+import { SCREENS } from '../../app/screens';
+import { Navigation } from '../../platform/navigation';
+import { fontLight, primaryColorDarker } from '../../ui';
+
+export type SettingsPageOptions = {
+  title: string;
+  passProps?: Record<string, unknown>;
+  /** the page's own background is the darker one */
+  darker?: boolean;
+  backButtonTestID?: string;
+};
+
+/** Pushes a settings page onto the settings screen's stack, its title in the light font colour. */
+export function pushSettingsPage(componentId: string, key: ScreenKey, { title, passProps = {}, darker, backButtonTestID }: SettingsPageOptions): void {
+  void Navigation.push(componentId, {
+    component: {
+      name: SCREENS[key],
+      passProps: darker ? { ...passProps, backgroundColor: primaryColorDarker } : passProps,
+      options: {
+        topBar: {
+          title: { text: title, color: fontLight },
+          ...(backButtonTestID ? { backButton: { testID: backButtonTestID } } : {}),
+        },
+      },
+    },
+  });
+}

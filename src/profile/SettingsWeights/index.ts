@@ -1,0 +1,1 @@
+export { SettingsWeights } from './SettingsWeights';

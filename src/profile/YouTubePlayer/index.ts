@@ -1,0 +1,1 @@
+export { YouTubePlayer } from './YouTubePlayer';
