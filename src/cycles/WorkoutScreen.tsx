@@ -1,13 +1,11 @@
-import { placeholderScreen } from '../app/PlaceholderScreen';
 import { SCREENS } from '../app/screens';
 import { closeButton } from '../app/navigation/topBarButtons';
 import { Navigation, useNavigationButtonPress } from '../platform/navigation';
 import { hideTooltip, useAppDispatch } from '../store';
 import { useWorkoutSyncTriggers } from './useWorkoutSyncTriggers';
+import { WorkoutScreenView } from './WorkoutScreenView';
 
-const Content = placeholderScreen('WorkoutScreen');
-
-/** The Workout tab's root. Its cycle and week views are built with the cycle screens; until then it names itself. */
+/** The Workout tab's root: the cycles and the selected week, and the app-wide duties of a screen that never goes away. */
 export function WorkoutScreen({ componentId }: { componentId: string }) {
   const dispatch = useAppDispatch();
   useWorkoutSyncTriggers(componentId);
@@ -27,5 +25,5 @@ export function WorkoutScreen({ componentId }: { componentId: string }) {
       },
     });
   });
-  return <Content componentId={componentId} />;
+  return <WorkoutScreenView componentId={componentId} />;
 }
