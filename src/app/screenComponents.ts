@@ -2,6 +2,7 @@
 // placeholder that says its name; those entries are replaced as the screens are built.
 import type { ComponentType } from 'react';
 
+import { CycleDetail } from '../cycles/CycleDetail';
 import { TopBarTitle } from '../cycles/TopBarTitle';
 import { WorkoutScreen } from '../cycles/WorkoutScreen';
 import { AddExerciseModalBase } from '../exercises/AddExerciseModalBase';
@@ -48,6 +49,7 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   MoreInfoModal,
   MoreInfoOverlay,
   TopBarTitle,
+  CycleDetail,
   PositionedOverlay,
   PositionedModal,
   PositionedHighlight,

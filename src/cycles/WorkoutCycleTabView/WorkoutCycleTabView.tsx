@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
 import type { Cycle } from '../../database/models';
@@ -23,8 +23,9 @@ function TipPage({ title }: { title: string }) {
 
 /** The selected week's workouts as tabs over their pages; a new week starts at its first workout. */
 export function WorkoutCycleTabView({ routes, selectedWeek, componentId }: WorkoutCycleTabViewProps) {
-  const [index, setIndex] = useState(0);
-  useEffect(() => setIndex(0), [selectedWeek]);
+  // The page chosen in one week; another week starts at its first page.
+  const [chosen, setChosen] = useState({ week: selectedWeek, index: 0 });
+  const index = chosen.week === selectedWeek ? chosen.index : 0;
   const shown = routes[Math.min(index, routes.length - 1)];
   return (
     <Box flex={1}>
@@ -37,7 +38,7 @@ export function WorkoutCycleTabView({ routes, selectedWeek, componentId }: Worko
               accessibilityRole="tab"
               accessibilityLabel={route.title}
               accessibilityState={{ selected: route === shown }}
-              onPress={() => setIndex(i)}
+              onPress={() => setChosen({ week: selectedWeek, index: i })}
             >
               <Box
                 flexDirection="row"

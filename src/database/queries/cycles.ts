@@ -14,3 +14,6 @@ export const observeCycleOrNull = (db: Database, cycleId: string | null | undefi
 /** The ids of every cycle, oldest first. */
 export const getCycleIdsOldestFirst = async (db: Database): Promise<string[]> =>
   (await db.get<Cycle>('cycles').query(Q.sortBy('sequence', Q.asc)).fetchIds());
+
+/** How many cycles there are. */
+export const observeCycleCount = (db: Database) => db.get<Cycle>('cycles').query().observeCount(false);
