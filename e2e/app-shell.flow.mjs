@@ -25,10 +25,10 @@ export default async function appShell({ page, url, screenshot }) {
   assert.equal(await selectedTab(page), 1);
   await page.getByTestId('ADD_CYCLE_BUTTON').click();
   await page.getByTestId('PLACEHOLDER.AddCycleScreen').waitFor();
-  await byText(page, 'Add Cycle').waitFor();
+  await byText(page, 'Create a cycle').waitFor();
   await page.waitForTimeout(400);
   await screenshot('add-cycle-modal');
-  await page.getByTestId('CLOSE_ADD_CYCLE').click();
+  await page.getByTestId('WORKOUT_TIMER_BUTTON').click();
   await page.getByTestId('PLACEHOLDER.AddCycleScreen').waitFor({ state: 'detached' });
 
   // Templates: help opens the template-types overlay; "Build your own" the preview's modal stack.

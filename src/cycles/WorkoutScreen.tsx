@@ -2,6 +2,8 @@ import { SCREENS } from '../app/screens';
 import { closeButton } from '../app/navigation/topBarButtons';
 import { Navigation, useNavigationButtonPress } from '../platform/navigation';
 import { hideTooltip, useAppDispatch } from '../store';
+import { triggerHapticFeedback } from '../ui';
+import { useAppWideDuties } from './appDuties/useAppWideDuties';
 import { useWorkoutSyncTriggers } from './useWorkoutSyncTriggers';
 import { WorkoutScreenView } from './WorkoutScreenView';
 
@@ -9,16 +11,22 @@ import { WorkoutScreenView } from './WorkoutScreenView';
 export function WorkoutScreen({ componentId }: { componentId: string }) {
   const dispatch = useAppDispatch();
   useWorkoutSyncTriggers(componentId);
+  useAppWideDuties();
   useNavigationButtonPress(componentId, (buttonId) => {
     dispatch(hideTooltip('addCycleTooltip'));
     if (buttonId !== 'addCycle') return;
+    triggerHapticFeedback('impactLight');
     void Navigation.showModal({
       stack: {
         children: [
           {
             component: {
               name: SCREENS.AddCycleScreen,
-              options: { topBar: { title: { text: 'Add Cycle' }, leftButtons: [closeButton('CLOSE_ADD_CYCLE')] } },
+              passProps: { modalTimeout: 10 },
+              options: {
+                modalPresentationStyle: 'fullScreen',
+                topBar: { noBorder: true, title: { text: 'Create a cycle' }, leftButtons: [closeButton('WORKOUT_TIMER_BUTTON')] },
+              },
             },
           },
         ],

@@ -1,0 +1,21 @@
+// Keeping the screen awake. The app reaches the device only through here; tests install a
+// recording service.
+
+export type KeepAwakeService = { activate(tag: string): void; deactivate(tag: string): void };
+
+let installed: KeepAwakeService | null = null;
+
+export function installKeepAwakeService(service: KeepAwakeService | null): void {
+  installed = service;
+}
+
+function deviceService(): KeepAwakeService {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./expoKeepAwake') as typeof import('./expoKeepAwake')).expoKeepAwakeService;
+}
+
+/** Keeps the screen on until `deactivateKeepAwake` with the same tag. */
+export const activateKeepAwake = (tag: string): void => (installed ?? deviceService()).activate(tag);
+
+/** Lets the screen sleep again, as far as this tag is concerned. */
+export const deactivateKeepAwake = (tag: string): void => (installed ?? deviceService()).deactivate(tag);

@@ -1,0 +1,11 @@
+import * as Linking from 'expo-linking';
+
+import type { LinkService } from './index';
+
+export const expoLinkService: LinkService = {
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+  getInitialURL: () => Linking.getInitialURL(),
+  addURLListener: (listener) => Linking.addEventListener('url', ({ url }) => listener(url)),
+};

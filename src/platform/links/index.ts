@@ -1,0 +1,30 @@
+// Links into and out of the app. The app reaches the platform's links only through here;
+// tests install a scriptable service.
+
+export type LinkSubscription = { remove(): void };
+
+export type LinkService = {
+  openURL(url: string): Promise<void>;
+  /** the link that launched the app, or null */
+  getInitialURL(): Promise<string | null>;
+  /** every link that reaches the running app */
+  addURLListener(listener: (url: string) => void): LinkSubscription;
+};
+
+let installed: LinkService | null = null;
+
+export function installLinkService(service: LinkService | null): void {
+  installed = service;
+}
+
+function deviceService(): LinkService {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./expoLinks') as typeof import('./expoLinks')).expoLinkService;
+}
+
+const service = (): LinkService => installed ?? deviceService();
+
+export const openURL = (url: string): Promise<void> => service().openURL(url);
+export const getInitialURL = (): Promise<string | null> => service().getInitialURL();
+export const addURLListener = (listener: (url: string) => void): LinkSubscription => service().addURLListener(listener);
+export { linkParameters, isOwnLink } from './linkParameters';
