@@ -68,7 +68,7 @@ function confirmDeleteCycle(cycle: Cycle, dispatch: AppDispatch, dismissOverlay:
 export function CycleOptions({ cycle, dismiss = () => undefined, dismissOverlay }: CycleOptionsProps) {
   const dispatch = useAppDispatch();
   return (
-    <Box testID="CYCLE_OPTIONS">
+    <Box testID="CYCLE_OPTIONS" backgroundColor="cardBackground" borderRadius={8} paddingHorizontal="s" minWidth={200}>
       <Box height={46} justifyContent="center" testID="ADD_WEEK">
         <MainButton
           variant="text"

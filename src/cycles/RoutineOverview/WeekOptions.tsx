@@ -12,7 +12,7 @@ export function WeekOptions({ selectedWeekNumber, workouts, cycle, dismiss = () 
   const dispatch = useAppDispatch();
   const full = workouts.filter((w) => w.week === selectedWeekNumber).length >= MAX_DAYS;
   return (
-    <Box testID="WEEK_OPTIONS">
+    <Box testID="WEEK_OPTIONS" backgroundColor="cardBackground" borderRadius={8} paddingHorizontal="s" minWidth={200}>
       <Box height={46} justifyContent="center" testID="ADD_DAY_TO_WEEK">
         <MainButton
           variant="text"
