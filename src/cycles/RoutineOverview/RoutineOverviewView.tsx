@@ -38,7 +38,7 @@ export function RoutineOverviewView({ cycles }: RoutineOverviewViewProps) {
     [dispatch],
   );
   return (
-    <Box testID="ROUTINE_OVERVIEW" paddingTop="s">
+    <Box testID="ROUTINE_OVERVIEW">
       <FlatList
         ref={list}
         horizontal
