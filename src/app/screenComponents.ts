@@ -2,8 +2,13 @@
 // placeholder that says its name; those entries are replaced as the screens are built.
 import type { ComponentType } from 'react';
 
+import { AddCycleScreen } from '../cycles/AddCycleScreen';
+import { ConfirmTrainingMaxes } from '../cycles/ConfirmTrainingMaxes';
 import { CycleDetail } from '../cycles/CycleDetail';
 import { TopBarTitle } from '../cycles/TopBarTitle';
+import { TrainingMaxExercise } from '../cycles/TrainingMaxExercise';
+import { TrainingMaxHistoryList } from '../cycles/TrainingMaxHistoryList';
+import { TrainingMaxList } from '../cycles/TrainingMaxList';
 import { WorkoutScreen } from '../cycles/WorkoutScreen';
 import { AddExerciseModalBase } from '../exercises/AddExerciseModalBase';
 import { BodyWeightHistoryList } from '../profile/BodyWeightHistoryList';
@@ -12,7 +17,13 @@ import { ExerciseCharts } from '../profile/ExerciseCharts';
 import { ExerciseHistoryList } from '../profile/ExerciseHistoryList';
 import { PRList } from '../profile/PRList';
 import { Profile } from '../profile/Profile';
+import { TemplatePreviewTitle } from '../components/TabViews/TemplatePreviewTitle';
+import { AddExerciseModalTemplate } from '../templates/AddExerciseModalTemplate';
+import { AddExercisesTemplateBottomSheet } from '../templates/AddExercisesTemplateBottomSheet';
+import { PreviewExerciseSets } from '../templates/DayTab';
 import { ProgramSplitScreen } from '../templates/ProgramSplitScreen';
+import { TemplateDayMoreSettings } from '../templates/TemplateDayMoreSettings';
+import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
 import {
   BottomSheet,
@@ -39,6 +50,11 @@ import { WhatsNewModal } from './whatsNew/WhatsNewModal';
 /* eslint-disable @typescript-eslint/no-explicit-any -- see above */
 const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   WorkoutScreen,
+  AddCycleScreen,
+  ConfirmTrainingMaxes,
+  TrainingMaxList,
+  TrainingMaxExercise,
+  TrainingMaxHistoryList,
   Profile,
   AddExerciseModalBase,
   OnboardingScreen,
@@ -61,6 +77,12 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   Toast: Toasted,
   TemplateChangeConfirmationOverlay,
   SettingsPlateCalculator,
+  TemplatePreviewScreen,
+  TemplatePreviewTitle,
+  PreviewExerciseDetail: PreviewExerciseSets,
+  TemplateDayMoreSettings,
+  AddExercisesTemplateBottomSheet,
+  AddExerciseModalTemplate,
   ExerciseChartList,
   ExerciseCharts,
   PRList,

@@ -27,7 +27,7 @@ describe('createCycle', () => {
   it('writes the whole cycle with the caller ids, every row not started, then selects its week 1', async () => {
     const assembled = assembleCycle({ weeks: 2, days: 2, exercises: 5, sets: 3 }, { programId: 'program-1' });
 
-    await createCycle(assembled);
+    expect(await createCycle(assembled)).toBe(true);
 
     const [cycle] = await rowsOf<Cycle>('cycles', assembled.id);
     expect(cycle).toMatchObject({
@@ -145,7 +145,7 @@ describe('createCycle', () => {
     const sets = assembled.workouts.at(-1)!.exercises.at(-1)!.exerciseSets;
     sets[1].id = sets[0].id;
 
-    await createCycle(assembled);
+    expect(await createCycle(assembled)).toBe(false);
 
     expect(crashes.errors).toHaveLength(1);
     for (const table of ['cycles', 'workouts', 'exercises', 'exercise_sets', 'training_maxes']) {

@@ -111,9 +111,9 @@ function prepareRows(assembled: AssembledCycle, sequence: number): Model[] {
 /**
  * Writes an assembled cycle, after every existing cycle, in one batch: all of it
  * or, on a failure (sent to the crash reporter), none of it. Then week 1 of the
- * new cycle is selected.
+ * new cycle is selected. Resolves with whether it wrote the cycle.
  */
-export async function createCycle(assembled: AssembledCycle, writer?: WriterInterface): Promise<void> {
+export async function createCycle(assembled: AssembledCycle, writer?: WriterInterface): Promise<boolean> {
   try {
     await runInWriter(
       database,
@@ -124,7 +124,9 @@ export async function createCycle(assembled: AssembledCycle, writer?: WriterInte
       writer,
     );
     dataEffects().selectWeek({ cycleId: assembled.id, weekNumber: 1 });
+    return true;
   } catch (error) {
     reportError(error);
+    return false;
   }
 }

@@ -1,8 +1,8 @@
 
-import { showTemplatePreview } from '../app/navigation';
 import { placeholderScreen } from '../app/PlaceholderScreen';
 import { syncWithRetry } from '../database/sync';
 import { useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
+import { showBuildProgram } from './ProgramQuestions';
 import { showTemplateInfo } from './showTemplateInfo';
 
 const Content = placeholderScreen('ProgramSplitScreen');
@@ -12,7 +12,7 @@ export function ProgramSplitScreen({ componentId }: { componentId: string }) {
   useComponentDidAppear(componentId, syncWithRetry);
   useNavigationButtonPress(componentId, (buttonId) => {
     if (buttonId === 'help') showTemplateInfo();
-    if (buttonId === 'buildYourOwn') void showTemplatePreview({ templateName: 'Build your own', showOverview: false });
+    if (buttonId === 'buildYourOwn') showBuildProgram();
   });
   return <Content componentId={componentId} />;
 }

@@ -9,6 +9,8 @@ export type FixtureSetRow = {
   weight?: number | null;
   percentage?: number | null;
   isPersonalRecord?: boolean;
+  /** position in its exercise; its place in the list when not given */
+  sequence?: number;
   /** milliseconds */
   dateCompleted?: number | null;
 };
@@ -107,7 +109,7 @@ export async function writeTrainingCycle(db: Database, fixture: FixtureTrainingC
             r.dateCompleted = when(s.dateCompleted);
             r.exerciseName = e.name;
             r.templateExerciseSetId = `template-set-${wi}-${ei}-${si}`;
-            r.sequence = si;
+            r.sequence = s.sequence ?? si;
             r.exercise.id = exercise.id;
             r.workout.id = workout.id;
             r.cycle.id = cycle.id;

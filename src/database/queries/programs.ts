@@ -7,3 +7,10 @@ import { newestRow } from '../newestRow';
 export async function getNewestProgramNamed(db: Database, name: string): Promise<Program | null> {
   return newestRow(await db.get<Program>('programs').query(Q.where('name', name)).fetch());
 }
+
+/** Every saved program, in the order the database returns them. */
+export const queryPrograms = (db: Database) => db.get<Program>('programs').query();
+
+/** Every saved program, sent again when one is renamed or changes its type or work names. */
+export const observePrograms = (db: Database) =>
+  queryPrograms(db).observeWithColumns(['name', 'type', 'main_work_name', 'supplemental_work_name']);

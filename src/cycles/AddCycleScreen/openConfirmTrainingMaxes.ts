@@ -1,0 +1,15 @@
+import { SCREENS } from '../../app/screens';
+import type { Program } from '../../database/models';
+import { Navigation } from '../../platform/navigation';
+import { fontLight } from '../../ui';
+
+/** Pushes the training-max confirmation of a program onto the add-cycle stack. */
+export function openConfirmTrainingMaxes(componentId: string, program: Program): void {
+  void Navigation.push(componentId, {
+    component: {
+      name: SCREENS.ConfirmTrainingMaxes,
+      passProps: { item: program },
+      options: { topBar: { noBorder: true, title: { text: program.name }, backButton: { color: fontLight } } },
+    },
+  });
+}

@@ -1,0 +1,8 @@
+import { BOTTOM_TABS_ID } from '../../app/startup/setInitialLayout';
+import { Navigation } from '../../platform/navigation';
+
+/** Leaves the add-cycle stack for the Templates tab. */
+export function pickATemplate(): void {
+  void Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: 0 } });
+  void Navigation.dismissAllModals();
+}

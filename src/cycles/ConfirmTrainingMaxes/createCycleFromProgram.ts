@@ -1,0 +1,31 @@
+import { assembleCycleFromProgram } from '../../database/assembleCycleFromProgram';
+import { createCycle } from '../../database/createCycle';
+import type { Program } from '../../database/models';
+import { showAlert } from '../../platform/alert';
+import { reportError } from '../../platform/crash';
+import { Navigation } from '../../platform/navigation';
+import { triggerHapticFeedback } from '../../ui';
+
+/**
+ * "Create Cycle": assembles the cycle, hands it to be written and closes the
+ * modals at once; the Workout tab shows the cycle, or an alert when it was not written.
+ */
+export async function createCycleFromProgram(program: Program): Promise<void> {
+  triggerHapticFeedback('impactMedium');
+  const assembled = await assembleCycleFromProgram(program);
+  const written = createCycle(assembled);
+  await Navigation.dismissAllModals();
+  if (!(await written)) {
+    showAlert('Cycle Not Created', 'The cycle could not be saved. Please try again.');
+  }
+}
+
+/** A press handler that acts on its first press only: the cycle is made once however often it is tapped. */
+export function onceOnly(action: () => Promise<void>): () => void {
+  let started = false;
+  return () => {
+    if (started) return;
+    started = true;
+    action().catch(reportError);
+  };
+}

@@ -1,0 +1,20 @@
+import { SCREENS } from '../../app/screens';
+import { Navigation } from '../../platform/navigation';
+import { fontLight, loadedIconsMap, primaryColorLight } from '../../ui';
+
+/** Pushes an exercise's training-max screen, with its help button. */
+export function openTrainingMaxExercise(componentId: string, name: string): void {
+  void Navigation.push(componentId, {
+    component: {
+      name: SCREENS.TrainingMaxExercise,
+      passProps: { name },
+      options: {
+        topBar: {
+          title: { text: name, color: fontLight },
+          backButton: { testID: 'SETTINGS_BACK' },
+          rightButtons: [{ id: 'help', icon: loadedIconsMap.help, enabled: true, color: primaryColorLight, testID: 'BUILDER_BUTTON' }],
+        },
+      },
+    },
+  });
+}
