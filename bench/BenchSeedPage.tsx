@@ -10,6 +10,7 @@ import { tableNames } from '../src/database/schema';
 import { assembleCycle } from '../src/test/assembledCycle';
 
 // About two years: 25 cycles of four weeks of four days, six exercises of seven sets a day.
+// `?bench-seed&cycles=N` seeds N cycles of that shape instead.
 const CYCLES = 25;
 const SHAPE = { weeks: 4, days: 4, exercises: 6, sets: 7 };
 
@@ -19,7 +20,9 @@ export function benchSeedRequested(): boolean {
 
 async function seed(): Promise<number> {
   if ((await database.get('cycles').query().fetchCount()) > 0) return -1;
-  for (let i = 0; i < CYCLES; i += 1) await createCycle(assembleCycle(SHAPE, { name: `Cycle ${i + 1}` }));
+  const asked = Number(new URLSearchParams(window.location.search).get('cycles'));
+  const cycles = Number.isInteger(asked) && asked > 0 ? asked : CYCLES;
+  for (let i = 0; i < cycles; i += 1) await createCycle(assembleCycle(SHAPE, { name: `Cycle ${i + 1}` }));
   const counts = await Promise.all(tableNames.map((table) => database.get(table).query().fetchCount()));
   return counts.reduce((sum, count) => sum + count, 0);
 }

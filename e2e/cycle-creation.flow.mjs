@@ -60,11 +60,14 @@ export default async function cycleCreation({ page, url, screenshot }) {
 
   await byText(page, 'Create Cycle').click();
   await page.getByTestId('CONFIRM_TRAINING_MAXES').waitFor({ state: 'detached' });
-  await page.getByTestId('PLACEHOLDER.WorkoutScreen').waitFor();
+  await page.getByTestId('WorkoutScreenView').waitFor();
   // The new cycle's week 1 is selected.
   const { selectedWeek } = await storedSlice(page, 'weekReducer');
   assert.equal(selectedWeek.weekNumber, 1);
   assert.match(selectedWeek.cycleId, /^[0-9a-f-]{36}$/);
+  // The tab shows the new cycle's chips and its first day's page.
+  await page.getByTestId(`CYCLE_CHIPS.${selectedWeek.cycleId}`).waitFor();
+  await byText(page, 'Start Workout').waitFor();
   await page.waitForTimeout(400);
   await screenshot('workout-tab');
 }

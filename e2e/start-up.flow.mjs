@@ -37,7 +37,7 @@ export default async function startUp({ page, url, screenshot }) {
   await screenshot('templates-tab');
 
   await page.reload();
-  await page.getByTestId('PLACEHOLDER.WorkoutScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('WorkoutScreenView').waitFor({ timeout: 20000 });
   assert.equal(await selectedTab(page), 1);
   assert.equal(await page.getByTestId('ONBOARDING_SCREEN').count(), 0);
   await screenshot('workout-tab');

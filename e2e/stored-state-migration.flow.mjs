@@ -91,7 +91,7 @@ export default async function storedStateMigration({ page, url, screenshot }) {
     localStorage.setItem('persist:root', seed);
   }, record);
   await page.goto(url);
-  await page.getByTestId('PLACEHOLDER.WorkoutScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('WorkoutScreenView').waitFor({ timeout: 20000 });
   await page.waitForTimeout(1500);
   await screenshot('after-update');
 
@@ -118,6 +118,6 @@ export default async function storedStateMigration({ page, url, screenshot }) {
 
   // A later start finds version 24 and migrates nothing again.
   await page.reload();
-  await page.getByTestId('PLACEHOLDER.WorkoutScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('WorkoutScreenView').waitFor({ timeout: 20000 });
   await screenshot('later-start');
 }

@@ -10,7 +10,7 @@ export default async function whatsNew({ page, url, screenshot }) {
   const { versionNumber } = await storedSlice(page, 'user');
   assert.equal(versionNumber, 1);
   await page.reload();
-  await page.getByTestId('PLACEHOLDER.WorkoutScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('WorkoutScreenView').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('WHATS_NEW').count(), 0);
 
   // The app is now newer than the version seen last.
@@ -30,14 +30,14 @@ export default async function whatsNew({ page, url, screenshot }) {
 
   // Once only.
   await page.reload();
-  await page.getByTestId('PLACEHOLDER.WorkoutScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('WorkoutScreenView').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('WHATS_NEW').count(), 0);
 
   // Switched off: no modal, the version still stored.
   await storedSlice(page, 'user', { versionNumber: 0.9, showWhatsNew: false });
   await page.reload();
-  await page.getByTestId('PLACEHOLDER.WorkoutScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('WorkoutScreenView').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('WHATS_NEW').count(), 0);
   assert.equal((await storedSlice(page, 'user')).versionNumber, 1);

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { AddCycleScreen } from '../cycles/AddCycleScreen';
 import { ConfirmTrainingMaxes } from '../cycles/ConfirmTrainingMaxes';
+import { CycleDetail } from '../cycles/CycleDetail';
 import { TopBarTitle } from '../cycles/TopBarTitle';
 import { TrainingMaxExercise } from '../cycles/TrainingMaxExercise';
 import { TrainingMaxHistoryList } from '../cycles/TrainingMaxHistoryList';
@@ -75,6 +76,7 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   MoreInfoModal,
   MoreInfoOverlay,
   TopBarTitle,
+  CycleDetail,
   PositionedOverlay,
   PositionedModal,
   PositionedHighlight,

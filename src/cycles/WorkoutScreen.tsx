@@ -1,17 +1,17 @@
-import { placeholderScreen } from '../app/PlaceholderScreen';
 import { SCREENS } from '../app/screens';
 import { closeButton } from '../app/navigation/topBarButtons';
 import { Navigation, useNavigationButtonPress } from '../platform/navigation';
 import { hideTooltip, useAppDispatch } from '../store';
 import { triggerHapticFeedback } from '../ui';
+import { useAppWideDuties } from './appDuties/useAppWideDuties';
 import { useWorkoutSyncTriggers } from './useWorkoutSyncTriggers';
+import { WorkoutScreenView } from './WorkoutScreenView';
 
-const Content = placeholderScreen('WorkoutScreen');
-
-/** The Workout tab's root. Its cycle and week views are built with the cycle screens; until then it names itself. */
+/** The Workout tab's root: the cycles and the selected week, and the app-wide duties of a screen that never goes away. */
 export function WorkoutScreen({ componentId }: { componentId: string }) {
   const dispatch = useAppDispatch();
   useWorkoutSyncTriggers(componentId);
+  useAppWideDuties();
   useNavigationButtonPress(componentId, (buttonId) => {
     dispatch(hideTooltip('addCycleTooltip'));
     if (buttonId !== 'addCycle') return;
@@ -24,6 +24,7 @@ export function WorkoutScreen({ componentId }: { componentId: string }) {
               name: SCREENS.AddCycleScreen,
               passProps: { modalTimeout: 10 },
               options: {
+                modalPresentationStyle: 'fullScreen',
                 topBar: { noBorder: true, title: { text: 'Create a cycle' }, leftButtons: [closeButton('WORKOUT_TIMER_BUTTON')] },
               },
             },
@@ -32,5 +33,5 @@ export function WorkoutScreen({ componentId }: { componentId: string }) {
       },
     });
   });
-  return <Content componentId={componentId} />;
+  return <WorkoutScreenView componentId={componentId} />;
 }

@@ -1,16 +1,16 @@
-import { installKeepAwake } from '../platform/keepAwake';
+import { installKeepAwakeService } from '../platform/keepAwake';
 
-export type RecordedKeepAwake = { calls: string[]; awake: Set<string> };
+export type RecordedKeepAwake = { calls: string[]; awake: Set<string>; restore(): void };
 
-/** Installs a keep-awake layer that keeps its calls ("activate:<tag>") and the tags held awake. */
+/** Installs a keep-awake service that records "activate:<tag>" and "deactivate:<tag>" and the tags held awake. */
 export function recordKeepAwake(): RecordedKeepAwake {
-  const recorded: RecordedKeepAwake = { calls: [], awake: new Set() };
-  installKeepAwake({
-    activate: async (tag) => {
+  const recorded: RecordedKeepAwake = { calls: [], awake: new Set(), restore: () => installKeepAwakeService(null) };
+  installKeepAwakeService({
+    activate: (tag) => {
       recorded.calls.push(`activate:${tag}`);
       recorded.awake.add(tag);
     },
-    deactivate: async (tag) => {
+    deactivate: (tag) => {
       recorded.calls.push(`deactivate:${tag}`);
       recorded.awake.delete(tag);
     },
@@ -18,4 +18,4 @@ export function recordKeepAwake(): RecordedKeepAwake {
   return recorded;
 }
 
-afterEach(() => installKeepAwake(null));
+afterEach(() => installKeepAwakeService(null));

@@ -1,20 +1,28 @@
-import { installLinkHandler } from '../platform/links';
+import { installLinkService } from '../platform/links';
 
-export type RecordedLinks = { opened: string[]; canOpen: boolean; initialURL: string | null; send(url: string): void };
+export type RecordedLinks = {
+  opened: string[];
+  /** what `canOpenURL` answers */
+  canOpen: boolean;
+  /** what the next `getInitialURL` answers */
+  initialURL: string | null;
+  /** sends a link to the running app */
+  send(url: string): void;
+  restore(): void;
+};
 
-/** Installs a link handler that keeps every link opened; `send` delivers a link to the app. */
-export function recordLinks(): RecordedLinks {
+/** Installs a link service that records what is opened and delivers links when told. */
+export function recordLinks(initialURL: string | null = null): RecordedLinks {
   const listeners = new Set<(url: string) => void>();
   const recorded: RecordedLinks = {
     opened: [],
     canOpen: true,
-    initialURL: null,
+    initialURL,
     send: (url) => listeners.forEach((listener) => listener(url)),
+    restore: () => installLinkService(null),
   };
-  installLinkHandler({
-    openURL: async (url) => {
-      recorded.opened.push(url);
-    },
+  installLinkService({
+    openURL: async (url) => void recorded.opened.push(url),
     canOpenURL: async () => recorded.canOpen,
     getInitialURL: async () => recorded.initialURL,
     addURLListener: (listener) => {
@@ -25,4 +33,4 @@ export function recordLinks(): RecordedLinks {
   return recorded;
 }
 
-afterEach(() => installLinkHandler(null));
+afterEach(() => installLinkService(null));

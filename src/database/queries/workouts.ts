@@ -1,4 +1,5 @@
 import { Q, type Database } from '@nozbe/watermelondb';
+import { of } from 'rxjs';
 
 import type { Cycle, Workout } from '../models';
 import { COMPLETE } from '../vocabularies';
@@ -8,3 +9,19 @@ export const queryCompletedWorkouts = (db: Database) => db.get<Workout>('workout
 
 /** Completed cycles (counted on the Profile tab). */
 export const queryCompletedCycles = (db: Database) => db.get<Cycle>('cycles').query(Q.where('status', COMPLETE));
+
+/** The days of one week of a cycle, in order. */
+export const queryWeekWorkouts = (db: Database, cycleId: string | null | undefined, week: number | null | undefined) =>
+  db.get<Workout>('workouts').query(Q.where('cycle_id', cycleId ?? ''), Q.where('week', week ?? 0), Q.sortBy('sequence', Q.asc));
+
+/** The days of one week, re-delivered when one changes week or name. */
+export const observeWeekWorkouts = (db: Database, cycleId: string | null | undefined, week: number | null | undefined) =>
+  queryWeekWorkouts(db, cycleId, week).observeWithColumns(['week', 'name']);
+
+/** How many days of one week are complete. */
+export const observeCompletedWeekWorkoutCount = (db: Database, cycleId: string | null | undefined, week: number | null | undefined) =>
+  queryWeekWorkouts(db, cycleId, week).extend(Q.where('status', COMPLETE)).observeCount(false);
+
+/** A cycle's days, re-delivered when one changes name, status or week. */
+export const observeCycleWorkouts = (cycle: Cycle | null) =>
+  cycle ? cycle.workouts.extend(Q.sortBy('sequence', Q.asc)).observeWithColumns(['name', 'status', 'week']) : of([] as Workout[]);

@@ -1,31 +1,24 @@
-// Keeping the screen awake, by tag. The app talks to this module only; tests install a recording one.
+// Keeping the screen awake, by tag. The app reaches the device only through here; tests
+// install a recording service.
 
-export type KeepAwake = {
-  activate(tag: string): Promise<void>;
-  deactivate(tag: string): Promise<void>;
-};
+export type KeepAwakeService = { activate(tag: string): void; deactivate(tag: string): void };
 
-type KeepAwakeModule = {
-  activateKeepAwakeAsync(tag?: string): Promise<void>;
-  deactivateKeepAwake(tag?: string): Promise<void>;
-};
+let installed: KeepAwakeService | null = null;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, so tests never load the native module
-const keepAwakeModule = (): KeepAwakeModule => require('expo-keep-awake') as KeepAwakeModule;
+export function installKeepAwakeService(service: KeepAwakeService | null): void {
+  installed = service;
+}
 
-const deviceKeepAwake: KeepAwake = {
-  activate: (tag) => keepAwakeModule().activateKeepAwakeAsync(tag),
-  deactivate: (tag) => keepAwakeModule().deactivateKeepAwake(tag),
-};
-
-let installed: KeepAwake | null = null;
-
-export function installKeepAwake(next: KeepAwake | null): void {
-  installed = next;
+function deviceService(): KeepAwakeService {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, so tests never load the native module
+  return (require('./expoKeepAwake') as typeof import('./expoKeepAwake')).expoKeepAwakeService;
 }
 
 /** The tag under which the "Prevent from sleeping" setting keeps the screen on. */
 export const PREVENT_SLEEPING_TAG = 'preventSleeping';
 
-export const activateKeepAwake = (tag: string): Promise<void> => (installed ?? deviceKeepAwake).activate(tag);
-export const deactivateKeepAwake = (tag: string): Promise<void> => (installed ?? deviceKeepAwake).deactivate(tag);
+/** Keeps the screen on until `deactivateKeepAwake` with the same tag. */
+export const activateKeepAwake = (tag: string): void => (installed ?? deviceService()).activate(tag);
+
+/** Lets the screen sleep again, as far as this tag is concerned. */
+export const deactivateKeepAwake = (tag: string): void => (installed ?? deviceService()).deactivate(tag);

@@ -1,6 +1,7 @@
-// The installed over-the-air update. The app talks to this module only; tests install fixed values.
+// The installed over-the-air update. The build accepts only code-signed updates (its signing
+// certificate is part of the native build's settings); the app only reads what is running.
+// The app talks to this module only; tests install fixed values.
 import { Platform } from 'react-native';
-
 
 /** The label of the running update, or null when the app runs its built-in bundle. */
 export type UpdateLabelSource = () => Promise<string | null>;

@@ -30,6 +30,6 @@ export async function rateApp(dispatch: AppDispatch): Promise<void> {
 }
 
 export function setPreventSleeping(dispatch: AppDispatch, on: boolean): void {
-  (on ? activateKeepAwake : deactivateKeepAwake)(PREVENT_SLEEPING_TAG).catch(ignore);
+  (on ? activateKeepAwake : deactivateKeepAwake)(PREVENT_SLEEPING_TAG);
   dispatch(togglePreventSleeping());
 }

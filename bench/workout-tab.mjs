@@ -1,0 +1,72 @@
+// npm run bench:workout-tab: the web build in headless Chromium; time from navigation until
+// the Workout tab shows the selected cycle's chips and the first page's exercise rows, with
+// two years of training (25 cycles, about 20,000 rows) against one cycle of the same shape.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium.mjs';
+import { buildWeb } from '../scripts/build-web.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+
+const RUNS = 5;
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+buildWeb({ outputDir: 'dist-bench', bench: true });
+const { server, url } = await serveStatic(path.join(root, 'dist-bench'));
+const launchOptions = { ...(await findChromium()), headless: true };
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function timeToWorkoutTab(page) {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByTestId('SECOND_TAB_BAR_BUTTON').click({ timeout: 120000 });
+  const handle = await page.waitForFunction(
+    () => {
+      const chips = document.querySelector('[data-testid^="CYCLE_CHIPS."]');
+      const row = document.querySelector('[data-testid^="EXERCISE_SUMMARY."]');
+      return chips && row && chips.checkVisibility() && row.checkVisibility() ? performance.now() : false;
+    },
+    null,
+    { polling: 'raf', timeout: 120000 },
+  );
+  return handle.jsonValue();
+}
+
+async function measure(cycles) {
+  const browser = await chromium.launch(launchOptions);
+  try {
+    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+    await page.goto(url);
+    await page.getByTestId('OnboardingButton').click({ timeout: 120000 });
+    await page.getByTestId('ONBOARDING_START').click();
+    await page.getByTestId('CLOSE_MORE_INFO_MODAL').click();
+    await page.waitForTimeout(1500);
+    const started = Date.now();
+    await page.goto(`${url}?bench-seed&cycles=${cycles}`);
+    const text = await page.getByTestId('BENCH_SEED').getByText(/rows$/).textContent({ timeout: 600000 });
+    process.stdout.write(`  (${cycles} cycles: ${Number.parseInt(text, 10)} rows in ${((Date.now() - started) / 1000).toFixed(1)} s)\n`);
+    await page.waitForTimeout(3000);
+    // Select the newest cycle's first week, as creating it would.
+    await page.goto(url);
+    await page.getByTestId('SECOND_TAB_BAR_BUTTON').click({ timeout: 120000 });
+    await page.locator('[data-testid^="CYCLE_CHIPS."]').first().locator('[data-testid$=".1"]').click();
+    await page.locator('[data-testid^="EXERCISE_SUMMARY."]').first().waitFor();
+    await page.waitForTimeout(1500);
+    const times = [];
+    for (let run = 0; run < RUNS; run += 1) times.push(await timeToWorkoutTab(page));
+    return median(times);
+  } finally {
+    await browser.close();
+  }
+}
+
+try {
+  const one = await measure(1);
+  const many = await measure(25);
+  process.stdout.write(`one cycle: ${one.toFixed(0)} ms\n25 cycles: ${many.toFixed(0)} ms\n`);
+  process.stdout.write(`ratio (25 cycles / one cycle): ${(many / one).toFixed(2)}\n`);
+} finally {
+  server.close();
+}

@@ -1,0 +1,90 @@
+import { LayoutAnimation } from 'react-native';
+import { v4 as uuid } from 'uuid';
+
+import { deleteWeekOfWorkouts } from '../../database/deleteWorkouts';
+import type { Cycle } from '../../database/models';
+import { reportError } from '../../platform/crash';
+import { selectAnotherWeek } from '../../store';
+import type { AppDispatch } from '../../store/configureStore';
+import { addWorkoutToTemplate, createCustomProgramFromTemplate, deleteAllWeekWorkouts } from '../../templates/actions';
+import { askTemplateChange } from '../program/askTemplateChange';
+import { loadProgramIntoEditor } from '../program/loadProgramIntoEditor';
+import { programForChange } from '../program/programForChange';
+import { showConfirmation } from '../../app/navigation';
+
+const easeInOut = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+/** Adds a day to the week, and with a program, when asked, the same day to the program's week. */
+export async function addDayToWeek(cycle: Cycle, week: number, dispatch: AppDispatch, dismiss: () => void): Promise<void> {
+  const program = await dispatch(programForChange(cycle));
+  if (!program) {
+    void cycle.addWorkout({ selectedWeek: week }).catch(reportError);
+    dismiss();
+    return;
+  }
+  askTemplateChange({
+    title: 'Add Day',
+    description: 'Uncheck the box if you just want to add a day to this cycle only.',
+    checkbox: 'Add day to template too.',
+    confirmText: 'Add Day',
+    onConfirm: (alsoTemplate) => {
+      easeInOut();
+      void (async () => {
+        if (!alsoTemplate) {
+          await cycle.addWorkout({ selectedWeek: week });
+          return;
+        }
+        loadProgramIntoEditor(dispatch, program);
+        const dayId = uuid();
+        dispatch(addWorkoutToTemplate(program.id, week, dayId));
+        await cycle.addWorkout({ selectedWeek: week, templateWorkoutId: dayId });
+        await dispatch(createCustomProgramFromTemplate(program.id, program.id));
+      })().catch(reportError);
+    },
+  });
+  dismiss();
+}
+
+async function deleteWeekAndReselect(cycle: Cycle, week: number, dispatch: AppDispatch): Promise<void> {
+  await deleteWeekOfWorkouts(cycle, week);
+  await dispatch(selectAnotherWeek());
+}
+
+/** Asks, then deletes the week (the whole cycle when it is its only week), and with a program, when asked, its week there. */
+export async function deleteWeek(cycle: Cycle, week: number, dispatch: AppDispatch, dismiss: () => void): Promise<void> {
+  dismiss();
+  const description = `This will delete all workouts in week ${week}. You can't undo this.`;
+  const program = await dispatch(programForChange(cycle));
+  if (!program) {
+    // One tap must not lose a week of logged sets: ask even without a program.
+    showConfirmation({
+      title: 'Delete Week?',
+      description,
+      cancelText: 'Cancel',
+      confirmText: 'Delete Week',
+      confirmButtonColor: 'red',
+      onConfirm: () => {
+        easeInOut();
+        void deleteWeekAndReselect(cycle, week, dispatch).catch(reportError);
+      },
+    });
+    return;
+  }
+  askTemplateChange({
+    title: 'Delete Week?',
+    description,
+    checkbox: 'Delete week from template too.',
+    confirmText: 'Delete Week',
+    confirmButtonColor: 'red',
+    onConfirm: (alsoTemplate) => {
+      easeInOut();
+      void (async () => {
+        await deleteWeekAndReselect(cycle, week, dispatch);
+        if (!alsoTemplate) return;
+        loadProgramIntoEditor(dispatch, program);
+        dispatch(deleteAllWeekWorkouts(week));
+        await dispatch(createCustomProgramFromTemplate(program.id, program.id));
+      })().catch(reportError);
+    },
+  });
+}

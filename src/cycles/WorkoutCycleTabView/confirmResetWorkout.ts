@@ -1,0 +1,19 @@
+import { showConfirmation } from '../../app/navigation';
+import type { Workout } from '../../database/models';
+import { reportError } from '../../platform/crash';
+import { Navigation } from '../../platform/navigation';
+
+/** Asks before unchecking every set of a completed workout. */
+export function confirmResetWorkout(workout: Workout): void {
+  showConfirmation({
+    title: 'Reset Workout',
+    description: 'This will uncheck all completed sets. Are you sure you want to reset it?',
+    cancelText: 'Cancel',
+    confirmText: 'Reset',
+    confirmButtonColor: 'red',
+    onConfirm: () => {
+      void Navigation.dismissAllModals().catch(reportError);
+      requestAnimationFrame(() => void workout.resetWorkout().catch(reportError));
+    },
+  });
+}

@@ -1,0 +1,40 @@
+import { reportError } from '../../platform/crash';
+import { recreateChannel, scheduleNotificationAt, type NotificationChannel } from '../../platform/notifications';
+import type { AppThunk } from '../../store/configureStore';
+
+export const TIMER_CHANNEL: NotificationChannel = {
+  id: 'timer',
+  name: 'Rest Timer Channel',
+  sound: 'alert',
+  importance: 'high',
+  visibility: 'public',
+  vibrationPattern: [300, 500],
+};
+
+/** Seconds of rest left now: the rest's length less the whole seconds gone since it began. */
+export function remainingRestSeconds(timerSeconds: number, startTime: string | 0, now: number): number {
+  const started = startTime ? Date.parse(startTime) : now;
+  return timerSeconds - Math.trunc((now - started) / 1000);
+}
+
+/** On the way to the background: a notification at the end of a running rest. Failures are reported. */
+export const scheduleRestNotification = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
+  const { timerIsRunning, timerSeconds, startTime } = getState().modals;
+  if (!timerIsRunning) return;
+  const now = Date.now();
+  const remaining = remainingRestSeconds(timerSeconds, startTime, now);
+  // A rest already over needs no reminder.
+  if (remaining <= 0) return;
+  try {
+    await recreateChannel(TIMER_CHANNEL);
+    await scheduleNotificationAt({
+      title: 'Rest time is over',
+      body: 'Get back to work!',
+      channelId: TIMER_CHANNEL.id,
+      sound: TIMER_CHANNEL.sound,
+      at: now + remaining * 1000,
+    });
+  } catch (error) {
+    reportError(error);
+  }
+};
