@@ -8,3 +8,6 @@ export const queryCompletedWorkouts = (db: Database) => db.get<Workout>('workout
 
 /** Completed cycles (counted on the Profile tab). */
 export const queryCompletedCycles = (db: Database) => db.get<Cycle>('cycles').query(Q.where('status', COMPLETE));
+
+/** How many workouts are finished, over all cycles, sent again at each change. */
+export const observeCompletedWorkoutCount = (db: Database) => queryCompletedWorkouts(db).observeCount(false);
