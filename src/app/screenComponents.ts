@@ -16,7 +16,9 @@ import { ExerciseCharts } from '../profile/ExerciseCharts';
 import { ExerciseHistoryList } from '../profile/ExerciseHistoryList';
 import { PRList } from '../profile/PRList';
 import { Profile } from '../profile/Profile';
+import { MyTemplatesScreen } from '../templates/MyTemplatesScreen';
 import { ProgramSplitScreen } from '../templates/ProgramSplitScreen';
+import { TemplateOverviewScreen } from '../templates/TemplateOverviewScreen';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
 import {
   BottomSheet,
@@ -52,6 +54,8 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   AddExerciseModalBase,
   OnboardingScreen,
   ProgramSplitScreen,
+  TemplateOverviewScreen,
+  MyTemplatesScreen,
   ConfirmationOverlay,
   WhatsNewModal,
   CustomButtonComponent: WorkoutStartButton,
