@@ -3,9 +3,11 @@
 import { registerRootComponent } from 'expo';
 
 import { BenchSeedPage, benchSeedRequested } from './BenchSeedPage';
+import { installEditorBench } from './editorBench';
 
 if (benchSeedRequested()) {
   registerRootComponent(BenchSeedPage);
 } else {
+  installEditorBench();
   require('../src/app/entry');
 }

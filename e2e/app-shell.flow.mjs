@@ -31,7 +31,7 @@ export default async function appShell({ page, url, screenshot }) {
   await page.getByTestId('WORKOUT_TIMER_BUTTON').click();
   await page.getByTestId('WORK_SELECTION_WORKOUT_SCREEN').waitFor({ state: 'detached' });
 
-  // Templates: help opens the template-types overlay; "Build your own" the preview's modal stack.
+  // Templates: help opens the template-types overlay; "Build your own" builds a program and opens the editor's modal stack.
   await page.getByTestId('FIRST_TAB_BAR_BUTTON').click();
   await page.getByTestId('BUILDER_BUTTON').first().click();
   await byText(page, 'About 5/3/1 Templates').waitFor();
@@ -41,12 +41,13 @@ export default async function appShell({ page, url, screenshot }) {
   await byText(page, 'About 5/3/1 Templates').waitFor({ state: 'detached' });
 
   await byText(page, 'Build your own').click();
-  await page.getByTestId('PLACEHOLDER.TemplatePreviewScreen').waitFor();
-  await page.getByTestId('PLACEHOLDER.TemplatePreviewTitle').waitFor();
+  await page.getByTestId('CREATE_PROGRAM_BUTTON').click();
+  await page.getByTestId('TEMPLATE_PREVIEW_SCREEN').waitFor();
+  await page.getByTestId('TEMPLATE_PREVIEW_TITLE').waitFor();
   await page.getByTestId('WORKOUT_FINISH_BUTTON').waitFor();
   await page.waitForTimeout(400);
   await screenshot('template-preview-modal');
   await page.getByTestId('WORKOUT_TIMER_BUTTON').click();
-  await page.getByTestId('PLACEHOLDER.TemplatePreviewScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('TEMPLATE_PREVIEW_SCREEN').waitFor({ state: 'detached' });
   assert.equal(await selectedTab(page), 0);
 }

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { database } from '../database';
 import { Navigation, registeredNames, useComponentId } from '../platform/navigation';
 import { getRegistration } from '../platform/navigation/registry';
+import { PreviewExerciseSets } from '../templates/DayTab';
 import { store } from '../store';
 import { renderShell, resetNavigation } from '../test/navigation';
 import { Toasted, WorkoutStartButton } from '../ui';
@@ -27,7 +28,7 @@ describe('registerScreens', () => {
     registerScreens(store, database);
     expect(getRegistration(SCREENS.CustomButtonComponent)?.bare).toBe(WorkoutStartButton);
     expect(getRegistration(SCREENS.Toast)?.bare).toBe(Toasted);
-    expect(screenComponents.PreviewExerciseDetail.displayName).toBe('PreviewExerciseSets');
+    expect(screenComponents.PreviewExerciseDetail).toBe(PreviewExerciseSets);
   });
 
   it('gives a screen its own component id, also in nested components, and shows a toast without the other contexts', async () => {

@@ -16,9 +16,15 @@ import { ExerciseCharts } from '../profile/ExerciseCharts';
 import { ExerciseHistoryList } from '../profile/ExerciseHistoryList';
 import { PRList } from '../profile/PRList';
 import { Profile } from '../profile/Profile';
-import { MyTemplatesScreen } from '../templates/MyTemplatesScreen';
+import { TemplatePreviewTitle } from '../components/TabViews/TemplatePreviewTitle';
+import { AddExerciseModalTemplate } from '../templates/AddExerciseModalTemplate';
+import { AddExercisesTemplateBottomSheet } from '../templates/AddExercisesTemplateBottomSheet';
+import { PreviewExerciseSets } from '../templates/DayTab';
 import { ProgramSplitScreen } from '../templates/ProgramSplitScreen';
+import { MyTemplatesScreen } from '../templates/MyTemplatesScreen';
+import { TemplateDayMoreSettings } from '../templates/TemplateDayMoreSettings';
 import { TemplateOverviewScreen } from '../templates/TemplateOverviewScreen';
+import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
 import {
   BottomSheet,
@@ -73,6 +79,12 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   Toast: Toasted,
   TemplateChangeConfirmationOverlay,
   SettingsPlateCalculator,
+  TemplatePreviewScreen,
+  TemplatePreviewTitle,
+  PreviewExerciseDetail: PreviewExerciseSets,
+  TemplateDayMoreSettings,
+  AddExercisesTemplateBottomSheet,
+  AddExerciseModalTemplate,
   ExerciseChartList,
   ExerciseCharts,
   PRList,

@@ -28,15 +28,17 @@ export function prepareSetWeights(sets: ExerciseSet[], trainingMax: number): Mod
 /**
  * Prepares the cycles not started yet (all but `exceptCycleId`) to follow a new
  * training max of `name`: their sets of the name first, then their training-max
- * rows of the name, changed in place. Nothing is prepared for an unusable weight.
+ * rows of the name, changed in place. Nothing is prepared for an unusable weight,
+ * nor for 0 unless `evenZero` (the lift has no training max left at all).
  */
 export async function prepareNotStartedCycles(
   db: Database,
   name: string,
   trainingMax: number | null | undefined,
   exceptCycleId?: string | null,
+  evenZero = false,
 ): Promise<Model[]> {
-  if (!canWeighSets(trainingMax)) return [];
+  if (!((evenZero && trainingMax === 0) || canWeighSets(trainingMax))) return [];
   const inNotStartedCycle = [
     Q.on('cycles', 'status', NOT_STARTED),
     ...(exceptCycleId ? [Q.where('cycle_id', Q.notEq(exceptCycleId))] : []),

@@ -185,8 +185,20 @@ describe('updateWeightsBasedOnMostRecentTrainingMax', () => {
     expect(weights(notStarted)).toEqual([263.5, 201.5, 50, 170]);
   });
 
-  it('after the last row of a name is gone writes a row of 0 and keeps the set weights', async () => {
+  it('after the last row of a name is gone writes a row of 0 and weighs its open sets 0', async () => {
     await deleteAllTrainingMaxesForExercise('Squat');
+
+    await updateWeightsBasedOnMostRecentTrainingMax({ name: 'Squat', cycleId: running.cycle.id });
+
+    expect((await getExerciseTrainingMaxForCycle('Squat', running.cycle.id))!.weight).toBe(0);
+    // completed sets and sets without a percentage keep theirs
+    expect(weights(running)).toEqual([0, 195, 50, 170]);
+    expect(weights(notStarted)).toEqual([0, 0, 50, 170]);
+  });
+
+  it('with a remaining deliberate row of 0 keeps the set weights', async () => {
+    await deleteAllTrainingMaxesForExercise('Squat');
+    await writeTrainingMax(db, 'Squat', 0);
 
     await updateWeightsBasedOnMostRecentTrainingMax({ name: 'Squat', cycleId: running.cycle.id });
 

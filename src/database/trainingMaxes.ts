@@ -34,9 +34,9 @@ function prepareTrainingMaxRow(name: string, weight: number, cycleId?: string | 
 }
 
 /** The open sets of the cycle, unless it is complete: a completed cycle is never re-weighed. */
-async function prepareOwnCycle(cycleId: string, name: string, weight: number): Promise<Model[]> {
+async function prepareOwnCycle(cycleId: string, name: string, weight: number, evenZero = false): Promise<Model[]> {
   const cycle = await database.get<Cycle>('cycles').find(cycleId);
-  if (cycle.status === COMPLETE || !canWeighSets(weight)) return [];
+  if (cycle.status === COMPLETE || !(canWeighSets(weight) || (evenZero && weight === 0))) return [];
   return prepareSetWeights(await fetchOpenSetsOfCycle(database, name, cycleId), weight);
 }
 
@@ -84,8 +84,11 @@ export async function updateWeightsBasedOnMostRecentTrainingMax(
       async () => {
         const current = await fetchCurrentTrainingMax(database, name);
         const tm = current?.weight ?? 0;
-        const ownCycle = await prepareOwnCycle(cycleId, name, tm);
-        const otherCycles = await prepareNotStartedCycles(database, name, tm, cycleId);
+        // With no row of the name left the lift has no training max at all, and its
+        // open sets weigh 0; a remaining row of 0 is a deliberate entry and re-weighs nothing.
+        const noneLeft = current === null;
+        const ownCycle = await prepareOwnCycle(cycleId, name, tm, noneLeft);
+        const otherCycles = await prepareNotStartedCycles(database, name, tm, cycleId, noneLeft);
         const row = prepareTrainingMaxRow(name, tm, cycleId);
         await database.batch(row, ...ownCycle, ...otherCycles);
       },

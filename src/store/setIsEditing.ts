@@ -2,8 +2,8 @@ import type { Middleware } from 'redux';
 
 import { reportMessage } from '../platform/crash';
 import { updateTemplate } from '../templates/actions/templateActions';
-import { getEntireTemplate } from '../templates/selectors/getEntireTemplate';
-import { isDeepEqual } from './isDeepEqual';
+import { getEditTemplate } from '../templates/selectors/recordSelectors';
+import { editStoreChanged } from './editStoreChanged';
 import type { SlicesState } from './rootReducer';
 
 const typeName = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
@@ -18,14 +18,17 @@ const isAction = (value: unknown): value is { type: string } =>
  * changes it (its days, exercises, sets or its own fields), whatever the type.
  */
 export const setIsEditing: Middleware<object, SlicesState> = (api) => (next) => (action) => {
-  const before = getEntireTemplate(api.getState());
   if (!isAction(action)) {
     reportMessage(typeName(action));
     return undefined;
   }
+  const before = getEditTemplate(api.getState());
+  if (!before || before.isEditing) return next(action);
+  // Table by table, record by record: a long template is not rebuilt for every action.
+  const slice = api.getState().orm;
   const result = next(action);
-  const after = getEntireTemplate(api.getState());
-  if (before && !before.isEditing && after && !after.isEditing && !isDeepEqual(before, after)) {
+  const after = getEditTemplate(api.getState());
+  if (after && !after.isEditing && editStoreChanged(slice, api.getState().orm)) {
     api.dispatch(updateTemplate({ id: before.id, isEditing: true }));
   }
   return result;

@@ -9,6 +9,7 @@ import { showModalAnimation } from '../ui';
 import { askEditInProgress } from './askEditInProgress';
 import { FirebaseTemplates } from './FirebaseTemplates';
 import { MyTemplatesScreen } from './MyTemplatesScreen';
+import { showBuildProgram } from './ProgramQuestions';
 import { showTemplateInfo } from './showTemplateInfo';
 import { unsavedEditTemplate } from './templateEditState';
 import { TemplatesTabView, type TabRoute } from './TemplatesTabView';
@@ -39,17 +40,15 @@ function showTemplatesScreenModal(dispatch: AppDispatch): void {
   }).catch(reportError);
 }
 
-const startNewTemplate = () => void showTemplatePreview({ templateName: 'Build your own', showOverview: false }).catch(reportError);
-
 function buildYourOwn(getState: () => RootState): void {
   const editing = unsavedEditTemplate(getState());
-  if (!editing) return startNewTemplate();
+  if (!editing) return showBuildProgram();
   void askEditInProgress({
     editing: editing.name,
     instead: 'building a new template',
     confirmText: 'Start a new template',
     onContinue: () => void showTemplatePreview({ showOverview: false, templateId: editing.id }).catch(reportError),
-    onConfirm: startNewTemplate,
+    onConfirm: showBuildProgram,
   }).catch(reportError);
 }
 

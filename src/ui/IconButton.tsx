@@ -1,12 +1,12 @@
 import { useTheme } from '@shopify/restyle';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box, type BoxProps } from './Box';
 import { Glyph } from './Glyph';
 import type { Theme } from './theme';
 
 export type IconButtonProps = Omit<BoxProps, 'children'> & {
-  onPress?: () => void;
+  onPress?: (event: GestureResponderEvent) => void;
   iconName: string;
   disabled?: boolean;
   /** A colour key for the glyph, over the `icon` text variant's. */

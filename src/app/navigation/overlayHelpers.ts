@@ -23,7 +23,8 @@ export function showBottomSheet({ renderContent, title, ...rest }: BottomSheetAr
 
 export type BottomActionSheetArgs = {
   props?: Record<string, unknown>;
-  options?: { label: string; onPress: () => void }[];
+  // each option is called with what the sheet settled
+  options?: { label: string; onPress: (entries: never[]) => void }[];
   title?: string;
   exercises?: unknown[];
 };

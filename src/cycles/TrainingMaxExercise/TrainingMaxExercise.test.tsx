@@ -114,10 +114,10 @@ describe("an exercise's training-max screen", () => {
 });
 
 describe('deleting a training max from the history', () => {
-  // A training max of 0 re-weighs no set (the data layer keeps the weights rather than weigh them 0).
+  // With no training max of the lift left, its open sets weigh 0.
   it.each([
     ['in progress, against the current training max', 'IN_PROGRESS', 300, [150, 150]],
-    ['in progress, its only training max', 'IN_PROGRESS', null, [140, 140]],
+    ['in progress, its only training max', 'IN_PROGRESS', null, [0, 0]],
     ['complete', 'COMPLETE', 300, [140, 140]],
   ])('of a cycle %s gives the cycle a fresh training max', async (_label, status, current, setWeights) => {
     const { cycle } = await writeCycle(database, {

@@ -3,7 +3,7 @@ import { reportError } from '../../platform/crash';
 import { Navigation, useHardwareBackConsumed, useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getEditTemplate, getMainExerciseScheme, getSupplementalExerciseScheme, getTemplateWorkouts } from '../selectors';
-import { showHelpInfo } from '../showHelpInfo';
+import { showHelpInfo } from '../showTemplateInfo';
 import { confirmDeleteTemplate } from './confirmDeleteTemplate';
 import { startTemplate } from './startTemplate';
 import { TemplateOverviewScreenView } from './TemplateOverviewScreenView';

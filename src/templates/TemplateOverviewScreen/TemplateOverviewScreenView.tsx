@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Box, Card, MainButton, ThemedText, themeColors } from '../../ui';
-import { HelpButton } from '../../workout/sets/HelpButton';
+import { Box, Card, HelpButton, MainButton, ThemedText, themeColors } from '../../ui';
 import { overviewCounts } from './overviewCounts';
 
 type Scheme = { name: string; help?: string[] };

@@ -9,7 +9,7 @@ import {
 import type { AppThunk } from '../../store/configureStore';
 import { getEditTemplateWorkoutWithDetails, getTemplateWorkouts } from '../selectors';
 import { dayWithExercises, editStoreTables, sortedBy, type DayRef } from '../selectors/editStoreTables';
-import { deepCopy, removeIds } from '../utils/removeIds';
+import { jsonCopy, removeIds } from '../utils/removeIds';
 
 const highestOrder = (days: DayRef[]): number =>
   days.reduce((highest, day) => Math.max(highest, Number(day.order)), -1);
@@ -48,13 +48,13 @@ export const copyTemplateWorkout =
   (dispatch, getState) => {
     const source = getEditTemplateWorkoutWithDetails(getState(), { workoutId: dayId });
     if (!source) return;
-    const copy = removeIds(deepCopy(source));
+    const copy = removeIds(jsonCopy(source));
     const before = getTemplateWorkouts(getState());
     weeks.forEach((week) => {
       const inWeek = before.filter((d) => d.week === week);
       dispatch({
         type: CREATE_TEMPLATE_WORKOUT,
-        payload: { ...deepCopy(copy), templateId, week, name: `Day ${inWeek.length + 1}`, order: highestOrder(inWeek) + 1 },
+        payload: { ...jsonCopy(copy), templateId, week, name: `Day ${inWeek.length + 1}`, order: highestOrder(inWeek) + 1 },
       });
     });
   };
@@ -67,6 +67,6 @@ export const copyTemplateWeek =
     const newWeek = highestWeek(tables.days) + 1;
     const copies = tables.days
       .filter((d) => d.week === week)
-      .map((day) => ({ ...removeIds(deepCopy(dayWithExercises(tables, day))), week: newWeek }));
+      .map((day) => ({ ...removeIds(jsonCopy(dayWithExercises(tables, day))), week: newWeek }));
     dispatch({ type: CREATE_MULTIPLE_TEMPLATE_WORKOUTS, payload: copies });
   };

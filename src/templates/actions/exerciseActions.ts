@@ -10,7 +10,7 @@ import { getEditTemplateExercise } from '../selectors';
 import { editStoreTables, workSets, type Fields, type OrmRoot } from '../selectors/editStoreTables';
 import { nextSuperset } from '../selectors/screenSelectors';
 import { createWeight } from '../utils/createWeight';
-import { deepCopy, removeIds } from '../utils/removeIds';
+import { jsonCopy, removeIds } from '../utils/removeIds';
 
 /** What the pickers hand over: an exercise record plus the choices that build its sets. */
 export type ExerciseEntry = Fields & {
@@ -112,7 +112,7 @@ export const copyTemplateExercise =
       const superset = asSuperset ? nextSuperset(getState(), dayId) : null;
       exercises.forEach(({ id }) => {
         const source = getEditTemplateExercise(getState(), { exerciseId: id });
-        if (source) copies.push({ ...removeIds(deepCopy(source)), templateWorkoutId: dayId, superset });
+        if (source) copies.push({ ...removeIds(jsonCopy(source)), templateWorkoutId: dayId, superset });
       });
     });
     dispatch({ type: CREATE_TEMPLATE_EXERCISE, payload: copies });
@@ -124,6 +124,6 @@ export const moveExerciseToAnotherWorkout =
   (dispatch, getState) => {
     const source = getEditTemplateExercise(getState(), { exerciseId });
     if (!source) return;
-    dispatch({ type: CREATE_TEMPLATE_EXERCISE, payload: { ...removeIds(deepCopy(source)), order, templateWorkoutId: dayId } });
+    dispatch({ type: CREATE_TEMPLATE_EXERCISE, payload: { ...removeIds(jsonCopy(source)), order, templateWorkoutId: dayId } });
     dispatch({ type: DELETE_TEMPLATE_EXERCISE, payload: { id: exerciseId } });
   };

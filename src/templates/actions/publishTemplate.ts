@@ -2,7 +2,7 @@ import { CATALOGUE_TEMPLATES_COLLECTION, getDocumentStore, type DocumentStore } 
 import { reportError } from '../../platform/crash';
 import type { AppThunk } from '../../store/configureStore';
 import { dayWithExercises, editStoreTables } from '../selectors/editStoreTables';
-import { deepCopy, removeIds } from '../utils/removeIds';
+import { jsonCopy, removeIds } from '../utils/removeIds';
 import { clearIfStillOpen } from './clearIfStillOpen';
 
 // Fields of the edit template that a catalogue document never holds.
@@ -15,7 +15,7 @@ export function catalogueRecordOf(state: Parameters<typeof editStoreTables>[0], 
   const tables = editStoreTables(state);
   const template = tables.templates.find((t) => t.id === templateId);
   if (!template) return undefined;
-  const record: Record<string, unknown> = deepCopy({
+  const record: Record<string, unknown> = jsonCopy({
     ...template,
     workouts: tables.days.map((day) => dayWithExercises(tables, day)),
   });

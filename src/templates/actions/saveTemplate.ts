@@ -1,7 +1,7 @@
 import { createProgram, updateProgram } from '../../database/programs';
 import type { AppThunk } from '../../store/configureStore';
 import { dayWithExercises, editStoreTables, sortedBy } from '../selectors/editStoreTables';
-import { deepCopy } from '../utils/removeIds';
+import { jsonCopy } from '../utils/removeIds';
 import { clearIfStillOpen } from './clearIfStillOpen';
 
 /** The template as a programs row stores it: days by week, every nested id kept. */
@@ -10,7 +10,7 @@ export function programRecordOf(state: Parameters<typeof editStoreTables>[0], te
   const template = tables.templates.find((t) => t.id === templateId);
   if (!template) return undefined;
   const days = sortedBy(tables.days, (d) => d.week).map((day) => dayWithExercises(tables, day));
-  const { id: _id, isEditing: _editing, ...fields } = deepCopy({ ...template, workouts: days });
+  const { id: _id, isEditing: _editing, ...fields } = jsonCopy({ ...template, workouts: days });
   return fields;
 }
 

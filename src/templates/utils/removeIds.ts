@@ -13,5 +13,8 @@ export function removeIds<T>(value: T): T {
   return value;
 }
 
-/** A deep copy of a plain record (edit-store records are plain data). */
-export const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+/**
+ * A deep copy as stored data: fields holding undefined are left out, as a
+ * stored row or document cannot hold them (unlike `deepCopy`, which keeps them).
+ */
+export const jsonCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;

@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 import { showMoreInfoOverlay } from '../../app/navigation';
 import { reportError } from '../../platform/crash';
 import { updateTemplateExerciseSetBasic } from '../../templates/actions/templateActions';
-import { Box, primaryColor, ThemedText } from '../../ui';
-import { HelpButton } from './HelpButton';
+import { Box, HelpButton, primaryColor, ThemedText } from '../../ui';
+
 import { setTypeOptions } from './setTypeOptions';
 
 export type SetTypeUpdate = {

@@ -1,4 +1,4 @@
-import { IconButton, type IconButtonProps } from '../../ui';
+import { IconButton, type IconButtonProps } from './IconButton';
 
 /** The information button; every property passes on to the icon button. */
 export function HelpButton(props: Omit<IconButtonProps, 'iconName'>) {

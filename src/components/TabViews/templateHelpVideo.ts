@@ -1,0 +1,2 @@
+// A build setting: the video that shows how to edit a template. Without it no help button shows.
+export const templateHelpVideoId = (): string => process.env.EXPO_PUBLIC_TEMPLATE_HELP_VIDEO_ID ?? '';

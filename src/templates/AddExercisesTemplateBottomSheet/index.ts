@@ -1,0 +1,2 @@
+export { AddExercisesTemplateBottomSheet, type SheetOption } from './AddExercisesTemplateBottomSheet';
+export type { SelectedExercise, SheetEntry } from './sheetEntries';

@@ -1,0 +1,32 @@
+import { LayoutAnimation } from 'react-native';
+
+import { showReorder } from '../../app/navigation';
+import { useAppDispatch } from '../../store';
+import { fontLight, red } from '../../ui';
+import { MenuRows } from '../MenuRows';
+import { copyTemplateWeek, deleteAllWeekWorkouts } from '../actions';
+
+type Props = { templateId: string; weekNumber: number; dismiss: () => void };
+
+/** The week menu: copy, delete or reorder weeks. */
+export function TemplateWeekMoreSettings({ weekNumber, dismiss }: Props) {
+  const dispatch = useAppDispatch();
+  const rows = [
+    { label: 'Copy Week', icon: 'ios-copy', color: fontLight, testID: 'SHOW_MORE_BUTTON', run: () => dispatch(copyTemplateWeek(weekNumber)) },
+    {
+      label: 'Delete Week',
+      icon: 'ios-trash',
+      color: red,
+      testID: 'DELETE_EXERCISE_ICON',
+      run: () => {
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        dispatch(deleteAllWeekWorkouts(weekNumber));
+      },
+    },
+    { label: 'Reorder Weeks', icon: 'ios-swap-vertical', color: fontLight, testID: 'DELETE_EXERCISE_ICON', run: () => showReorder({ isTemplateWeek: true }) },
+  ];
+  return <MenuRows rows={rows.map((row) => ({ ...row, run: () => {
+          dismiss();
+          row.run();
+        } }))} />;
+}

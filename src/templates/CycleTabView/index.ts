@@ -1,0 +1,1 @@
+export { CycleTabView, type CycleTabViewProps } from './CycleTabView';

@@ -1,0 +1,6 @@
+import { getSupersetColor } from '../../workout/getSupersetColor';
+
+/** The coloured left border of an exercise in a superset group (group 0 included). */
+export function supersetBorder(superset: number | null | undefined) {
+  return superset === null || superset === undefined ? undefined : { borderLeftWidth: 5, borderLeftColor: getSupersetColor(superset) };
+}

@@ -1,0 +1,3 @@
+export { ProgramQuestions } from './ProgramQuestions';
+export { showBuildProgram } from './showBuildProgram';
+export { buildProgramRecord } from './buildProgramRecord';

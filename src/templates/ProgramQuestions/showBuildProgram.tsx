@@ -1,0 +1,7 @@
+import { showBottomSheet } from '../../app/navigation';
+import { ProgramQuestions } from './ProgramQuestions';
+
+/** The "Build a program" sheet. */
+export function showBuildProgram(): void {
+  showBottomSheet({ title: 'Build a program', renderContent: ({ dismiss }) => <ProgramQuestions dismiss={dismiss} /> });
+}

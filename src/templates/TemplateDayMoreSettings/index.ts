@@ -1,0 +1,1 @@
+export { TemplateDayMoreSettings, type TemplateDayMoreSettingsProps } from './TemplateDayMoreSettings';

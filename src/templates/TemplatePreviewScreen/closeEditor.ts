@@ -1,0 +1,26 @@
+import { showConfirmation } from '../../app/navigation';
+import { Navigation } from '../../platform/navigation';
+import type { AppDispatch } from '../../store/configureStore';
+import { red } from '../../ui';
+import { deleteTemplate } from '../actions';
+import type { TemplateRef } from '../selectors';
+
+/** The close button: closes at once unless there are unsaved changes, which it offers to revert. */
+export function closeEditor(componentId: string, template: TemplateRef | undefined, dispatch: AppDispatch): void {
+  const close = () => void Navigation.dismissModal(componentId).catch(() => {});
+  if (!template?.isEditing) {
+    close();
+    return;
+  }
+  showConfirmation({
+    title: 'Revert Changes?',
+    description: 'All unsaved changes will be lost. Are you sure you want to revert changes?',
+    cancelText: 'Cancel',
+    confirmText: 'Revert',
+    confirmButtonColor: red,
+    onConfirm: () => {
+      dispatch(deleteTemplate());
+      close();
+    },
+  });
+}

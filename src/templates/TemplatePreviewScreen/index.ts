@@ -1,0 +1,1 @@
+export { TemplatePreviewScreen, type TemplatePreviewScreenProps } from './TemplatePreviewScreen';
