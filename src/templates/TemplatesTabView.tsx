@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Box, ThemedText, themeColors } from '../ui';
 
@@ -15,7 +15,8 @@ type Props = { routes: TabRoute[]; componentId: string };
  */
 export function TemplatesTabView({ routes, componentId }: Props) {
   const [index, setIndex] = useState(0);
-  const [width, setWidth] = useState(0);
+  // the window's width until the tab view's own is measured
+  const [width, setWidth] = useState(useWindowDimensions().width);
   const pager = useRef<ScrollView>(null);
   const jumpTo = useCallback(
     (key: string) => {
@@ -51,7 +52,7 @@ export function TemplatesTabView({ routes, componentId }: Props) {
       <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32} style={styles.fill}>
         {routes.map(({ key, Content }) => (
           <View key={key} style={{ width }}>
-            {width > 0 && <Content jumpTo={jumpTo} componentId={componentId} />}
+            <Content jumpTo={jumpTo} componentId={componentId} />
           </View>
         ))}
       </ScrollView>
