@@ -82,7 +82,7 @@ export function TemplateOverviewScreenView(props: TemplateOverviewScreenViewProp
             <MainButton label="Edit Template" onPress={props.onCustomize} />
             <Box flexDirection="row" gap="s">
               <MainButton flex={1} containerProps={{ flex: 1 }} variant="secondary" label="Copy Template" onPress={props.onCopy} />
-              <MainButton flex={1} containerProps={{ flex: 1 }} backgroundColor="red" label="Delete Template" onPress={props.onDelete} />
+              <MainButton flex={1} containerProps={{ flex: 1 }} style={styles.delete} label="Delete Template" onPress={props.onDelete} />
             </Box>
           </>
         ) : (
@@ -100,4 +100,5 @@ export function TemplateOverviewScreenView(props: TemplateOverviewScreenViewProp
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 16 } });
+// the variant's fill would win over a theme colour property
+const styles = StyleSheet.create({ content: { padding: 16 }, delete: { backgroundColor: themeColors.red } });
