@@ -24,7 +24,7 @@ async function timeToFirstTab(page) {
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     () => {
-      for (const id of ['PLACEHOLDER.ProgramSplitScreen', 'WorkoutScreenView', 'PROFILE_SCREEN']) {
+      for (const id of ['TemplatesTabView', 'WorkoutScreenView', 'PROFILE_SCREEN']) {
         const screen = document.querySelector(`[data-testid="${id}"]`);
         if (screen && screen.checkVisibility()) return performance.now();
       }

@@ -11,7 +11,7 @@ export async function selectedTab(page) {
     const colour = await page.getByTestId(id).locator('div[dir="auto"]').last().evaluate((node) => getComputedStyle(node).color);
     if (colour === 'rgb(243, 255, 255)') selected.push(index);
   }
-  const roots = ['PLACEHOLDER.ProgramSplitScreen', 'WorkoutScreenView', 'PROFILE_SCREEN'];
+  const roots = ['TemplatesTabView', 'WorkoutScreenView', 'PROFILE_SCREEN'];
   const shown = [];
   for (const [index, id] of roots.entries()) if (await page.getByTestId(id).isVisible()) shown.push(index);
   assert.deepEqual(shown, selected);

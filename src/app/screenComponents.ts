@@ -33,7 +33,9 @@ import { AddExerciseModalTemplate } from '../templates/AddExerciseModalTemplate'
 import { AddExercisesTemplateBottomSheet } from '../templates/AddExercisesTemplateBottomSheet';
 import { PreviewExerciseSets } from '../templates/DayTab';
 import { ProgramSplitScreen } from '../templates/ProgramSplitScreen';
+import { MyTemplatesScreen } from '../templates/MyTemplatesScreen';
 import { TemplateDayMoreSettings } from '../templates/TemplateDayMoreSettings';
+import { TemplateOverviewScreen } from '../templates/TemplateOverviewScreen';
 import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
 import {
@@ -70,6 +72,8 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   AddExerciseModalBase,
   OnboardingScreen,
   ProgramSplitScreen,
+  TemplateOverviewScreen,
+  MyTemplatesScreen,
   ConfirmationOverlay,
   WhatsNewModal,
   CustomButtonComponent: WorkoutStartButton,

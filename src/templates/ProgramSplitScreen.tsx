@@ -1,18 +1,69 @@
-
-import { placeholderScreen } from '../app/PlaceholderScreen';
+import { SCREENS } from '../app/screens';
+import { showTemplatePreview } from '../app/navigation';
 import { syncWithRetry } from '../database/sync';
-import { useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
+import { reportError } from '../platform/crash';
+import { Navigation, useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
+import { hideTooltip, useAppDispatch } from '../store';
+import type { AppDispatch, RootState } from '../store/configureStore';
+import { showModalAnimation } from '../ui';
+import { askEditInProgress } from './askEditInProgress';
+import { FirebaseTemplates } from './FirebaseTemplates';
+import { MyTemplatesScreen } from './MyTemplatesScreen';
 import { showBuildProgram } from './ProgramQuestions';
 import { showTemplateInfo } from './showTemplateInfo';
+import { unsavedEditTemplate } from './templateEditState';
+import { TemplatesTabView, type TabRoute } from './TemplatesTabView';
 
-const Content = placeholderScreen('ProgramSplitScreen');
+const ROUTES: TabRoute[] = [
+  { key: 'firebase', title: 'Templates', testID: 'FIREBASE_TAB', Content: FirebaseTemplates },
+  { key: 'myPlans', title: 'My Templates', testID: 'MY_TEMPLATES_TAB', Content: MyTemplatesScreen },
+];
 
-/** The Templates tab's root. Its list of templates is built with the template screens; until then it names itself. */
+function showTemplatesScreenModal(dispatch: AppDispatch): void {
+  void Navigation.showModal({
+    component: {
+      name: SCREENS.MoreInfoModal,
+      passProps: {
+        title: 'Templates Screen',
+        paragraphs: ['Tap All Templates to check out the available templates.', 'Save any template to My Templates to start using it.'],
+        buttonText: 'Got it!',
+        buttonPress: () => dispatch(hideTooltip('templateScreenModal')),
+        learnMore: showTemplateInfo,
+      },
+      options: {
+        modalPresentationStyle: 'overFullScreen',
+        modalTransitionStyle: 'crossDissolve',
+        layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+        animations: { showModal: showModalAnimation },
+      },
+    },
+  }).catch(reportError);
+}
+
+function buildYourOwn(getState: () => RootState): void {
+  const editing = unsavedEditTemplate(getState());
+  if (!editing) return showBuildProgram();
+  void askEditInProgress({
+    editing: editing.name,
+    instead: 'building a new template',
+    confirmText: 'Start a new template',
+    onContinue: () => void showTemplatePreview({ showOverview: false, templateId: editing.id }).catch(reportError),
+    onConfirm: showBuildProgram,
+  }).catch(reportError);
+}
+
+/** "halvexa.ProgramSplitScreen": the Templates tab, the shared catalogue and the saved templates side by side. */
 export function ProgramSplitScreen({ componentId }: { componentId: string }) {
-  useComponentDidAppear(componentId, syncWithRetry);
+  const dispatch = useAppDispatch();
+  useComponentDidAppear(componentId, () => {
+    syncWithRetry();
+    dispatch((_d, getState) => {
+      if (getState().firstLaunch.templateScreenModal !== 'shown') showTemplatesScreenModal(dispatch);
+    });
+  });
   useNavigationButtonPress(componentId, (buttonId) => {
     if (buttonId === 'help') showTemplateInfo();
-    if (buttonId === 'buildYourOwn') showBuildProgram();
+    if (buttonId === 'buildYourOwn') dispatch((_d, getState) => buildYourOwn(getState));
   });
-  return <Content componentId={componentId} />;
+  return <TemplatesTabView routes={ROUTES} componentId={componentId} />;
 }

@@ -14,3 +14,7 @@ export const queryPrograms = (db: Database) => db.get<Program>('programs').query
 /** Every saved program, sent again when one is renamed or changes its type or work names. */
 export const observePrograms = (db: Database) =>
   queryPrograms(db).observeWithColumns(['name', 'type', 'main_work_name', 'supplemental_work_name']);
+
+/** Every saved program, most recently changed first, sent again whenever one is saved. */
+export const observeProgramsByLastChange = (db: Database) =>
+  db.get<Program>('programs').query(Q.sortBy('updated_at', Q.desc)).observeWithColumns(['updated_at', 'name', 'type', 'workouts']);

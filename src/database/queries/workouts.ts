@@ -25,3 +25,6 @@ export const observeCompletedWeekWorkoutCount = (db: Database, cycleId: string |
 /** A cycle's days, re-delivered when one changes name, status or week. */
 export const observeCycleWorkouts = (cycle: Cycle | null) =>
   cycle ? cycle.workouts.extend(Q.sortBy('sequence', Q.asc)).observeWithColumns(['name', 'status', 'week']) : of([] as Workout[]);
+
+/** How many workouts are finished, over all cycles, sent again at each change. */
+export const observeCompletedWorkoutCount = (db: Database) => queryCompletedWorkouts(db).observeCount(false);

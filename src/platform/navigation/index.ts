@@ -11,6 +11,7 @@ export {
   useNavigationButtonPress,
   useNavigationState,
 } from './hooks';
+export { useHardwareBackConsumed } from './useHardwareBackConsumed';
 export { navigationConstants } from './constants';
 export { resolveGlyph, isKnownGlyph, NavIcon } from './NavIcon';
 export { visibleComponents, topComponent } from './layoutTree';

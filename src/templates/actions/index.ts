@@ -6,3 +6,4 @@ export * from './setActions';
 export * from './schemeActions';
 export { createCustomProgramFromTemplate } from './saveTemplate';
 export { saveTemplateToFirebase, type PublishResult } from './publishTemplate';
+export { subscribeToFirestore } from './subscribeToFirestore';

@@ -1,0 +1,41 @@
+import { copyProgram } from '../../database/programs';
+import { reportError } from '../../platform/crash';
+import { Navigation, useHardwareBackConsumed, useNavigationButtonPress } from '../../platform/navigation';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { getEditTemplate, getMainExerciseScheme, getSupplementalExerciseScheme, getTemplateWorkouts } from '../selectors';
+import { showHelpInfo } from '../showTemplateInfo';
+import { confirmDeleteTemplate } from './confirmDeleteTemplate';
+import { startTemplate } from './startTemplate';
+import { TemplateOverviewScreenView } from './TemplateOverviewScreenView';
+
+type Props = { componentId: string; myTemplates?: boolean };
+
+const EMPTY = { id: '' };
+
+/** "halvexa.TemplateOverviewScreen": the template just loaded into the editor, above the editor in its stack. */
+export function TemplateOverviewScreen({ componentId, myTemplates = false }: Props) {
+  const dispatch = useAppDispatch();
+  const template = useAppSelector(getEditTemplate) ?? EMPTY;
+  const days = useAppSelector((state) => getTemplateWorkouts(state));
+  const mainScheme = useAppSelector(getMainExerciseScheme);
+  const supplementalScheme = useAppSelector(getSupplementalExerciseScheme);
+  const dismiss = () => void Navigation.dismissModal(componentId).catch(reportError);
+  useHardwareBackConsumed();
+  useNavigationButtonPress(componentId, (buttonId) => {
+    if (buttonId === 'close') dismiss();
+  });
+  return (
+    <TemplateOverviewScreenView
+      template={template}
+      days={days}
+      mainScheme={mainScheme}
+      supplementalScheme={supplementalScheme}
+      myTemplates={myTemplates}
+      onHelp={({ name, help }) => showHelpInfo({ title: name, paragraphs: help ?? [] })}
+      onCustomize={() => void Navigation.pop(componentId).catch(reportError)}
+      onStart={() => void startTemplate(componentId, template, dispatch).catch(reportError)}
+      onCopy={() => void copyProgram(template.id).then(dismiss)}
+      onDelete={() => confirmDeleteTemplate(componentId, template)}
+    />
+  );
+}

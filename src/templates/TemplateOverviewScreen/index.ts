@@ -1,0 +1,1 @@
+export { TemplateOverviewScreen } from './TemplateOverviewScreen';
