@@ -1,7 +1,8 @@
 // Helpers shared by the app's browser flows.
 import assert from 'node:assert/strict';
 
-export const byText = (page, value) => page.getByText(value, { exact: true });
+// Only what is drawn: a tab the user does not see stays mounted and holds the same texts.
+export const byText = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
 
 // The tab whose text is drawn in the selected colour; its root screen must be the one shown.
 export async function selectedTab(page) {
