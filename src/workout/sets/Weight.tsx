@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { COMPLETE } from '../../database/vocabularies';
 import { convertToLb } from '../../database/weights';
 import type { RootState } from '../../store';
-import { NumberInput, primaryColor, primaryColorDark, readNumber, type NumberInputValue } from '../../ui';
-import { heldBefore, typedOrPlaceholder } from './cellInput';
+import { NumberInput, primaryColor, primaryColorDark } from '../../ui';
+import { useTwoStepCell } from './useTwoStepCell';
 
 // The keyboard may offer the plate calculator for these, and for an exercise without equipment.
 const KEYBOARD_PLATE_EQUIPMENT = ['Barbell', 'Other', ''];
@@ -29,29 +28,16 @@ export type WeightProps = {
 
 /** The set's weight in the user's unit, edited in two steps: cascade while typing, write on leaving. */
 export function Weight({ weight, status, setId, equipment, exerciseId, exerciseName, readOnly, textColor, addInputRef, updateWeight, cascadeWeight }: WeightProps) {
-  const input = useRef<NumberInput>(null);
   const units = useSelector((state: RootState) => state.settings.units);
   const weightPlates = useSelector((state: RootState) => state.user.weightPlates);
-
-  useEffect(() => {
-    if (input.current) addInputRef?.(input.current, exerciseId);
-    // Registered once, when the cell is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onTextChange = (value: NumberInputValue) => {
-    if (status === COMPLETE) return;
-    const next = typedOrPlaceholder(value, input.current);
-    const before = heldBefore(input.current);
-    if (next === undefined || before === undefined) return;
-    cascadeWeight?.(convertToLb(next), convertToLb(before));
-  };
-
-  // An emptied field keeps the stored weight rather than writing 0 over it.
-  const onBlur = (text: string) => {
-    const typed = readNumber(text);
-    if (typed !== undefined) updateWeight?.(convertToLb(typed));
-  };
+  const { input, onTextChange, onBlur } = useTwoStepCell({
+    status,
+    exerciseId,
+    addInputRef,
+    toStored: convertToLb,
+    update: updateWeight,
+    cascade: cascadeWeight,
+  });
 
   return (
     <NumberInput
