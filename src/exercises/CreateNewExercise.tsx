@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { MainButton, primaryColorLight } from '../ui';
 import { createNewExerciseRecord } from './createNewExerciseRecord';
 import { ExerciseForm } from './ExerciseForm/ExerciseForm';
 import type { ExerciseDescription } from './ExerciseForm/exerciseChoices';
+import { SaveButton } from './ExerciseForm/SaveButton';
+import { useSaveOnce } from './ExerciseForm/useSaveOnce';
 
 export type CreateNewExerciseProps = {
   searchTerm?: string;
@@ -15,24 +16,12 @@ export type CreateNewExerciseProps = {
 /** The form that adds an exercise of the user's own; it closes and picks the name once the row is stored. */
 export function CreateNewExercise({ searchTerm = '', setSelected, dismiss }: CreateNewExerciseProps) {
   const [values, setValues] = useState<ExerciseDescription>({ name: searchTerm, bodyPart: 'Other', equipment: 'Other', category: 'Other' });
-  const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const busy = useRef(false);
-
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    const stored = await createNewExerciseRecord(values);
-    busy.current = false;
-    setSaving(false);
-    if (!stored) {
-      setFailed(true);
-      return;
-    }
+  const { saving, failed, save } = useSaveOnce(async () => {
+    if (!(await createNewExerciseRecord(values))) return false;
     dismiss?.();
     setSelected(values.name);
-  };
+    return true;
+  });
 
   return (
     <ExerciseForm
@@ -41,14 +30,7 @@ export function CreateNewExercise({ searchTerm = '', setSelected, dismiss }: Cre
       onChange={setValues}
       error={failed ? 'The exercise could not be saved. Try again.' : undefined}
       renderButtons={(emptyName) => (
-        <MainButton
-          label="Save"
-          onPress={() => void save()}
-          disabled={emptyName}
-          loading={saving}
-          containerProps={{ flex: 1 }}
-          style={emptyName ? { backgroundColor: primaryColorLight } : undefined}
-        />
+        <SaveButton emptyName={emptyName} saving={saving} onSave={save} />
       )}
     />
   );

@@ -1,10 +1,12 @@
 import { withObservables } from '@nozbe/watermelondb/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { CustomExercises } from '../database/models';
-import { MainButton, primaryColorLight, primaryColorLighter } from '../ui';
+import { MainButton, primaryColorLighter } from '../ui';
 import { ExerciseForm } from './ExerciseForm/ExerciseForm';
 import type { ExerciseDescription } from './ExerciseForm/exerciseChoices';
+import { SaveButton } from './ExerciseForm/SaveButton';
+import { useSaveOnce } from './ExerciseForm/useSaveOnce';
 
 export type EditExerciseProps = { exercise: CustomExercises; dismiss?: () => void };
 
@@ -15,25 +17,12 @@ function EditExerciseForm({ exercise, dismiss }: EditExerciseProps) {
     equipment: exercise.equipment,
     category: exercise.category,
   });
-  const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const busy = useRef(false);
-
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    try {
-      await exercise.update(values);
-      dismiss?.();
-    } catch {
-      // Reported by the record; the typed values stay for another try.
-      setFailed(true);
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
-  };
+  // A failure is reported by the record; the typed values stay for another try.
+  const { saving, failed, save } = useSaveOnce(async () => {
+    await exercise.update(values);
+    dismiss?.();
+    return true;
+  });
 
   return (
     <ExerciseForm
@@ -44,14 +33,7 @@ function EditExerciseForm({ exercise, dismiss }: EditExerciseProps) {
       renderButtons={(emptyName) => (
         <>
           <MainButton label="Cancel" onPress={dismiss} containerProps={{ flex: 1, marginRight: 's' }} style={{ backgroundColor: primaryColorLighter }} />
-          <MainButton
-            label="Save"
-            onPress={() => void save()}
-            disabled={emptyName}
-            loading={saving}
-            containerProps={{ flex: 1 }}
-            style={emptyName ? { backgroundColor: primaryColorLight } : undefined}
-          />
+          <SaveButton emptyName={emptyName} saving={saving} onSave={save} />
         </>
       )}
     />
