@@ -2,21 +2,12 @@
 // A 16-week template (4 days of 8 exercises of 5 sets) is loaded as the openers do and the editor
 // opened: the time until the first day's rows show, and of one keystroke in a reps field until
 // the cascade shows in the later sets, each against a 1-week template of the same days.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium.mjs';
-import { buildWeb } from '../scripts/build-web.mjs';
-import { serveStatic } from '../scripts/static-server.mjs';
+import { median, serveBenchBuild } from './benchBrowser.mjs';
 
 const RUNS = 5;
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-buildWeb({ outputDir: 'dist-bench', bench: true });
-const { server, url } = await serveStatic(path.join(root, 'dist-bench'));
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const { server, url, launchOptions } = await serveBenchBuild();
 
 async function closeEditor(page) {
   await page.getByTestId('WORKOUT_TIMER_BUTTON').click();
@@ -70,7 +61,7 @@ async function measure(page, weeks) {
   return { opening, typing };
 }
 
-const browser = await chromium.launch({ ...(await findChromium()), headless: true });
+const browser = await chromium.launch(launchOptions);
 try {
   const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
   await page.goto(url);

@@ -1,23 +1,13 @@
 // npm run bench:start: the time from navigation to the first tab screen of the web build in
 // headless Chromium, on a first launch, on a later launch with an empty database (the
 // baseline), and on a later launch with two years of training in the database.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium.mjs';
-import { buildWeb } from '../scripts/build-web.mjs';
-import { serveStatic } from '../scripts/static-server.mjs';
+import { median, serveBenchBuild } from './benchBrowser.mjs';
 
 const RUNS = 5;
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-buildWeb({ outputDir: 'dist-bench', bench: true });
-const { server, url } = await serveStatic(path.join(root, 'dist-bench'));
-const launchOptions = { ...(await findChromium()), headless: true };
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const { server, url, launchOptions } = await serveBenchBuild();
 
 // Milliseconds from the navigation's start until a tab's root screen is drawn and visible.
 async function timeToFirstTab(page) {

@@ -1,23 +1,13 @@
 // npm run bench:workout-tab: the web build in headless Chromium; time from navigation until
 // the Workout tab shows the selected cycle's chips and the first page's exercise rows, with
 // two years of training (25 cycles, about 20,000 rows) against one cycle of the same shape.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium.mjs';
-import { buildWeb } from '../scripts/build-web.mjs';
-import { serveStatic } from '../scripts/static-server.mjs';
+import { median, serveBenchBuild } from './benchBrowser.mjs';
 
 const RUNS = 5;
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-buildWeb({ outputDir: 'dist-bench', bench: true });
-const { server, url } = await serveStatic(path.join(root, 'dist-bench'));
-const launchOptions = { ...(await findChromium()), headless: true };
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const { server, url, launchOptions } = await serveBenchBuild();
 
 async function timeToWorkoutTab(page) {
   await page.goto(url, { waitUntil: 'commit' });
