@@ -37,6 +37,7 @@ import { MyTemplatesScreen } from '../templates/MyTemplatesScreen';
 import { TemplateDayMoreSettings } from '../templates/TemplateDayMoreSettings';
 import { TemplateOverviewScreen } from '../templates/TemplateOverviewScreen';
 import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
+import { AddExerciseModalWorkout } from '../workout/AddExerciseModalWorkout';
 import { Reorder } from '../workout/Reorder';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
 import {
@@ -116,6 +117,7 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   SettingsWeights,
   YouTubePlayer,
   Reorder,
+  AddExerciseModalWorkout,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(
