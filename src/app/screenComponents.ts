@@ -40,6 +40,7 @@ import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
 import { AddExerciseModalWorkout } from '../workout/AddExerciseModalWorkout';
 import { Reorder } from '../workout/Reorder';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
+import { WorkoutDate } from '../workout/WorkoutDate';
 import {
   BottomSheet,
   BottomSheetOverlay,
@@ -118,6 +119,7 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   YouTubePlayer,
   Reorder,
   AddExerciseModalWorkout,
+  WorkoutDate,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(
