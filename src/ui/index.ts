@@ -43,3 +43,6 @@ export { VariantTextInput, type VariantTextInputProps } from './VariantTextInput
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
 export { SettingsListItem, type SettingsListItemProps } from './SettingsListItem';
 export { SettingsButtonGroup, type SettingsButtonGroupProps } from './SettingsButtonGroup';
+export { DateTimeField } from './DateTimeField/DateTimeField';
+export type { DateTimeFieldProps } from './DateTimeField/types';
+export { WEEKDAY_DATE, CLOCK_TIME, CALENDAR_DATE, type DateTimeMode } from './DateTimeField/dateFormats';
