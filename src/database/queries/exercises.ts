@@ -46,3 +46,11 @@ export const queryCompletedExercises = (db: Database) =>
 /** An exercise name's completed performances, the latest first. */
 export const queryCompletedExercisesNamed = (db: Database, name: string) =>
   db.get<Exercise>('exercises').query(Q.where('name', name), Q.where('status', COMPLETE), Q.sortBy('date_completed', Q.desc));
+
+/** A workout's exercise rows, in the order the database returns them. */
+export const queryWorkoutExercises = (db: Database, workoutId: string) =>
+  db.get<Exercise>('exercises').query(Q.where('workout_id', workoutId));
+
+/** A workout's exercise rows, sent again when one joins or leaves a superset. */
+export const observeWorkoutExercises = (db: Database, workoutId: string) =>
+  queryWorkoutExercises(db, workoutId).observeWithColumns(['superset']);
