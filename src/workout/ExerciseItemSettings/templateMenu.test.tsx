@@ -13,6 +13,7 @@ import { menuIsOpen, openExerciseMenu, settleMenu } from '../../test/exerciseMen
 import { recordKeyboard } from '../../test/keyboard';
 import { resetNavigation } from '../../test/navigation';
 import { resetStore } from '../../test/store';
+import { openTemplateEditor, settle } from '../../test/templateEditor';
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -143,4 +144,14 @@ describe('"Copy Exercise"', () => {
     expect(menuIsOpen()).toBe(true);
     alerts.restore();
   });
+});
+
+it('opens from the "more" button of an exercise row of the template editor', async () => {
+  await openTemplateEditor({ id: 'tpl', name: 'Plan', workouts: [templateDay(1, [templateExercise('Squat', 'T1', [], { id: 'squat', superset: null })])] });
+  fireEvent.press(screen.getByTestId('EXERCISE_MORE_BUTTON'), { nativeEvent: { pageY: 300 } });
+  await settle();
+  expect(screen.getByLabelText('Copy Exercise')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Superset'));
+  fireEvent.press(screen.getByText('New Superset Group'));
+  expect(exercises().find((e) => e.id === 'squat')?.superset).toBe(1);
 });
