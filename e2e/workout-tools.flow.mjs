@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byText, finishOnboarding } from './appPages.mjs';
+import { byText, finishOnboarding, storedSlice } from './appPages.mjs';
 
 const settle = (page) => page.waitForTimeout(500);
 
@@ -40,6 +40,18 @@ async function copyInTemplate(page, screenshot) {
   await bothSizes(page, screenshot, 'copy-dialog');
   await page.getByTestId('COPY_EXERCISE_BUTTON').click();
   await byText(page, 'Air Squat copied to week Week 2 - Day 1').waitFor();
+
+  // the exercise's own rest timer: on at its type's default, then longer
+  await page.getByTestId('EXERCISE_MORE_BUTTON').first().click();
+  await page.getByLabel('Custom Rest Timer').click();
+  assert.match(await page.getByTestId('DEFAULT_REST_TEXT').innerText(), /default Assistance rest time of 2:00\./);
+  await page.getByTestId('CUSTOM_TIMER_ENABLED').click();
+  await byText(page, '2:00').waitFor();
+  await page.getByTestId('REST_TIMER_MORE').click();
+  await byText(page, '2:05').waitFor();
+  await bothSizes(page, screenshot, 'rest-timer');
+  const { individualExerciseTimers } = await storedSlice(page, 'user');
+  assert.deepEqual(individualExerciseTimers['Air Squat'], { timerSeconds: 125, active: true });
 }
 
 export default async function workoutTools({ page, url, screenshot }) {
