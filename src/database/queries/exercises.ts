@@ -1,6 +1,6 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 
-import type { Exercise, ExerciseSet } from '../models';
+import type { Exercise, ExerciseSet, Workout } from '../models';
 import { COMPLETE } from '../vocabularies';
 
 // Candidates are read a few at a time: the newest finished one nearly always has a complete set.
@@ -46,3 +46,6 @@ export const queryCompletedExercises = (db: Database) =>
 /** An exercise name's completed performances, the latest first. */
 export const queryCompletedExercisesNamed = (db: Database, name: string) =>
   db.get<Exercise>('exercises').query(Q.where('name', name), Q.where('status', COMPLETE), Q.sortBy('date_completed', Q.desc));
+
+/** A workout's exercises, told again when one's superset or sequence changes (the display order follows them). */
+export const observeWorkoutExercises = (workout: Workout) => workout.exercises.observeWithColumns(['superset', 'sequence']);
