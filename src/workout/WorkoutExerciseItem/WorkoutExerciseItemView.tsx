@@ -20,6 +20,9 @@ export type WorkoutExerciseItemViewProps = FocusChain & {
   componentId: string;
 };
 
+// The card and its set rows share one colour, on which the rows' open fields stand out.
+const CARD_COLOR = 'lighterBackground' as const;
+
 /** One exercise of the active workout: name, type, note, sets and "+ Add Set". */
 export function WorkoutExerciseItemView(props: WorkoutExerciseItemViewProps) {
   const { exercise, workout, cycleId, workoutId, componentId, addInputRef, selectNextRef, removeInputRef } = props;
@@ -30,6 +33,7 @@ export function WorkoutExerciseItemView(props: WorkoutExerciseItemViewProps) {
   return (
     <Card
       variant="exercise"
+      backgroundColor={CARD_COLOR}
       testID={`EXERCISE_ITEM_${exercise.name}`}
       style={grouped ? { borderLeftWidth: 8, borderLeftColor: getSupersetColor(exercise.superset as number) } : undefined}
     >
@@ -60,6 +64,7 @@ export function WorkoutExerciseItemView(props: WorkoutExerciseItemViewProps) {
           exerciseId={exercise.id}
           repUnit={exercise.units}
           componentId={componentId}
+          rowColor={CARD_COLOR}
           addInputRef={addInputRef}
           selectNextRef={selectNextRef}
           removeInputRef={removeInputRef}
