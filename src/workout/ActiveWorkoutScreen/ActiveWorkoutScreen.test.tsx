@@ -3,8 +3,6 @@ import '../../test/appScreens';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { showActiveWorkoutScreen } from '../../app/navigation';
-import { registerScreens } from '../../app/registerScreens';
 import { SCREENS } from '../../app/screens';
 import { database } from '../../database';
 import type { Workout } from '../../database/models';
@@ -14,14 +12,15 @@ import { store } from '../../store';
 import { START_TIMER } from '../../store/actionTypes';
 import { createTemplate } from '../../templates/actions/templateActions';
 import { getEntireTemplate } from '../../templates/selectors/getEntireTemplate';
+import { openActiveWorkout } from '../../test/activeWorkout';
 import { recordAlerts, type RecordedAlerts } from '../../test/alert';
 import { recordCrashes } from '../../test/crash';
 import { resetDatabase } from '../../test/database';
 import { recordHaptics } from '../../test/haptics';
 import { scriptHealth } from '../../test/health';
-import { renderShell, resetNavigation } from '../../test/navigation';
+import { resetNavigation } from '../../test/navigation';
 import { resetStore, setSettings } from '../../test/store';
-import { writeTrainingCycle, type FixtureSetRow } from '../../test/workouts';
+import type { FixtureSetRow } from '../../test/workouts';
 import { finishDecision } from './pressFinish';
 
 const STARTED = Date.now() - 45 * 60_000;
@@ -43,16 +42,11 @@ afterEach(() => {
 });
 
 async function openWorkout(sets: FixtureSetRow[], { status = IN_PROGRESS, dateCompleted = null as number | null } = {}) {
-  const { workouts } = await writeTrainingCycle(database, {
-    status: IN_PROGRESS,
+  const { workouts } = await openActiveWorkout({
     workouts: [{ status, dateStarted: STARTED, dateCompleted, exercises: [{ name: 'Squat', type: 'T1', sets }] }],
   });
-  const { workout } = workouts[0];
-  registerScreens(store, database);
-  const shell = renderShell();
-  await shell.run(async () => showActiveWorkoutScreen({ workout }));
   await screen.findByTestId('EXERCISE_ITEM_Squat');
-  return workout;
+  return workouts[0].workout;
 }
 
 async function press(testID: string) {
