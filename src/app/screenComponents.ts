@@ -38,6 +38,8 @@ import { TemplateDayMoreSettings } from '../templates/TemplateDayMoreSettings';
 import { TemplateOverviewScreen } from '../templates/TemplateOverviewScreen';
 import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
+import { SettingsRestTimer } from '../workout/SettingsRestTimer';
+import { TimerModal } from '../workout/timer/TimerModal';
 import {
   BottomSheet,
   BottomSheetOverlay,
@@ -114,6 +116,8 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   SettingsScreen,
   SettingsWeights,
   YouTubePlayer,
+  TimerModal,
+  SettingsRestTimer,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Navigation } from '../../../platform/navigation';
@@ -26,8 +26,9 @@ export function TimerModal({ componentId, onFinish }: TimerModalProps) {
   const timerMinimized = useAppSelector((state) => state.modals.timerMinimized);
 
   // The ring's completion reads the rest as it is then, not as it was when the run began.
+  // A layout effect: the ring's run (an effect of a child) may complete at once and read it.
   const latest = useRef({ timerSeconds, startTime, timerMinimized, onFinish });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { timerSeconds, startTime, timerMinimized, onFinish };
   });
 
