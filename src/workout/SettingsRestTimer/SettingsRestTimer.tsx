@@ -12,6 +12,7 @@ import { VolumeSetting } from './VolumeSetting';
 export type SettingsRestTimerProps = {
   /** the first switch's label */
   switchName?: string;
+  /** in place of the page's own look (which fills the screen) */
   containerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -36,7 +37,7 @@ export function SettingsRestTimer({ switchName = 'Auto Rest Timer', containerSty
   };
 
   return (
-    <ScrollView ref={list} testID="SETTINGS_REST_TIMER" showsVerticalScrollIndicator={false} style={[styles.container, containerStyle]} contentContainerStyle={styles.content}>
+    <ScrollView ref={list} testID="REST_TIMER_SETTINGS" showsVerticalScrollIndicator={false} style={containerStyle ?? styles.page} contentContainerStyle={styles.content}>
       <SettingsSwitch label={switchName} value={autoTimer} testID="REST_TIMER_SWITCH" onValueChange={() => dispatch(toggleAutoTimer())} />
       <SettingsSwitch label="Sound Effect" value={soundEffect} testID="SOUND_EFFECT_SWITCH" onValueChange={() => dispatch(toggleSoundEffect())} />
       <VolumeSetting />
@@ -63,6 +64,6 @@ export function SettingsRestTimer({ switchName = 'Auto Rest Timer', containerSty
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: themeColors.mainBackground },
+  page: { flex: 1, backgroundColor: themeColors.mainBackground },
   content: { padding: 16 },
 });

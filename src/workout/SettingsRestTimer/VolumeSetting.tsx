@@ -1,6 +1,8 @@
 import Slider from '@react-native-community/slider';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useSwallowedClicks } from '../../platform/pointer/useSwallowedClicks';
 import { setRestTimerVolume, useAppDispatch, useSettings } from '../../store';
 import { blue, fontLight, Glyph, primaryColorLight, ThemedText, typeKit } from '../../ui';
 import { releaseVolume } from './releaseVolume';
@@ -14,6 +16,7 @@ function volumeLevel(volume: number): 'MUTED' | 'LOW' | 'HIGH' {
 }
 
 const GLYPHS = { MUTED: 'volume-mute', LOW: 'volume-low', HIGH: 'volume-high' } as const;
+const always = () => true;
 
 /**
  * The end-of-rest sound's volume. While the finger slides, the slider alone holds the value;
@@ -23,6 +26,9 @@ export function VolumeSetting() {
   const dispatch = useAppDispatch();
   const { restTimerVolume } = useSettings();
   const level = volumeLevel(restTimerVolume);
+  // A browser clicks where a slide ended; in the settings overlay that click would close it.
+  const sliderRow = useRef<View>(null);
+  useSwallowedClicks(sliderRow, always);
   return (
     <View style={styles.block}>
       <View style={styles.header}>
@@ -35,7 +41,7 @@ export function VolumeSetting() {
           </Pressable>
         )}
       </View>
-      <View style={styles.sliderRow}>
+      <View ref={sliderRow} style={styles.sliderRow}>
         <Glyph testID={`REST_TIMER_VOLUME_${level}`} name={GLYPHS[level]} size={24} color={fontLight} />
         <Slider
           testID="REST_TIMER_VOLUME_SLIDER"

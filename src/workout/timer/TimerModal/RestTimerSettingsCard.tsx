@@ -20,7 +20,7 @@ export function RestTimerSettingsCard() {
         </ThemedText>
         <View style={styles.spacer} />
       </View>
-      <SettingsRestTimer switchName="Enabled" containerStyle={{ flex: 0, maxHeight: window.height * 0.8, backgroundColor: 'transparent' }} />
+      <SettingsRestTimer switchName="Enabled" containerStyle={{ flexGrow: 0, maxHeight: window.height * 0.8 }} />
     </View>
   );
 }
