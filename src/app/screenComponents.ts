@@ -42,6 +42,8 @@ import { AddExerciseModalWorkout } from '../workout/AddExerciseModalWorkout';
 import { Reorder } from '../workout/Reorder';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
 import { WorkoutDate } from '../workout/WorkoutDate';
+import { SettingsRestTimer } from '../workout/SettingsRestTimer';
+import { TimerModal } from '../workout/timer/TimerModal';
 import {
   BottomSheet,
   BottomSheetOverlay,
@@ -122,6 +124,8 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   AddExerciseModalWorkout,
   WorkoutDate,
   ActiveWorkoutScreen,
+  TimerModal,
+  SettingsRestTimer,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(
