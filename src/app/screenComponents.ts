@@ -37,6 +37,7 @@ import { MyTemplatesScreen } from '../templates/MyTemplatesScreen';
 import { TemplateDayMoreSettings } from '../templates/TemplateDayMoreSettings';
 import { TemplateOverviewScreen } from '../templates/TemplateOverviewScreen';
 import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
+import { PersonalRecordModal } from '../workout/PersonalRecordModal';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
 import {
   BottomSheet,
@@ -114,6 +115,7 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   SettingsScreen,
   SettingsWeights,
   YouTubePlayer,
+  PersonalRecordModal,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(

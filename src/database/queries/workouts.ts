@@ -1,5 +1,6 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 import { of } from 'rxjs';
+import { catchError } from 'rxjs/operators';
 
 import type { Cycle, Workout } from '../models';
 import { COMPLETE } from '../vocabularies';
@@ -28,3 +29,14 @@ export const observeCycleWorkouts = (cycle: Cycle | null) =>
 
 /** How many workouts are finished, over all cycles, sent again at each change. */
 export const observeCompletedWorkoutCount = (db: Database) => queryCompletedWorkouts(db).observeCount(false);
+
+/** How many cycles are finished, sent again at each change. */
+export const observeCompletedCycleCount = (db: Database) => queryCompletedCycles(db).observeCount(false);
+
+/** The workout of that id as it changes; null when there is none. */
+export const observeWorkoutOrNull = (db: Database, workoutId: string | null | undefined) =>
+  workoutId ? db.get<Workout>('workouts').findAndObserve(workoutId).pipe(catchError(() => of(null))) : of(null);
+
+/** The days of the cycle of that id in order, sent again when one's status changes. */
+export const observeCycleWorkoutsById = (db: Database, cycleId: string) =>
+  db.get<Workout>('workouts').query(Q.where('cycle_id', cycleId), Q.sortBy('sequence', Q.asc)).observeWithColumns(['status', 'sequence']);
