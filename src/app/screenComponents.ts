@@ -39,6 +39,7 @@ import { TemplateOverviewScreen } from '../templates/TemplateOverviewScreen';
 import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
 import { PersonalRecordModal } from '../workout/PersonalRecordModal';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
+import { WorkoutFinishedScreen } from '../workout/WorkoutFinishedScreen';
 import {
   BottomSheet,
   BottomSheetOverlay,
@@ -116,6 +117,7 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   SettingsWeights,
   YouTubePlayer,
   PersonalRecordModal,
+  WorkoutFinishedScreen,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(

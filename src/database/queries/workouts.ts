@@ -1,5 +1,5 @@
 import { Q, type Database } from '@nozbe/watermelondb';
-import { of } from 'rxjs';
+import { map, of, type Observable } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 
 import type { Cycle, Workout } from '../models';
@@ -34,8 +34,17 @@ export const observeCompletedWorkoutCount = (db: Database) => queryCompletedWork
 export const observeCompletedCycleCount = (db: Database) => queryCompletedCycles(db).observeCount(false);
 
 /** The workout of that id as it changes; null when there is none. */
-export const observeWorkoutOrNull = (db: Database, workoutId: string | null | undefined) =>
-  workoutId ? db.get<Workout>('workouts').findAndObserve(workoutId).pipe(catchError(() => of(null))) : of(null);
+export const observeWorkoutOrNull = (db: Database, workoutId: string | null | undefined): Observable<Workout | null> =>
+  workoutId
+    ? db
+        .get<Workout>('workouts')
+        .findAndObserve(workoutId)
+        // A row marked deleted is still found by its id.
+        .pipe(
+          map((workout) => (workout._raw._status === 'deleted' ? null : workout)),
+          catchError(() => of(null)),
+        )
+    : of(null);
 
 /** The days of the cycle of that id in order, sent again when one's status changes. */
 export const observeCycleWorkoutsById = (db: Database, cycleId: string) =>

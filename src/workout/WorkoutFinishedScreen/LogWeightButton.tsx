@@ -1,0 +1,17 @@
+import { showWeightEntry } from '../../profile/WeightEntry/showWeightEntry';
+import { MainButton } from '../../ui';
+
+/** The pill that opens the body-weight entry over the screen. */
+export function LogWeightButton() {
+  return (
+    <MainButton
+      label="Log Weight"
+      leftIcon="scale-outline"
+      onPress={() => showWeightEntry()}
+      borderRadius={24}
+      paddingHorizontal="l"
+      containerProps={{ alignSelf: 'center', marginVertical: 'l' }}
+      testID="LOG_WEIGHT"
+    />
+  );
+}
