@@ -6,7 +6,6 @@ export function LogWeightButton() {
   return (
     <MainButton
       label="Log Weight"
-      leftIcon="scale-outline"
       onPress={() => showWeightEntry()}
       borderRadius={24}
       paddingHorizontal="l"

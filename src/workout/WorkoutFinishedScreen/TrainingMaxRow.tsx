@@ -11,9 +11,9 @@ export function TrainingMaxRow({ group, units, first, onIncrease, onUndo }: Trai
   const current = group.rows[group.rows.length - 1];
   const changed = group.rows.length > 1;
   return (
-    <Box borderTopWidth={first ? 0 : 1} borderColor="lighterBackground">
+    <Box borderTopWidth={first ? 0 : 1} borderColor="lighterBackground" testID={`TRAINING_MAX_ROW.${group.name}`}>
       <SwipeableRow copyHandler={onIncrease} copyText="Increase" deleteHandler={onUndo} deleteText="Undo">
-        <Box flexDirection="row" alignItems="center" paddingVertical="s" paddingHorizontal="s" backgroundColor="cardBackground" testID={`TRAINING_MAX_ROW.${group.name}`}>
+        <Box flexDirection="row" alignItems="center" paddingVertical="s" paddingHorizontal="s" backgroundColor="cardBackground">
           <Box width="50%">
             <ThemedText variant="body" numberOfLines={1}>
               {group.name}
