@@ -1,5 +1,6 @@
 import { Q, type Database } from '@nozbe/watermelondb';
-import { of } from 'rxjs';
+import { map, of, type Observable } from 'rxjs';
+import { catchError } from 'rxjs/operators';
 
 import type { Cycle, Workout } from '../models';
 import { COMPLETE, IN_PROGRESS } from '../vocabularies';
@@ -36,3 +37,23 @@ export const queryWorkoutsInProgress = (db: Database) =>
 /** Workouts in progress, sent again when one is renamed or its times change. */
 export const observeWorkoutsInProgress = (db: Database) =>
   queryWorkoutsInProgress(db).observeWithColumns(['name', 'date_started', 'date_completed']);
+
+/** How many cycles are finished, sent again at each change. */
+export const observeCompletedCycleCount = (db: Database) => queryCompletedCycles(db).observeCount(false);
+
+/** The workout of that id as it changes; null when there is none. */
+export const observeWorkoutOrNull = (db: Database, workoutId: string | null | undefined): Observable<Workout | null> =>
+  workoutId
+    ? db
+        .get<Workout>('workouts')
+        .findAndObserve(workoutId)
+        // A row marked deleted is still found by its id.
+        .pipe(
+          map((workout) => (workout._raw._status === 'deleted' ? null : workout)),
+          catchError(() => of(null)),
+        )
+    : of(null);
+
+/** The days of the cycle of that id in order, sent again when one's status changes. */
+export const observeCycleWorkoutsById = (db: Database, cycleId: string) =>
+  db.get<Workout>('workouts').query(Q.where('cycle_id', cycleId), Q.sortBy('sequence', Q.asc)).observeWithColumns(['status', 'sequence']);
