@@ -50,3 +50,7 @@ export const queryCompletedExercisesNamed = (db: Database, name: string) =>
 /** The exercise rows of one workout, by their place in it. */
 export const queryExercisesOfWorkout = (db: Database, workoutId: string) =>
   db.get<Exercise>('exercises').query(Q.where('workout_id', workoutId), Q.sortBy('sequence', Q.asc));
+
+/** A workout's exercise rows, sent again when one joins or leaves a superset. */
+export const observeWorkoutExercises = (db: Database, workoutId: string) =>
+  queryExercisesOfWorkout(db, workoutId).observeWithColumns(['superset']);
