@@ -7,6 +7,7 @@ import { Navigation, useNavigationButtonPress } from '../../platform/navigation'
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Screen } from '../../ui';
 import { WorkoutContainer } from '../WorkoutContainer';
+import { ActiveWorkoutDate } from '../WorkoutDate';
 import { pressFinish } from './pressFinish';
 
 export type ActiveWorkoutScreenViewProps = { workout: Workout; exerciseSets: ExerciseSet[]; componentId: string };
@@ -39,6 +40,7 @@ export function ActiveWorkoutScreenView({ workout, exerciseSets, componentId }: 
 
   return (
     <Screen testID="ACTIVE_WORKOUT_SCREEN" edges={['left', 'right', 'bottom']}>
+      {!!workout && <ActiveWorkoutDate workout={workout} />}
       <TimerStrip workout={workout} />
       {!!workout && <WorkoutContainer workout={workout} componentId={componentId} />}
     </Screen>
