@@ -35,7 +35,6 @@ const devicePlayer: AlertSoundPlayer = async (volume) => {
   if (!alertPlayer) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
     const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled asset
     alertPlayer = createAudioPlayer(require('../../../assets/sounds/alert.mp3')) as LoadedPlayer;
   }
   alertPlayer.volume = volume;
