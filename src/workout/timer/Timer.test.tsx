@@ -14,6 +14,7 @@ import { showHost } from '../../test/hostScreen';
 import { resetNavigation, type ShellHarness } from '../../test/navigation';
 import { recordSounds } from '../../test/sound';
 import { resetStore, setSettings } from '../../test/store';
+import { InAppTimerNotification } from './InAppTimerNotification';
 import { Timer } from './Timer';
 
 const NOW = new Date('2026-03-02T10:00:00.000Z').getTime();
@@ -149,6 +150,21 @@ describe('minimised to the bar', () => {
     expect(screen.getByTestId('REST_TIMER_TIME')).toHaveTextContent('');
     expect(screen.queryByTestId('REST_TIMER_STOP')).toBeNull();
     expect(haptics.played).toEqual([]);
+  });
+
+  it('alerts once when the bar and the watcher of the Workout tab both see the rest end', async () => {
+    minimise();
+    startRest(20);
+    await showHost(() => (
+      <>
+        <Timer />
+        <InAppTimerNotification />
+      </>
+    ));
+    await advance(20_100);
+    expect(haptics.played).toEqual(['notificationWarning']);
+    expect(sounds.played).toEqual([1]);
+    expect(screen.getAllByText(REST_OVER)).toHaveLength(1);
   });
 
   it('stops the rest at the close icon', async () => {
