@@ -38,7 +38,10 @@ import { TemplateDayMoreSettings } from '../templates/TemplateDayMoreSettings';
 import { TemplateOverviewScreen } from '../templates/TemplateOverviewScreen';
 import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
 import { ActiveWorkoutScreen } from '../workout/ActiveWorkoutScreen';
+import { AddExerciseModalWorkout } from '../workout/AddExerciseModalWorkout';
+import { Reorder } from '../workout/Reorder';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
+import { WorkoutDate } from '../workout/WorkoutDate';
 import {
   BottomSheet,
   BottomSheetOverlay,
@@ -116,6 +119,9 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   SettingsWeights,
   YouTubePlayer,
   ActiveWorkoutScreen,
+  Reorder,
+  AddExerciseModalWorkout,
+  WorkoutDate,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(

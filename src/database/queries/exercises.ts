@@ -1,6 +1,6 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 
-import type { Exercise, ExerciseSet, Workout } from '../models';
+import type { Exercise, ExerciseSet } from '../models';
 import { COMPLETE } from '../vocabularies';
 
 // Candidates are read a few at a time: the newest finished one nearly always has a complete set.
@@ -47,5 +47,10 @@ export const queryCompletedExercises = (db: Database) =>
 export const queryCompletedExercisesNamed = (db: Database, name: string) =>
   db.get<Exercise>('exercises').query(Q.where('name', name), Q.where('status', COMPLETE), Q.sortBy('date_completed', Q.desc));
 
-/** A workout's exercises, told again when one's superset or sequence changes (the display order follows them). */
-export const observeWorkoutExercises = (workout: Workout) => workout.exercises.observeWithColumns(['superset', 'sequence']);
+/** The exercise rows of one workout, by their place in it. */
+export const queryExercisesOfWorkout = (db: Database, workoutId: string) =>
+  db.get<Exercise>('exercises').query(Q.where('workout_id', workoutId), Q.sortBy('sequence', Q.asc));
+
+/** A workout's exercise rows, sent again when one joins or leaves a superset or moves (the display order follows both). */
+export const observeWorkoutExercises = (db: Database, workoutId: string) =>
+  queryExercisesOfWorkout(db, workoutId).observeWithColumns(['superset', 'sequence']);

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { showPositionedOverlay, showReorder } from '../../app/navigation';
+import { showReorder } from '../../app/navigation';
 import { SCREENS } from '../../app/screens';
 import type { Exercise, Workout } from '../../database/models';
 import { reportError } from '../../platform/crash';
@@ -8,18 +8,13 @@ import { Navigation } from '../../platform/navigation';
 import type { AppDispatch } from '../../store';
 import { addTemplateSetToExercise } from '../../templates/actions/setActions';
 import { triggerHapticFeedback } from '../../ui';
-import { ExerciseItemSettings } from '../ExerciseItemSettings';
+import { showExerciseMenu } from '../ExerciseItemSettings';
 
-type CardContext = { exercise: Exercise; workout: Workout; cycleId: string; workoutId: string };
+type CardContext = { exercise: Exercise; workout: Workout; workoutId: string };
 
-/** The exercise's menu at the touched point; "Add a note" opens the note field empty. */
-export function openExerciseMenu(event: GestureResponderEvent, { exercise, workout, cycleId, workoutId }: CardContext): void {
-  const addNote = () => void exercise.updateNote('').catch(reportError);
-  showPositionedOverlay({
-    event,
-    numberOfItems: 6,
-    Component: <ExerciseItemSettings exercise={exercise} workout={workout} workoutId={workoutId} cycleId={cycleId} addNote={addNote} />,
-  }).catch(reportError);
+/** The exercise's menu at the touched point, "Add a note" among its items. */
+export function openExerciseMenu(event: GestureResponderEvent, { exercise, workout, workoutId }: CardContext): void {
+  void showExerciseMenu(event, { exercise, workout, workoutId, addNote: true });
 }
 
 /** The workout's exercises in the reorder screen. */
