@@ -118,10 +118,10 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   SettingsScreen,
   SettingsWeights,
   YouTubePlayer,
-  ActiveWorkoutScreen,
   Reorder,
   AddExerciseModalWorkout,
   WorkoutDate,
+  ActiveWorkoutScreen,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(

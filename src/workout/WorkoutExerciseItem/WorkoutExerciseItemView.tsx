@@ -25,7 +25,7 @@ const CARD_COLOR = 'lighterBackground' as const;
 
 /** One exercise of the active workout: name, type, note, sets and "+ Add Set". */
 export function WorkoutExerciseItemView(props: WorkoutExerciseItemViewProps) {
-  const { exercise, workout, workoutId, componentId, addInputRef, selectNextRef, removeInputRef } = props;
+  const { exercise, workout, cycleId, workoutId, componentId, addInputRef, selectNextRef, removeInputRef } = props;
   const dispatch = useAppDispatch();
   if (!exercise.name) return <WorkoutExerciseItemPlaceHolder item={exercise} />;
 
@@ -49,7 +49,7 @@ export function WorkoutExerciseItemView(props: WorkoutExerciseItemViewProps) {
             {exercise.name}
           </ThemedText>
         </Pressable>
-        <MoreButton testID="EXERCISE_MORE_BUTTON" onPress={(event) => openExerciseMenu(event, { exercise, workout, workoutId })} />
+        <MoreButton testID="EXERCISE_MORE_BUTTON" onPress={(event) => openExerciseMenu(event, { exercise, workout, cycleId, workoutId })} />
       </Box>
       <ThemedText variant="body" color="textDark" paddingHorizontal="xs">
         {formatType(exercise.type)}

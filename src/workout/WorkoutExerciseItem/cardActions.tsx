@@ -10,9 +10,9 @@ import { addTemplateSetToExercise } from '../../templates/actions/setActions';
 import { triggerHapticFeedback } from '../../ui';
 import { showExerciseMenu } from '../ExerciseItemSettings';
 
-type CardContext = { exercise: Exercise; workout: Workout; workoutId: string };
+type CardContext = { exercise: Exercise; workout: Workout; cycleId: string; workoutId: string };
 
-/** The exercise's menu at the touched point, "Add a note" among its items. */
+/** The exercise's menu at the touched point; its "Add a note" opens the note field empty. */
 export function openExerciseMenu(event: GestureResponderEvent, { exercise, workout, workoutId }: CardContext): void {
   void showExerciseMenu(event, { exercise, workout, workoutId, addNote: true });
 }
