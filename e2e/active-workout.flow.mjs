@@ -14,6 +14,14 @@ export default async function activeWorkout({ page, url, screenshot }) {
   const field = (card, row, id) => card.getByTestId(`SET${row}`).getByTestId(id);
   const values = async (card, id, rows) => Promise.all(rows.map((row) => field(card, row, id).inputValue()));
 
+  // Nothing done and nothing changed: Finish offers to cancel, and nothing to write back.
+  await page.getByTestId('WORKOUT_FINISH_BUTTON').click();
+  await byText(page, 'Cancel Workout?').waitFor();
+  await page.waitForTimeout(1500); // the program reaches the write-back box a second late
+  assert.equal(await page.getByTestId('TEMPLATE_CHANGES').count(), 0);
+  await byText(page, 'Resume').click();
+  await byText(page, 'Cancel Workout?').waitFor({ state: 'detached' });
+
   // "+ Add Set" copies the last set.
   await dips.getByText('+ Add Set', { exact: true }).click();
   await dips.getByTestId('SET2').waitFor();
@@ -53,11 +61,20 @@ export default async function activeWorkout({ page, url, screenshot }) {
   await byText(page, 'Got it!').click();
   await byText(page, 'About Pinned Notes').waitFor({ state: 'detached' });
 
-  // The first work set done.
-  await field(squat, 1, 'REPS_INPUT').click();
+  // The first work set done: the rest timer's ring opens, and minimised it runs on as the bar.
   await squat.getByTestId('SET1').getByTestId('DONE_BUTTON').click();
+  await page.getByTestId('TIMER_MODAL_VIEW').waitFor();
+  await page.getByTestId('MinimizeTimerButton').click();
+  await page.getByTestId('TIMER_MODAL_VIEW').waitFor({ state: 'detached' });
+  const restLeft = page.getByTestId('REST_TIMER_TIME');
+  await page.waitForFunction(() => /^[12]:\d\d$/.test(document.querySelector('[data-testid="REST_TIMER_TIME"]')?.textContent ?? ''));
+  assert.match(await restLeft.textContent(), /^[12]:\d\d$/);
   await page.waitForTimeout(600);
   await screenshot('workout');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(400);
+  await screenshot('workout-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // A swipe to the right opens the plate calculator at the set's weight.
   const box = await squat.getByTestId('SET2').getByTestId('SET_NUMBER').boundingBox();
@@ -90,4 +107,58 @@ export default async function activeWorkout({ page, url, screenshot }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('BOTTOM_SHEET_OUTSIDE').click({ position: { x: 20, y: 20 } });
   await calculator.waitFor({ state: 'detached' });
+
+  // "Minimize" from the finish question: the workout waits in the banner of every tab.
+  await page.getByTestId('WORKOUT_FINISH_BUTTON').click();
+  await byText(page, 'Finish Workout?').waitFor();
+  await byText(page, 'Minimize').click();
+  await page.getByTestId('ACTIVE_WORKOUT_SCREEN').waitFor({ state: 'detached' });
+  await page.getByTestId('THIRD_TAB_BAR_BUTTON').click();
+  await page.getByTestId('PROFILE_SCREEN').waitFor();
+  const banner = page.getByTestId('ACTIVE_WORKOUT_BANNER').filter({ visible: true });
+  await banner.waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('banner');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(400);
+  await screenshot('banner-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  // The banner reopens it where it was.
+  await banner.click();
+  await page.getByTestId('ACTIVE_WORKOUT_SCREEN').waitFor();
+  assert.equal(await squat.getByTestId('ExerciseNote').inputValue(), 'Brace, then break at the hips');
+  await dips.getByTestId('SET2').getByText('D', { exact: true }).waitFor();
+  assert.deepEqual(await values(dips, 'WEIGHT_INPUT', [1, 2]), ['25', '25']);
+
+  // Finish with sets left: the question offers the workout's changes back to the template.
+  await page.getByTestId('WORKOUT_FINISH_BUTTON').click();
+  await byText(page, 'Finish Workout?').waitFor();
+  const changes = page.getByTestId('TEMPLATE_CHANGES');
+  await changes.getByText('Update Template?', { exact: true }).waitFor({ timeout: 5000 });
+  // Dips gained a set and a set type; logged numbers and notes stay out of the template.
+  await changes.getByText('Update 1 exercise.', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('finish-overlay');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(400);
+  await screenshot('finish-overlay-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByTestId('TEMPLATE_CHANGES_BUTTON').click();
+  await page.getByTestId('TEMPLATE_UPDATED').getByText('Template Updated', { exact: true }).waitFor();
+  await page.getByTestId('ConfirmButton').click();
+  await byText(page, 'Finish Workout?').waitFor({ state: 'detached' });
+
+  // The summary follows on the workout's stack; closed, the Workout tab shows the completed page.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="ACTIVE_WORKOUT_SCREEN"]') || document.querySelector('[data-testid^="PLACEHOLDER.WorkoutFinishedScreen"], [data-testid="WORKOUT_FINISHED_SCREEN"]'));
+  for (let i = 0; i < 3 && (await page.getByTestId('ACTIVE_WORKOUT_SCREEN').count()) > 0; i += 1) {
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+  }
+  await page.getByTestId('SECOND_TAB_BAR_BUTTON').click();
+  await byText(page, 'Edit Workout').waitFor();
+  await byText(page, 'Reset Workout').waitFor();
+  assert.equal(await page.getByTestId('ACTIVE_WORKOUT_BANNER').filter({ visible: true }).count(), 0);
+  await page.waitForTimeout(400);
+  await screenshot('completed');
 }
