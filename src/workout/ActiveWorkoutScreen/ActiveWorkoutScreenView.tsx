@@ -6,20 +6,18 @@ import { reportError } from '../../platform/crash';
 import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Screen } from '../../ui';
+import { TimerStrip } from '../timer/TimerStrip';
 import { WorkoutContainer } from '../WorkoutContainer';
 import { ActiveWorkoutDate } from '../WorkoutDate';
 import { pressFinish } from './pressFinish';
 
 export type ActiveWorkoutScreenViewProps = { workout: Workout; exerciseSets: ExerciseSet[]; componentId: string };
 
-// The timer strip comes with the rest timer's own work.
-const TimerStrip = (_props: { workout: Workout }) => null;
-
 export function ActiveWorkoutScreenView({ workout, exerciseSets, componentId }: ActiveWorkoutScreenViewProps) {
   const dispatch = useAppDispatch();
   const showWarmUpSets = useAppSelector((state) => state.settings.showWarmUpSets);
   const finish = useRef(() => {});
-  finish.current = () => void pressFinish({ workout, sets: exerciseSets, showWarmUpSets, componentId, dispatch });
+  finish.current = () => pressFinish({ workout, sets: exerciseSets, showWarmUpSets, componentId, dispatch });
 
   useNavigationButtonPress(componentId, (buttonId) => {
     if (buttonId === 'finishButton') finish.current();
