@@ -37,8 +37,12 @@ import { MyTemplatesScreen } from '../templates/MyTemplatesScreen';
 import { TemplateDayMoreSettings } from '../templates/TemplateDayMoreSettings';
 import { TemplateOverviewScreen } from '../templates/TemplateOverviewScreen';
 import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
+import { ActiveWorkoutScreen } from '../workout/ActiveWorkoutScreen';
+import { AddExerciseModalWorkout } from '../workout/AddExerciseModalWorkout';
 import { PersonalRecordModal } from '../workout/PersonalRecordModal';
+import { Reorder } from '../workout/Reorder';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
+import { WorkoutDate } from '../workout/WorkoutDate';
 import { WorkoutFinishedScreen } from '../workout/WorkoutFinishedScreen';
 import {
   BottomSheet,
@@ -116,6 +120,10 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   SettingsScreen,
   SettingsWeights,
   YouTubePlayer,
+  Reorder,
+  AddExerciseModalWorkout,
+  WorkoutDate,
+  ActiveWorkoutScreen,
   PersonalRecordModal,
   WorkoutFinishedScreen,
 };
