@@ -42,6 +42,8 @@ import { AddExerciseModalWorkout } from '../workout/AddExerciseModalWorkout';
 import { PersonalRecordModal } from '../workout/PersonalRecordModal';
 import { Reorder } from '../workout/Reorder';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
+import { SettingsRestTimer } from '../workout/SettingsRestTimer';
+import { TimerModal } from '../workout/timer/TimerModal';
 import { WorkoutDate } from '../workout/WorkoutDate';
 import { WorkoutFinishedScreen } from '../workout/WorkoutFinishedScreen';
 import {
@@ -124,6 +126,8 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   AddExerciseModalWorkout,
   WorkoutDate,
   ActiveWorkoutScreen,
+  TimerModal,
+  SettingsRestTimer,
   PersonalRecordModal,
   WorkoutFinishedScreen,
 };

@@ -3,7 +3,7 @@ import { map, of, type Observable } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 
 import type { Cycle, Workout } from '../models';
-import { COMPLETE } from '../vocabularies';
+import { COMPLETE, IN_PROGRESS } from '../vocabularies';
 
 /** Completed workouts (counted on the Profile tab). */
 export const queryCompletedWorkouts = (db: Database) => db.get<Workout>('workouts').query(Q.where('status', COMPLETE));
@@ -29,6 +29,14 @@ export const observeCycleWorkouts = (cycle: Cycle | null) =>
 
 /** How many workouts are finished, over all cycles, sent again at each change. */
 export const observeCompletedWorkoutCount = (db: Database) => queryCompletedWorkouts(db).observeCount(false);
+
+/** Workouts in progress, the one started last first. */
+export const queryWorkoutsInProgress = (db: Database) =>
+  db.get<Workout>('workouts').query(Q.where('status', IN_PROGRESS), Q.sortBy('date_started', Q.desc));
+
+/** Workouts in progress, sent again when one is renamed or its times change. */
+export const observeWorkoutsInProgress = (db: Database) =>
+  queryWorkoutsInProgress(db).observeWithColumns(['name', 'date_started', 'date_completed']);
 
 /** How many cycles are finished, sent again at each change. */
 export const observeCompletedCycleCount = (db: Database) => queryCompletedCycles(db).observeCount(false);
