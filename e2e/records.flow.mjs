@@ -7,6 +7,15 @@ export const build = 'flows';
 
 const settle = (page, ms = 500) => page.waitForTimeout(ms);
 
+// A done set starts the rest; its ring lies above every modal, so it is skipped first.
+async function skipRest(page) {
+  await settle(page, 600);
+  const ring = page.getByTestId('TIMER_MODAL_VIEW');
+  if ((await ring.count()) === 0) return;
+  await page.getByTestId('SKIP_TIMER_BUTTON').click();
+  await ring.waitFor({ state: 'detached' });
+}
+
 // A running workout of a one-day cycle: the second, heavier Squat set is a record that raises
 // the training max and opens the record modal; finishing the day, the cycle's last, shows the
 // cycle summary with the raise.
@@ -18,9 +27,10 @@ export default async function records({ page, url, screenshot }) {
 
   // The lift's first record opens nothing; the next one beats it.
   await done(squat, 1).click();
-  await settle(page, 800);
+  await skipRest(page);
   assert.equal(await modal.count(), 0);
   await done(squat, 2).click();
+  await skipRest(page);
   await modal.waitFor();
   await byText(page, 'New Squat Record!').waitFor();
   await byText(page, 'Training Max increased for next cycle!').waitFor();
@@ -38,12 +48,13 @@ export default async function records({ page, url, screenshot }) {
 
   // One raise per lift and cycle: the third set's record opens the modal without one.
   await done(squat, 3).click();
+  await skipRest(page);
   await modal.waitFor();
   assert.equal(await byText(page, 'Undo TM increase?').count(), 0);
   await page.getByTestId('PR_MODAL_OUTSIDE_BOTTOM').click({ position: { x: 20, y: 20 } });
   await modal.waitFor({ state: 'detached' });
   await done(page.getByTestId('EXERCISE_ITEM_Dips'), 1).click();
-  await settle(page);
+  await skipRest(page);
   assert.equal(await modal.count(), 0);
 
   await page.getByTestId('WORKOUT_FINISH_BUTTON').click();
