@@ -1,11 +1,13 @@
 import { SCREENS } from '../app/screens';
 import { showTemplatePreview } from '../app/navigation';
 import { syncWithRetry } from '../database/sync';
+import { DEFAULT_DONE } from '../database/vocabularies';
 import { reportError } from '../platform/crash';
 import { Navigation, useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
 import { hideTooltip, useAppDispatch } from '../store';
 import type { AppDispatch, RootState } from '../store/configureStore';
 import { showModalAnimation } from '../ui';
+import { InputAccessoryDone } from '../workout/InputAccessoryDone';
 import { askEditInProgress } from './askEditInProgress';
 import { FirebaseTemplates } from './FirebaseTemplates';
 import { MyTemplatesScreen } from './MyTemplatesScreen';
@@ -65,5 +67,10 @@ export function ProgramSplitScreen({ componentId }: { componentId: string }) {
     if (buttonId === 'help') showTemplateInfo();
     if (buttonId === 'buildYourOwn') dispatch((_d, getState) => buildYourOwn(getState));
   });
-  return <TemplatesTabView routes={ROUTES} componentId={componentId} />;
+  return (
+    <>
+      <TemplatesTabView routes={ROUTES} componentId={componentId} />
+      <InputAccessoryDone nativeID={DEFAULT_DONE} />
+    </>
+  );
 }
