@@ -37,7 +37,10 @@ import { MyTemplatesScreen } from '../templates/MyTemplatesScreen';
 import { TemplateDayMoreSettings } from '../templates/TemplateDayMoreSettings';
 import { TemplateOverviewScreen } from '../templates/TemplateOverviewScreen';
 import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
+import { AddExerciseModalWorkout } from '../workout/AddExerciseModalWorkout';
+import { Reorder } from '../workout/Reorder';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
+import { WorkoutDate } from '../workout/WorkoutDate';
 import {
   BottomSheet,
   BottomSheetOverlay,
@@ -114,6 +117,9 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   SettingsScreen,
   SettingsWeights,
   YouTubePlayer,
+  Reorder,
+  AddExerciseModalWorkout,
+  WorkoutDate,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(

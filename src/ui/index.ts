@@ -45,3 +45,6 @@ export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl
 export { SettingsListItem, type SettingsListItemProps } from './SettingsListItem';
 export { MenuRows, type MenuRow } from './MenuRows';
 export { SettingsButtonGroup, type SettingsButtonGroupProps } from './SettingsButtonGroup';
+export { DateTimeField } from './DateTimeField/DateTimeField';
+export type { DateTimeFieldProps } from './DateTimeField/types';
+export { WEEKDAY_DATE, CLOCK_TIME, CALENDAR_DATE, type DateTimeMode } from './DateTimeField/dateFormats';

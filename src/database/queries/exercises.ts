@@ -47,10 +47,10 @@ export const queryCompletedExercises = (db: Database) =>
 export const queryCompletedExercisesNamed = (db: Database, name: string) =>
   db.get<Exercise>('exercises').query(Q.where('name', name), Q.where('status', COMPLETE), Q.sortBy('date_completed', Q.desc));
 
-/** A workout's exercise rows, in the order the database returns them. */
-export const queryWorkoutExercises = (db: Database, workoutId: string) =>
-  db.get<Exercise>('exercises').query(Q.where('workout_id', workoutId));
+/** The exercise rows of one workout, by their place in it. */
+export const queryExercisesOfWorkout = (db: Database, workoutId: string) =>
+  db.get<Exercise>('exercises').query(Q.where('workout_id', workoutId), Q.sortBy('sequence', Q.asc));
 
-/** A workout's exercise rows, sent again when one joins or leaves a superset. */
-export const observeWorkoutExercises = (db: Database, workoutId: string) =>
-  queryWorkoutExercises(db, workoutId).observeWithColumns(['superset']);
+/** The exercise rows of one workout, sent again when one joins or leaves a superset. */
+export const observeExercisesOfWorkout = (db: Database, workoutId: string) =>
+  queryExercisesOfWorkout(db, workoutId).observeWithColumns(['superset']);

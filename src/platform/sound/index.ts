@@ -24,3 +24,32 @@ export function installAudioSession(next: AudioSession | null): void {
 export function mixWithOtherAudio(): Promise<void> {
   return session.mixWithOthers();
 }
+
+/** Plays the end-of-rest sound at a volume; rejects when the device cannot play it. */
+export type AlertSoundPlayer = (volume: number) => Promise<void>;
+
+type LoadedPlayer = { volume: number; play(): void; seekTo(seconds: number): Promise<void> };
+let alertPlayer: LoadedPlayer | null = null;
+
+const devicePlayer: AlertSoundPlayer = async (volume) => {
+  if (!alertPlayer) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+    const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
+    alertPlayer = createAudioPlayer(require('../../../assets/sounds/alert.mp3')) as LoadedPlayer;
+  }
+  alertPlayer.volume = volume;
+  // One player is kept; a second alert starts the sound from its beginning.
+  await alertPlayer.seekTo(0);
+  alertPlayer.play();
+};
+
+let alertSound: AlertSoundPlayer = devicePlayer;
+
+export function installAlertSoundPlayer(next: AlertSoundPlayer | null): void {
+  alertSound = next ?? devicePlayer;
+}
+
+/** Sets the player's volume and plays the app's "alert" sound. */
+export function playAlertSound(volume: number): Promise<void> {
+  return alertSound(volume);
+}

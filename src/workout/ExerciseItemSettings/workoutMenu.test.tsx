@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { database } from '../../database';
 import type { Exercise } from '../../database/models';
-import { queryWorkoutExercises } from '../../database/queries/exercises';
+import { queryExercisesOfWorkout } from '../../database/queries/exercises';
 import { Navigation } from '../../platform/navigation';
 import { store } from '../../store';
 import { createTemplate, deleteTemplate } from '../../templates/actions';
@@ -43,7 +43,7 @@ async function workoutOf(exercises: FixtureExercise[]) {
 
 const openFor = (exercise: Exercise, workoutId: string, addNote = true) => openExerciseMenu({ exercise, workoutId, addNote });
 const supersets = async (workoutId: string) =>
-  (await queryWorkoutExercises(database, workoutId).fetch()).sort((a, b) => a.sequence - b.sequence).map((e) => [e.name, e.superset]);
+  (await queryExercisesOfWorkout(database, workoutId).fetch()).sort((a, b) => a.sequence - b.sequence).map((e) => [e.name, e.superset]);
 const templateSupersets = () => getAllExercises(store.getState()).map((e) => [e.name, e.superset]);
 
 describe('the items', () => {
@@ -128,7 +128,7 @@ describe('the other actions', () => {
     const { workout, rows } = await workoutOf([{ name: 'Squat', sets: [{}, {}] }, { name: 'Press' }]);
     await openFor(rows[0], workout.id);
     fireEvent.press(screen.getByLabelText('Delete Exercise'));
-    await waitFor(async () => expect((await queryWorkoutExercises(database, workout.id).fetch()).map((e) => e.name)).toEqual(['Press']));
+    await waitFor(async () => expect((await queryExercisesOfWorkout(database, workout.id).fetch()).map((e) => e.name)).toEqual(['Press']));
     expect(await database.get('exercise_sets').query().fetchCount()).toBe(0);
     await waitFor(() => expect(getAllExercises(store.getState()).map((e) => e.name)).toEqual(['Press']));
   });
@@ -138,7 +138,7 @@ describe('the other actions', () => {
     await database.write(() => rows[0].update((e) => (e.templateExerciseId = 'not-in-the-template')));
     await openFor(rows[0], workout.id);
     fireEvent.press(screen.getByLabelText('Delete Exercise'));
-    await waitFor(async () => expect(await queryWorkoutExercises(database, workout.id).fetchCount()).toBe(1));
+    await waitFor(async () => expect(await queryExercisesOfWorkout(database, workout.id).fetchCount()).toBe(1));
     expect(getAllExercises(store.getState()).map((e) => e.name)).toEqual(['Squat', 'Press']);
   });
 
