@@ -51,6 +51,6 @@ export const queryCompletedExercisesNamed = (db: Database, name: string) =>
 export const queryExercisesOfWorkout = (db: Database, workoutId: string) =>
   db.get<Exercise>('exercises').query(Q.where('workout_id', workoutId), Q.sortBy('sequence', Q.asc));
 
-/** The exercise rows of one workout, sent again when one joins or leaves a superset. */
-export const observeExercisesOfWorkout = (db: Database, workoutId: string) =>
+/** A workout's exercise rows, sent again when one joins or leaves a superset. */
+export const observeWorkoutExercises = (db: Database, workoutId: string) =>
   queryExercisesOfWorkout(db, workoutId).observeWithColumns(['superset']);

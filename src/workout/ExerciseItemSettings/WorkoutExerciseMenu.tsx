@@ -2,7 +2,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { withDatabase, withObservables } from '@nozbe/watermelondb/react';
 
 import type { Exercise } from '../../database/models';
-import { observeExercisesOfWorkout } from '../../database/queries/exercises';
+import { observeWorkoutExercises } from '../../database/queries/exercises';
 import { useAppDispatch } from '../../store';
 import { ExerciseItemSettingsView } from './ExerciseItemSettingsView';
 import type { WorkoutMenuProps } from './types';
@@ -26,7 +26,7 @@ function WorkoutMenu({ rows, dismiss = noop, ...props }: WorkoutMenuProps & { ro
 }
 
 const enhance = withObservables(['workoutId'], ({ database, workoutId }: WorkoutMenuProps & { database: Database }) => ({
-  rows: observeExercisesOfWorkout(database, workoutId),
+  rows: observeWorkoutExercises(database, workoutId),
 }));
 
 /** The workout variant: the groups come from the workout's rows, observed. */
