@@ -37,6 +37,7 @@ import { MyTemplatesScreen } from '../templates/MyTemplatesScreen';
 import { TemplateDayMoreSettings } from '../templates/TemplateDayMoreSettings';
 import { TemplateOverviewScreen } from '../templates/TemplateOverviewScreen';
 import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
+import { ActiveWorkoutScreen } from '../workout/ActiveWorkoutScreen';
 import { AddExerciseModalWorkout } from '../workout/AddExerciseModalWorkout';
 import { Reorder } from '../workout/Reorder';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
@@ -120,6 +121,7 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   Reorder,
   AddExerciseModalWorkout,
   WorkoutDate,
+  ActiveWorkoutScreen,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(

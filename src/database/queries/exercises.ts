@@ -51,6 +51,6 @@ export const queryCompletedExercisesNamed = (db: Database, name: string) =>
 export const queryExercisesOfWorkout = (db: Database, workoutId: string) =>
   db.get<Exercise>('exercises').query(Q.where('workout_id', workoutId), Q.sortBy('sequence', Q.asc));
 
-/** A workout's exercise rows, sent again when one joins or leaves a superset. */
+/** A workout's exercises, told again when one's superset or sequence changes (the display order follows them). */
 export const observeWorkoutExercises = (db: Database, workoutId: string) =>
-  queryExercisesOfWorkout(db, workoutId).observeWithColumns(['superset']);
+  queryExercisesOfWorkout(db, workoutId).observeWithColumns(['superset', 'sequence']);
