@@ -104,16 +104,16 @@ async function templateTools(page, url, screenshot) {
   await page.getByLabel('Custom Rest Timer').click();
   assert.match(await page.getByTestId('DEFAULT_REST_TEXT').innerText(), /default Assistance rest time of 2:00\./);
   await page.getByTestId('CUSTOM_TIMER_ENABLED').click();
-  await byText(page, '2:00').waitFor();
-  await page.getByTestId('REST_TIMER_MORE').click();
-  await byText(page, '2:05').waitFor();
+  const picker = page.getByTestId('REST_TIMER_PICKER');
+  assert.equal(await picker.inputValue(), '120');
+  await picker.selectOption('125');
   await bothSizes(page, screenshot, 'rest-timer');
   // the chosen rest is the exercise's own from now on
   await page.getByTestId('POSITIONED_OVERLAY_BACKDROP').click({ position: { x: 5, y: 5 } });
   await page.getByTestId('EXERCISE_ITEM_SETTINGS').waitFor({ state: 'detached' });
   await page.getByTestId('TEMPLATE_EXERCISE.Chin-up').getByTestId('EXERCISE_MORE_BUTTON').click();
   await page.getByLabel('Custom Rest Timer').click();
-  await byText(page, '2:05').waitFor();
+  assert.equal(await page.getByTestId('REST_TIMER_PICKER').inputValue(), '125');
   assert.equal(await page.getByTestId('DEFAULT_REST_TEXT').count(), 0);
 }
 

@@ -6,7 +6,8 @@ import { reportError } from '../platform/crash';
 import { Navigation, useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
 import { hideTooltip, useAppDispatch } from '../store';
 import type { AppDispatch, RootState } from '../store/configureStore';
-import { showModalAnimation } from '../ui';
+import { Box, showModalAnimation } from '../ui';
+import { ActiveWorkoutBanner } from '../workout/ActiveWorkoutBanner';
 import { InputAccessoryDone } from '../workout/InputAccessoryDone';
 import { askEditInProgress } from './askEditInProgress';
 import { FirebaseTemplates } from './FirebaseTemplates';
@@ -68,9 +69,10 @@ export function ProgramSplitScreen({ componentId }: { componentId: string }) {
     if (buttonId === 'buildYourOwn') dispatch((_d, getState) => buildYourOwn(getState));
   });
   return (
-    <>
+    <Box flex={1}>
       <TemplatesTabView routes={ROUTES} componentId={componentId} />
+      <ActiveWorkoutBanner />
       <InputAccessoryDone nativeID={DEFAULT_DONE} />
-    </>
+    </Box>
   );
 }

@@ -31,7 +31,11 @@ beforeEach(async () => {
   fakeUpdateLabel(null);
 });
 
-afterEach(() => device.restore());
+// A platform replaced for one test must not reach the next.
+afterEach(() => {
+  device.restore();
+  jest.restoreAllMocks();
+});
 
 async function openSettings() {
   registerScreens(store, database);

@@ -146,6 +146,7 @@ describe('isTextFieldPress', () => {
   it.each([
     ['web', 'INPUT', true],
     ['web', 'TEXTAREA', true],
+    ['web', 'SELECT', true],
     ['web', 'DIV', false],
     ['ios', 'INPUT', false],
   ])('on %s a press on a %s is a text field press: %p', (os, tagName, expected) => {

@@ -1,0 +1,3 @@
+export { SettingsRestTimer, type SettingsRestTimerProps } from './SettingsRestTimer';
+export { SettingsPicker, type SettingsPickerProps } from './SettingsPicker';
+export { pickerSeconds } from './pickerSeconds';

@@ -1,0 +1,2 @@
+export { TimerModal, type TimerModalProps } from './TimerModal';
+export { Donut, type DonutProps } from './Donut';
