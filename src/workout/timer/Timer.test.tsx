@@ -190,11 +190,11 @@ describe('not minimised', () => {
     expect(haptics.played).toEqual(['notificationWarning']);
   });
 
-  it('leaves the end of the rest to the overlay', async () => {
+  it('leaves the end of the rest to the overlay, which alerts once', async () => {
     await showTimer();
     await act(async () => startRest(10));
     await advance(11_000);
-    expect(store.getState().modals.timerIsRunning).toBe(true);
-    expect(haptics.played).toEqual([]);
+    expect(store.getState().modals.timerIsRunning).toBe(false);
+    expect(haptics.played).toEqual(['notificationWarning']);
   });
 });
