@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { Screen } from '../../ui';
 import { TimerStrip } from '../timer/TimerStrip';
 import { WorkoutContainer } from '../WorkoutContainer';
+import { ActiveWorkoutDate } from '../WorkoutDate';
 import { pressFinish } from './pressFinish';
 
 export type ActiveWorkoutScreenViewProps = { workout: Workout; exerciseSets: ExerciseSet[]; componentId: string };
@@ -37,6 +38,7 @@ export function ActiveWorkoutScreenView({ workout, exerciseSets, componentId }: 
 
   return (
     <Screen testID="ACTIVE_WORKOUT_SCREEN" edges={['left', 'right', 'bottom']}>
+      {!!workout && <ActiveWorkoutDate workout={workout} />}
       <TimerStrip workout={workout} />
       {!!workout && <WorkoutContainer workout={workout} componentId={componentId} />}
     </Screen>
