@@ -2,10 +2,12 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
 import type { ExerciseSet, Workout } from '../../database/models';
+import { DEFAULT_DONE } from '../../database/vocabularies';
 import { reportError } from '../../platform/crash';
 import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Screen } from '../../ui';
+import { InputAccessoryDone } from '../InputAccessoryDone';
 import { TimerStrip } from '../timer/TimerStrip';
 import { WorkoutContainer } from '../WorkoutContainer';
 import { ActiveWorkoutDate } from '../WorkoutDate';
@@ -41,6 +43,7 @@ export function ActiveWorkoutScreenView({ workout, exerciseSets, componentId }: 
       {!!workout && <ActiveWorkoutDate workout={workout} />}
       <TimerStrip workout={workout} />
       {!!workout && <WorkoutContainer workout={workout} componentId={componentId} />}
+      <InputAccessoryDone nativeID={DEFAULT_DONE} />
     </Screen>
   );
 }
