@@ -60,6 +60,18 @@ it('writes the workout note when the field is left, a cleared one as the empty t
   await waitFor(async () => expect(await stored()).toBe(''));
 });
 
+it('writes a note still being typed when the screen closes', async () => {
+  const { workout } = await open([{ name: 'Squat', sets: [{}] }]);
+  fireEvent.changeText(screen.getByTestId('WorkoutNote'), 'Left early');
+  fireEvent.press(screen.getByTestId('WORKOUT_TIMER_BUTTON'));
+  await settle();
+  expect(screen.queryByTestId('WorkoutNote')).toBeNull();
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  await waitFor(async () => expect((await database.get<Workout>('workouts').find(workout.id)).note).toBe('Left early'));
+});
+
 it.each([
   ['no supersets give an empty list', [null, null], []],
   ['only the numbers in use, duplicates kept', [2, null, 2], [2, 2]],
