@@ -77,5 +77,5 @@ export default async function workoutTab({ page, url, screenshot }) {
 
   // Starting opens the active workout.
   await page.locator('[data-testid^="WORKOUT_SCREEN_START_BUTTON_"]').first().click();
-  await page.getByTestId('PLACEHOLDER.ActiveWorkoutScreen').waitFor();
+  await page.getByTestId('ACTIVE_WORKOUT_SCREEN').waitFor();
 }

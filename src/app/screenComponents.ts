@@ -37,9 +37,13 @@ import { MyTemplatesScreen } from '../templates/MyTemplatesScreen';
 import { TemplateDayMoreSettings } from '../templates/TemplateDayMoreSettings';
 import { TemplateOverviewScreen } from '../templates/TemplateOverviewScreen';
 import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
+import { ActiveWorkoutScreen } from '../workout/ActiveWorkoutScreen';
+import { AddExerciseModalWorkout } from '../workout/AddExerciseModalWorkout';
+import { Reorder } from '../workout/Reorder';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
 import { SettingsRestTimer } from '../workout/SettingsRestTimer';
 import { TimerModal } from '../workout/timer/TimerModal';
+import { WorkoutDate } from '../workout/WorkoutDate';
 import {
   BottomSheet,
   BottomSheetOverlay,
@@ -118,6 +122,10 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   YouTubePlayer,
   TimerModal,
   SettingsRestTimer,
+  Reorder,
+  AddExerciseModalWorkout,
+  WorkoutDate,
+  ActiveWorkoutScreen,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(

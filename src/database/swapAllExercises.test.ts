@@ -104,19 +104,30 @@ describe('swapAllExercises', () => {
     expect(rows.map((r) => r.weight)).toEqual([200]);
   });
 
-  it('fills the slots of the category on the named day of every week, a core exercise filling a legs slot', async () => {
+  it('fills only the empty slots of the category on the named day of every week, a core exercise filling a legs slot', async () => {
     const slot = { name: '', type: 'assistance', category: 'Legs', sets: [{ weight: 0, reps: 0 }] };
     const { cycle, workouts } = await writeTrainingCycle(db, {
       workouts: [
         { name: 'Day 1', week: 1, exercises: [slot, { ...slot, category: 'Pull' }] },
         { name: 'Day 2', week: 1, exercises: [slot] },
-        { name: 'Day 1', week: 2, exercises: [{ ...slot, name: 'Lunge' }] },
+        { name: 'Day 1', week: 2, exercises: [slot, { ...slot, name: 'Lunge', note: 'knees out' }, { ...slot, type: 'supplemental' }] },
       ],
     });
     const plank = { newName: 'Plank', category: 'Core', equipment: 'Body Weight' };
     const changes = await swapAllExercises({ exerciseName: '', type: 'assistance', newExercise: plank, dayName: 'Day 1', cycleId: cycle.id });
     expect(changes).toHaveLength(2);
-    expect(workouts.map((w) => w.exercises.map((e) => e.exercise.name))).toEqual([['Plank', ''], [''], ['Plank']]);
+    expect(workouts.map((w) => w.exercises.map((e) => e.exercise.name))).toEqual([['Plank', ''], [''], ['Plank', 'Lunge', '']]);
+    const lunge = workouts[2].exercises[1];
+    expect(lunge.exercise.note).toBe('knees out');
+    expect(numbers(lunge.sets)).toEqual([['Lunge', 0, 0]]);
+  });
+
+  it("fills the slots of the slot's own category when it is given", async () => {
+    const slot = { name: '', type: 'assistance', sets: [{ weight: 0, reps: 0 }] };
+    const { cycle, workouts } = await writeTrainingCycle(db, { workouts: [{ exercises: [{ ...slot, category: 'Push' }, { ...slot, category: 'Pull' }] }] });
+    const curl = { newName: 'Curl', category: 'Pull', equipment: 'Dumbbell' };
+    await swapAllExercises({ exerciseName: '', type: 'assistance', newExercise: curl, dayName: 'Day 1', cycleId: cycle.id, slotCategory: 'Push' });
+    expect(workouts[0].exercises.map((e) => e.exercise.name)).toEqual(['Curl', '']);
   });
 
   it('writes nothing and gives null when it fails', async () => {

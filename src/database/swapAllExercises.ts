@@ -17,6 +17,8 @@ export type SwapAllExercisesArgs = {
   /** the day the picker was opened on */
   dayName: string;
   cycleId: string;
+  /** the empty slot's own category; without it, the new exercise's ("Core" filling "Legs") */
+  slotCategory?: string;
 };
 
 type NewTemplateSet = { weight: number; reps: number; exerciseName: string };
@@ -39,11 +41,14 @@ const REPS_BEYOND_HISTORY = 10;
 // Filling a slot: a core exercise fills a legs slot.
 const slotCategory = (category: string) => (category === CATEGORY.CORE ? CATEGORY.LEGS : category);
 
-function selectExercises({ exerciseName, type, newExercise, dayName, cycleId }: SwapAllExercisesArgs) {
+// Only slots still empty are filled: an exercise already chosen on that day stays.
+const unnamed = Q.or(Q.where('name', null), Q.where('name', ''));
+
+function selectExercises({ exerciseName, type, newExercise, dayName, cycleId, slotCategory: category }: SwapAllExercisesArgs) {
   const open = [Q.where('cycle_id', cycleId), Q.where('type', type), Q.where('status', Q.notEq(COMPLETE))];
   const which = exerciseName
     ? [Q.where('name', exerciseName)]
-    : [Q.where('category', slotCategory(newExercise.category)), Q.on('workouts', 'name', dayName)];
+    : [unnamed, Q.where('category', category ?? slotCategory(newExercise.category)), Q.on('workouts', 'name', dayName)];
   return database.get<Exercise>('exercises').query(...open, ...which).fetch();
 }
 

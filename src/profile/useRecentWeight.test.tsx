@@ -56,6 +56,8 @@ it('drops an older answer that arrives after a newer one', async () => {
     requestAuthorization: async () => 2,
     getLatestWeight: async () => null,
     saveWeight: async () => undefined,
+    initialize: async () => undefined,
+    saveWorkout: async () => undefined,
   });
   const hook = renderHook(() => useRecentWeight(), { wrapper });
   act(() => hook.result.current[2]({ value: 200, date: new Date(2024, 0, 1) }));

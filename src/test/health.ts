@@ -1,18 +1,32 @@
-import { installHealthPlatform, type HealthPlatform, type HealthSample, type HealthStatuses } from '../platform/health';
+import { installHealthPlatform, type HealthPlatform, type HealthSample, type HealthStatuses, type HealthWorkout } from '../platform/health';
 
 export type ScriptedHealth = {
   /** what the next status queries answer, or 'fails' */
   statuses: HealthStatuses | 'fails';
   latest: HealthSample | null | 'fails';
   requestResult: number | 'fails';
-  calls: { kind: 'status' | 'request' | 'latest' | 'save'; args?: unknown }[];
+  /** whether initialising and saving a workout succeed */
+  initialize: 'ok' | 'fails';
+  saveWorkout: 'ok' | 'fails';
+  calls: { kind: 'status' | 'request' | 'latest' | 'save' | 'initialize' | 'saveWorkout'; args?: unknown }[];
   saved: { value: number; startDate: string; unit: string }[];
+  workouts: HealthWorkout[];
 };
 
 /** Installs a health platform that answers as the test scripts it and keeps what it is asked. */
-export function scriptHealth(script: Partial<Omit<ScriptedHealth, 'calls' | 'saved'>> & { available?: boolean } = {}): ScriptedHealth {
+export function scriptHealth(script: Partial<Omit<ScriptedHealth, 'calls' | 'saved' | 'workouts'>> & { available?: boolean } = {}): ScriptedHealth {
   const { available = true, ...answers } = script;
-  const health: ScriptedHealth = { statuses: { read: [0], write: [0] }, latest: null, requestResult: 2, calls: [], saved: [], ...answers };
+  const health: ScriptedHealth = {
+    statuses: { read: [0], write: [0] },
+    latest: null,
+    requestResult: 2,
+    initialize: 'ok',
+    saveWorkout: 'ok',
+    calls: [],
+    saved: [],
+    workouts: [],
+    ...answers,
+  };
   const answer = <T,>(value: T | 'fails'): Promise<T> => (value === 'fails' ? Promise.reject(new Error('health failed')) : Promise.resolve(value));
   const platform: HealthPlatform = {
     available,
@@ -22,6 +36,15 @@ export function scriptHealth(script: Partial<Omit<ScriptedHealth, 'calls' | 'sav
     saveWeight: async (sample) => {
       health.calls.push({ kind: 'save', args: sample });
       health.saved.push(sample);
+    },
+    initialize: async (args) => {
+      health.calls.push({ kind: 'initialize', args });
+      await answer(health.initialize);
+    },
+    saveWorkout: async (workout) => {
+      health.calls.push({ kind: 'saveWorkout', args: workout });
+      await answer(health.saveWorkout);
+      health.workouts.push(workout);
     },
   };
   installHealthPlatform(platform);

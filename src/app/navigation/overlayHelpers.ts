@@ -48,12 +48,14 @@ export type ConfirmationArgs = {
   confirmButtonColor?: string;
   cancelText?: string;
   confirmText?: string;
+  /** drawn under the description */
+  children?: ReactNode;
 };
 
-export function showConfirmation({ title, description, onConfirm, onCancel, confirmButtonColor, cancelText, confirmText }: ConfirmationArgs): void {
+export function showConfirmation({ title, description, onConfirm, onCancel, confirmButtonColor, cancelText, confirmText, children }: ConfirmationArgs): void {
   show(
     SCREENS.ConfirmationOverlay,
-    { title, description, onConfirm, onCancel, confirmButtonColor, cancelText: cancelText || 'Cancel', confirmText },
+    { title, description, onConfirm, onCancel, confirmButtonColor, cancelText: cancelText || 'Cancel', confirmText, children },
     { layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' }, modalPresentationStyle: 'overCurrentContext' },
   );
 }

@@ -114,6 +114,11 @@ describe('adding sets', () => {
     expect(set.cycle.id).toBe(exercise.cycle.id);
   });
 
+  it('copies the set of the highest sequence, whatever the order the sets were stored in', async () => {
+    const { exercise } = await oneExercise({ name: 'Curl', type: 'assistance', sets: [{ reps: 12, sequence: 1 }, { reps: 8, sequence: 0 }] });
+    expect(await exercise.createExerciseSet()).toMatchObject({ reps: 12, sequence: 2 });
+  });
+
   it('gives an exercise without sets a set of zeros at sequence 0', async () => {
     const { exercise } = await oneExercise({ name: 'Curl', type: 'assistance' });
     expect(await exercise.createExerciseSet()).toMatchObject({ weight: 0, reps: 0, percentage: 0, sequence: 0 });

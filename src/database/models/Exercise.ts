@@ -161,7 +161,8 @@ export default class Exercise extends Model {
 
   /** Appends a regular set with the numbers of the last one. */
   @writer async createExerciseSet(): Promise<ExerciseSet> {
-    const sets = await this.exerciseSets.fetch();
+    // The last set by sequence: storage order differs between the database adapters.
+    const sets = await this.sortedExerciseSets.fetch();
     const last = sets[sets.length - 1];
     return this.collections.get<ExerciseSet>('exercise_sets').create((s) => {
       s.type = SET_TYPES.REGULAR;

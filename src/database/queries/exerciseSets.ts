@@ -1,7 +1,7 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 import { of, switchMap } from 'rxjs';
 
-import type { Exercise, ExerciseSet } from '../models';
+import type { Exercise, ExerciseSet, Workout } from '../models';
 import { COMPLETE } from '../vocabularies';
 
 /** An exercise's sets in their order. */
@@ -77,3 +77,6 @@ export const queryRecordSetsNamed = (database: Database, exerciseName: string) =
       Q.sortBy('date_completed', Q.asc),
       Q.sortBy('created_at', Q.asc),
     );
+
+/** Every set of a workout, warm-ups and joker sets included, told again when a status or type changes. */
+export const observeWorkoutSets = (workout: Workout) => workout.exerciseSets.observeWithColumns(['status', 'type']);

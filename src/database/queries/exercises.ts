@@ -46,3 +46,11 @@ export const queryCompletedExercises = (db: Database) =>
 /** An exercise name's completed performances, the latest first. */
 export const queryCompletedExercisesNamed = (db: Database, name: string) =>
   db.get<Exercise>('exercises').query(Q.where('name', name), Q.where('status', COMPLETE), Q.sortBy('date_completed', Q.desc));
+
+/** The exercise rows of one workout, by their place in it. */
+export const queryExercisesOfWorkout = (db: Database, workoutId: string) =>
+  db.get<Exercise>('exercises').query(Q.where('workout_id', workoutId), Q.sortBy('sequence', Q.asc));
+
+/** A workout's exercises, told again when one's superset or sequence changes (the display order follows them). */
+export const observeWorkoutExercises = (db: Database, workoutId: string) =>
+  queryExercisesOfWorkout(db, workoutId).observeWithColumns(['superset', 'sequence']);

@@ -2,8 +2,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { showReorder } from '../../app/navigation';
 import { useAppDispatch } from '../../store';
-import { fontLight, red } from '../../ui';
-import { MenuRows } from '../MenuRows';
+import { fontLight, MenuRows, red } from '../../ui';
 import { copyTemplateWeek, deleteAllWeekWorkouts } from '../actions';
 
 type Props = { templateId: string; weekNumber: number; dismiss: () => void };

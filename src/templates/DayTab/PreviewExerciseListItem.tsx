@@ -39,7 +39,7 @@ export const PreviewExerciseListItem = memo(function PreviewExerciseListItem({ i
               </ThemedText>
             )}
           </Box>
-          <MoreButton testID="EXERCISE_MORE_BUTTON" onPress={openExerciseMenu} />
+          <MoreButton testID="EXERCISE_MORE_BUTTON" onPress={(event) => openExerciseMenu(event, item)} />
         </Box>
       </Pressable>
       {expanded && <PreviewExerciseSets exerciseId={item.id} />}

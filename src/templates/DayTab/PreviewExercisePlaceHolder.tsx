@@ -42,7 +42,7 @@ export const PreviewExercisePlaceHolder = memo(function PreviewExercisePlaceHold
               {String(item.recommendation)} reps
             </ThemedText>
           </Box>
-          <MoreButton testID="EXERCISE_MORE_BUTTON" onPress={openExerciseMenu} />
+          <MoreButton testID="EXERCISE_MORE_BUTTON" onPress={(event) => openExerciseMenu(event, item)} />
         </Box>
       </Pressable>
       {administrator && (

@@ -1,19 +1,9 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { showPositionedOverlay } from '../../app/navigation';
-import { reportError } from '../../platform/crash';
-import { Card, ThemedText } from '../../ui';
+import { showExerciseMenu } from '../../workout/ExerciseItemSettings';
+import type { ExerciseRef } from '../selectors';
 
-// The exercise menu comes with its own work; until then its place names it.
-function ExerciseItemSettings() {
-  return (
-    <Card testID="EXERCISE_ITEM_SETTINGS" padding="m">
-      <ThemedText variant="body">ExerciseItemSettings</ThemedText>
-    </Card>
-  );
-}
-
-/** The template exercise's menu, under the pressed "more" button. */
-export function openExerciseMenu(event: GestureResponderEvent): void {
-  showPositionedOverlay({ event, numberOfItems: 6, Component: <ExerciseItemSettings /> }).catch(reportError);
+/** The template exercise's menu (its template variant), beside the pressed "more" button. */
+export function openExerciseMenu(event: GestureResponderEvent, exercise: ExerciseRef): void {
+  void showExerciseMenu(event, { exercise, template: true });
 }

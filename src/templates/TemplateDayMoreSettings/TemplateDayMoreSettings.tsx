@@ -2,8 +2,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { showBottomSheet, showReorder } from '../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { fontLight, red } from '../../ui';
-import { MenuRows } from '../MenuRows';
+import { fontLight, MenuRows, red } from '../../ui';
 import { deleteTemplateWorkout } from '../actions';
 import { getTemplateWorkouts } from '../selectors';
 import { DuplicateModal } from './DuplicateModal';

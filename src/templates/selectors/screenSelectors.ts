@@ -1,4 +1,5 @@
 import { coreExerciseCatalogue } from '../../exercises/coreExerciseCatalogue';
+import { newSupersetGroup } from '../../workout/newSupersetGroup';
 import { editStoreTables, sortedBy, workSets, type ExerciseRef, type OrmRoot } from './editStoreTables';
 import { ormSelector } from './ormSelector';
 
@@ -52,8 +53,7 @@ const supersetsOfDay = ormSelector((tables, dayId: string | undefined): number[]
 
 /** The superset number a new group of that day takes. */
 export function nextSuperset(state: OrmRoot, dayId: string): number {
-  const numbers = getSuperSetsForWorkout(state, { exercise: { templateWorkoutId: dayId } });
-  return numbers.length > 0 ? Math.max(...numbers) + 1 : 1;
+  return newSupersetGroup(getSuperSetsForWorkout(state, { exercise: { templateWorkoutId: dayId } }));
 }
 
 const CATEGORY_GROUPS = ['Pull', 'Push', 'Legs', 'Core', 'Other'] as const;

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { Exercise, ExerciseSet } from '../../database/models';
 import { SET_TYPES } from '../../database/vocabularies';
 import type { RootState } from '../../store';
-import { Box } from '../../ui';
+import { Box, type Theme } from '../../ui';
 import { Set } from './Set';
 import type { FocusChain } from './Set/types';
 import { SetListHeader } from './SetListHeader';
@@ -15,6 +15,8 @@ export type SetListViewProps = FocusChain & {
   repUnit?: string;
   componentId: string;
   readOnly?: boolean;
+  /** the card's colour, behind each row */
+  rowColor?: keyof Theme['colors'];
   sets: ExerciseSet[];
   previousSets: ExerciseSet[];
 };
@@ -27,7 +29,7 @@ export function numberedRows(sets: ExerciseSet[], showWarmUpSets: boolean): { se
 }
 
 /** The sets of one exercise as a table: a header, then one row per set in order. */
-export function SetListView({ exercise, name, exerciseId, repUnit, componentId, readOnly, sets, previousSets, ...focus }: SetListViewProps) {
+export function SetListView({ exercise, name, exerciseId, repUnit, componentId, readOnly, rowColor, sets, previousSets, ...focus }: SetListViewProps) {
   const showWarmUpSets = useSelector((state: RootState) => state.settings.showWarmUpSets);
   const rows = numberedRows(sets, showWarmUpSets);
   return (
@@ -47,6 +49,7 @@ export function SetListView({ exercise, name, exerciseId, repUnit, componentId, 
           componentId={componentId}
           previousSet={previousSets[i]}
           readOnly={readOnly}
+          rowColor={rowColor}
           {...focus}
         />
       ))}

@@ -39,11 +39,13 @@ export type SetViewProps = FocusChain & {
   componentId: string;
   previousSet?: ExerciseSet;
   readOnly?: boolean;
+  /** the colour behind the row, which the swipe uncovers from: that of the card it sits on */
+  rowColor?: keyof Theme['colors'];
 };
 
 /** One set of an exercise: number or type, percentage or previous performance, reps, weight and the done box. */
 export function SetView(props: SetViewProps) {
-  const { set, aboveSet, latestRecord, setNumber, exerciseName, exerciseId, exerciseType, equipment, repUnit, componentId, previousSet, readOnly } = props;
+  const { set, aboveSet, latestRecord, setNumber, exerciseName, exerciseId, exerciseType, equipment, repUnit, componentId, previousSet, readOnly, rowColor = 'mainBackground' } = props;
   const dispatch = useDispatch<AppDispatch>();
   const theme = useTheme<Theme>();
   // The whole settings slice: shown weights follow the unit, the plate step and its rounding.
@@ -169,7 +171,7 @@ export function SetView(props: SetViewProps) {
   if (readOnly) return row;
   return (
     // Opaque, so that the plate-calculator panel under the row shows only where the swipe uncovers it.
-    <SwipeableRow set={set} showPlateCalculator deleteHandler={onDelete} childrenContainerStyle={{ backgroundColor: theme.colors.mainBackground }}>
+    <SwipeableRow set={set} showPlateCalculator deleteHandler={onDelete} childrenContainerStyle={{ backgroundColor: theme.colors[rowColor] }}>
       {row}
     </SwipeableRow>
   );

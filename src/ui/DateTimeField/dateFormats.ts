@@ -1,0 +1,44 @@
+// The app's date and time formats, written with date-fns letters: "yyyy" is the calendar year
+// ("YYYY" would be the week-numbering year), "dd" the day of the month ("DD" the day of the
+// year), "EEE" the short weekday and "a" AM or PM.
+import { format, isValid, parse } from 'date-fns';
+
+/** "ddd, MMM DD": Tue, Mar 05 */
+export const WEEKDAY_DATE = 'EEE, MMM dd';
+/** "h:mm A": 7:05 PM */
+export const CLOCK_TIME = 'h:mm a';
+/** "MMM D, YYYY": Mar 5, 2024 */
+export const CALENDAR_DATE = 'MMM d, yyyy';
+
+export type DateTimeMode = 'date' | 'time' | 'datetime';
+
+/** How a field of each mode shows its value. */
+export const shownFormat: Record<DateTimeMode, string> = {
+  date: CALENDAR_DATE,
+  time: CLOCK_TIME,
+  datetime: `${CALENDAR_DATE}, ${CLOCK_TIME}`,
+};
+
+/** The value texts of the browser's date, time and local date-and-time inputs. */
+const inputFormat: Record<DateTimeMode, string> = {
+  date: 'yyyy-MM-dd',
+  time: 'HH:mm',
+  datetime: "yyyy-MM-dd'T'HH:mm",
+};
+
+export const inputType: Record<DateTimeMode, string> = { date: 'date', time: 'time', datetime: 'datetime-local' };
+
+export const toInputValue = (mode: DateTimeMode, value: Date | null): string => (value ? format(value, inputFormat[mode]) : '');
+
+/**
+ * The instant an input's text stands for: a date keeps the time of `current`, a time keeps its
+ * day (today's without one). Null for an empty or unfinished text.
+ */
+export function fromInputValue(mode: DateTimeMode, text: string, current: Date | null): Date | null {
+  if (!text) return null;
+  const reference = current ?? new Date();
+  const parsed = parse(text, inputFormat[mode], reference);
+  if (!isValid(parsed)) return null;
+  if (mode === 'date') parsed.setHours(reference.getHours(), reference.getMinutes(), reference.getSeconds(), reference.getMilliseconds());
+  return parsed;
+}

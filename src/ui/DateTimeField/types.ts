@@ -1,0 +1,12 @@
+import type { DateTimeMode } from './dateFormats';
+
+export type DateTimeFieldProps = {
+  mode: DateTimeMode;
+  value: Date | null;
+  /** the instant chosen */
+  onChange: (date: Date) => void;
+  /** the title of the platform's dialog, where it shows one */
+  title?: string;
+  placeholder?: string;
+  testID?: string;
+};

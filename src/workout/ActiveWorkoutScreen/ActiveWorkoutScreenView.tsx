@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler, Keyboard } from 'react-native';
+
+import type { ExerciseSet, Workout } from '../../database/models';
+import { reportError } from '../../platform/crash';
+import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { Screen } from '../../ui';
+import { WorkoutContainer } from '../WorkoutContainer';
+import { pressFinish } from './pressFinish';
+
+export type ActiveWorkoutScreenViewProps = { workout: Workout; exerciseSets: ExerciseSet[]; componentId: string };
+
+// The timer strip comes with the rest timer's own work.
+const TimerStrip = (_props: { workout: Workout }) => null;
+
+export function ActiveWorkoutScreenView({ workout, exerciseSets, componentId }: ActiveWorkoutScreenViewProps) {
+  const dispatch = useAppDispatch();
+  const showWarmUpSets = useAppSelector((state) => state.settings.showWarmUpSets);
+  const finish = useRef(() => {});
+  finish.current = () => void pressFinish({ workout, sets: exerciseSets, showWarmUpSets, componentId, dispatch });
+
+  useNavigationButtonPress(componentId, (buttonId) => {
+    if (buttonId === 'finishButton') finish.current();
+    else if (buttonId === 'timerButton') Navigation.dismissModal(componentId).catch(reportError);
+    else if (buttonId === 'closeButton') {
+      Keyboard.dismiss();
+      Navigation.dismissAllModals().catch(reportError);
+    }
+  });
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      finish.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <Screen testID="ACTIVE_WORKOUT_SCREEN" edges={['left', 'right', 'bottom']}>
+      <TimerStrip workout={workout} />
+      {!!workout && <WorkoutContainer workout={workout} componentId={componentId} />}
+    </Screen>
+  );
+}

@@ -1,0 +1,3 @@
+export { ExerciseItemSettings } from './ExerciseItemSettings';
+export { showExerciseMenu } from './showExerciseMenu';
+export type { ExerciseItemSettingsProps, TemplateMenuProps, WorkoutMenuProps } from './types';

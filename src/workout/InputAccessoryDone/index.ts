@@ -1,0 +1,1 @@
+export { InputAccessoryDone, type InputAccessoryDoneProps } from './InputAccessoryDone';
