@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { remainingRestSeconds } from '../../../cycles/appDuties/restNotification';
 import { Navigation } from '../../../platform/navigation';
 import { stopTimer, toggleTimerModal, updateTimerSeconds, useAppDispatch, useAppSelector } from '../../../store';
 import { formatDuration, Glyph, Box, ThemedText, WorkoutStartButton, fontLight } from '../../../ui';
-import { remainingSeconds } from '../remainingSeconds';
 import { restClock } from '../restClock';
 import { Donut } from './Donut';
 import { endOfRestRun } from './endOfRestRun';
@@ -35,7 +35,7 @@ export function TimerModal({ componentId, onFinish }: TimerModalProps) {
   const handleRunEnd = useCallback(() => {
     const rest = latest.current;
     endOfRestRun({
-      remaining: remainingSeconds(rest.timerSeconds, rest.startTime, restClock().now()),
+      remaining: remainingRestSeconds(rest.timerSeconds, rest.startTime, restClock().now()),
       timerSeconds: rest.timerSeconds,
       timerMinimized: rest.timerMinimized,
       componentId,
