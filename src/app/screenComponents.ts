@@ -39,11 +39,13 @@ import { TemplateOverviewScreen } from '../templates/TemplateOverviewScreen';
 import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
 import { ActiveWorkoutScreen } from '../workout/ActiveWorkoutScreen';
 import { AddExerciseModalWorkout } from '../workout/AddExerciseModalWorkout';
+import { PersonalRecordModal } from '../workout/PersonalRecordModal';
 import { Reorder } from '../workout/Reorder';
 import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
 import { SettingsRestTimer } from '../workout/SettingsRestTimer';
 import { TimerModal } from '../workout/timer/TimerModal';
 import { WorkoutDate } from '../workout/WorkoutDate';
+import { WorkoutFinishedScreen } from '../workout/WorkoutFinishedScreen';
 import {
   BottomSheet,
   BottomSheetOverlay,
@@ -120,12 +122,14 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   SettingsScreen,
   SettingsWeights,
   YouTubePlayer,
-  TimerModal,
-  SettingsRestTimer,
   Reorder,
   AddExerciseModalWorkout,
   WorkoutDate,
   ActiveWorkoutScreen,
+  TimerModal,
+  SettingsRestTimer,
+  PersonalRecordModal,
+  WorkoutFinishedScreen,
 };
 
 export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(

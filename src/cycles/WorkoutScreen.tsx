@@ -2,7 +2,9 @@ import { SCREENS } from '../app/screens';
 import { closeButton } from '../app/navigation/topBarButtons';
 import { Navigation, useNavigationButtonPress } from '../platform/navigation';
 import { hideTooltip, useAppDispatch } from '../store';
-import { triggerHapticFeedback } from '../ui';
+import { Box, triggerHapticFeedback } from '../ui';
+import { ActiveWorkoutBanner } from '../workout/ActiveWorkoutBanner';
+import { InAppTimerNotification } from '../workout/timer/InAppTimerNotification';
 import { useAppWideDuties } from './appDuties/useAppWideDuties';
 import { useWorkoutSyncTriggers } from './useWorkoutSyncTriggers';
 import { WorkoutScreenView } from './WorkoutScreenView';
@@ -33,5 +35,11 @@ export function WorkoutScreen({ componentId }: { componentId: string }) {
       },
     });
   });
-  return <WorkoutScreenView componentId={componentId} />;
+  return (
+    <Box flex={1}>
+      <WorkoutScreenView componentId={componentId} />
+      <InAppTimerNotification />
+      <ActiveWorkoutBanner />
+    </Box>
+  );
 }

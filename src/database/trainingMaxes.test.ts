@@ -142,7 +142,7 @@ describe('deleteLastAddedTrainingMax', () => {
     // A newer row (another lift's screen, an exercise added to the running cycle) must survive the undo.
     const newer = await writeTrainingMax(db, 'Squat', 300, running.cycle.id);
 
-    await deleteLastAddedTrainingMax({ exercise: 'Squat', oldTM: 300, id: increase!.id });
+    expect(await deleteLastAddedTrainingMax({ exercise: 'Squat', oldTM: 300, id: increase!.id })).toBe(true);
 
     expect(increase!._raw._status).toBe('deleted');
     expect(await getExerciseTrainingMax('Squat')).toBe(newer);
@@ -156,7 +156,7 @@ describe('deleteLastAddedTrainingMax', () => {
     const newest = await writeTrainingMax(db, 'Squat', 305, running.cycle.id);
 
     // Nested: both of its writers run inside the caller's.
-    await db.write((writer) => deleteLastAddedTrainingMax({ exercise: 'Squat', oldTM: 300 }, writer));
+    expect(await db.write((writer) => deleteLastAddedTrainingMax({ exercise: 'Squat', oldTM: 300 }, writer))).toBe(true);
 
     expect(newest._raw._status).toBe('deleted');
     expect(rowWeights(notStarted)).toEqual([300, 200]);
@@ -166,11 +166,30 @@ describe('deleteLastAddedTrainingMax', () => {
   it.each([
     ['an id that names no row', { exercise: 'Squat', oldTM: 250, id: 'gone' }],
     ['a name without training max', { exercise: 'Row', oldTM: 250 }],
-  ])('changes nothing for %s', async (_label, args) => {
-    await deleteLastAddedTrainingMax(args);
+  ])('changes nothing for %s, and says so', async (_label, args) => {
+    expect(await deleteLastAddedTrainingMax(args)).toBe(false);
 
     expect(await rowsNamed('Squat')).toHaveLength(3);
     expect(rowWeights(notStarted)).toEqual([300, 200]);
+  });
+
+  it('removes a row only once: undoing the same increase again says nothing was removed', async () => {
+    const increase = await createTrainingMax({ name: 'Squat', weight: 305 });
+    expect(await deleteLastAddedTrainingMax({ exercise: 'Squat', oldTM: 300, id: increase!.id })).toBe(true);
+    await db.write(() => notStarted.trainingMaxes[0].update((t) => (t.weight = 305)));
+
+    expect(await deleteLastAddedTrainingMax({ exercise: 'Squat', oldTM: 250, id: increase!.id })).toBe(false);
+    expect(rowWeights(notStarted)).toEqual([305, 200]);
+  });
+
+  it('says the row stayed when its removal fails, and reports the failure', async () => {
+    const crashes = recordCrashes();
+    const increase = await createTrainingMax({ name: 'Squat', weight: 305 });
+    jest.spyOn(increase!, 'markAsDeleted').mockRejectedValueOnce(new Error('disk full'));
+
+    expect(await deleteLastAddedTrainingMax({ exercise: 'Squat', oldTM: 300, id: increase!.id })).toBe(false);
+    expect(crashes.errors).toEqual([new Error('disk full')]);
+    expect(await rowsNamed('Squat')).toHaveLength(4);
   });
 });
 

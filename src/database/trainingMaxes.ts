@@ -111,25 +111,29 @@ export type DeleteLastAddedTrainingMaxArgs = {
 /**
  * Undoes an increase: removes the row, then gives the cycles not started the old
  * training max again. Two writers; the removal stays when the second one fails.
+ * Resolves with whether the row was removed: false when there was none to remove
+ * (gone already, or no row of the name) or its removal failed.
  */
 export async function deleteLastAddedTrainingMax(
   { exercise, oldTM, id }: DeleteLastAddedTrainingMaxArgs,
   writer?: WriterInterface,
-): Promise<void> {
+): Promise<boolean> {
+  let removed = false;
   try {
-    const removed = await runInWriter(
+    removed = await runInWriter(
       database,
       async () => {
         const row = id
           ? await database.get<TrainingMax>('training_maxes').find(id)
           : await fetchCurrentTrainingMax(database, exercise);
-        if (!row) return false;
+        // `find` also returns a row that is marked deleted already: undoing it again removes nothing.
+        if (!row || row._raw._status === 'deleted') return false;
         await row.markAsDeleted();
         return true;
       },
       writer,
     );
-    if (!removed) return;
+    if (!removed) return false;
     await runInWriter(
       database,
       async () => {
@@ -140,6 +144,7 @@ export async function deleteLastAddedTrainingMax(
   } catch (error) {
     reportError(error);
   }
+  return removed;
 }
 
 /** Removes every training max of an exercise, one row per writer; stops at the first failure. */

@@ -3,6 +3,7 @@ import { syncWithRetry } from '../database/sync';
 import { Navigation, useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
 import { Screen } from '../ui';
 import { fontLight } from '../ui/colors';
+import { ActiveWorkoutBanner } from '../workout/ActiveWorkoutBanner';
 import { ExerciseChartList } from './ExerciseChartList';
 
 /** The Profile tab's root: syncs on every appearance; any top-bar button opens the settings. */
@@ -11,10 +12,10 @@ export function Profile({ componentId }: { componentId: string }) {
   useNavigationButtonPress(componentId, () => {
     void Navigation.push(componentId, { component: { name: SCREENS.SettingsScreen } });
   });
-  // The active-workout banner goes over the bottom edge here once it is built.
   return (
     <Screen testID="PROFILE_SCREEN">
       <ExerciseChartList componentId={componentId} />
+      <ActiveWorkoutBanner />
     </Screen>
   );
 }

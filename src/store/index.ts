@@ -21,6 +21,7 @@ export { rehydrateStore } from './rehydrateStore';
 export type { StoreAction, WeightPair } from './types';
 export type { SettingsState } from './slices/settings';
 export { initialSettingsState, selectSettings, selectUnits } from './slices/settings';
+export { selectRated } from './slices/user';
 export { selectSelectedWeek } from './slices/weekReducer';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { useSettings, useUnits } from './slices/settingsHooks';

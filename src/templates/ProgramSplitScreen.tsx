@@ -5,7 +5,8 @@ import { reportError } from '../platform/crash';
 import { Navigation, useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
 import { hideTooltip, useAppDispatch } from '../store';
 import type { AppDispatch, RootState } from '../store/configureStore';
-import { showModalAnimation } from '../ui';
+import { Box, showModalAnimation } from '../ui';
+import { ActiveWorkoutBanner } from '../workout/ActiveWorkoutBanner';
 import { askEditInProgress } from './askEditInProgress';
 import { FirebaseTemplates } from './FirebaseTemplates';
 import { MyTemplatesScreen } from './MyTemplatesScreen';
@@ -65,5 +66,10 @@ export function ProgramSplitScreen({ componentId }: { componentId: string }) {
     if (buttonId === 'help') showTemplateInfo();
     if (buttonId === 'buildYourOwn') dispatch((_d, getState) => buildYourOwn(getState));
   });
-  return <TemplatesTabView routes={ROUTES} componentId={componentId} />;
+  return (
+    <Box flex={1}>
+      <TemplatesTabView routes={ROUTES} componentId={componentId} />
+      <ActiveWorkoutBanner />
+    </Box>
+  );
 }

@@ -14,3 +14,4 @@ export { showAddExerciseModalTemplate, showAddExerciseModalWorkout, showReorder,
 export { showTemplatePreview } from './showTemplatePreview';
 export { showActiveWorkoutScreen, activeWorkoutOptions } from './showActiveWorkoutScreen';
 export { PositionedOverlayButton } from './PositionedOverlayButton';
+export { showTimerModal, showSelfDismissingOverlay } from './timerOverlays';

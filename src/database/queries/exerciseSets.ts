@@ -80,3 +80,21 @@ export const queryRecordSetsNamed = (database: Database, exerciseName: string) =
 
 /** Every set of a workout, warm-ups and joker sets included, told again when a status or type changes. */
 export const observeWorkoutSets = (workout: Workout) => workout.exerciseSets.observeWithColumns(['status', 'type']);
+
+/** How many record sets there are, of every exercise and cycle. */
+export const observeRecordSetCount = (database: Database) =>
+  database.get<ExerciseSet>('exercise_sets').query(Q.where('is_personal_record', true)).observeCount(false);
+
+/** How many record sets a cycle holds, assistance work left out. */
+export const observeCycleRecordCount = (database: Database, cycleId: string) =>
+  database
+    .get<ExerciseSet>('exercise_sets')
+    .query(Q.where('cycle_id', cycleId), Q.where('is_personal_record', true), Q.on('exercises', 'type', Q.notEq('assistance')))
+    .observeCount(false);
+
+/** A cycle's completed sets (warm-ups and assistance included), sent again when a weight or reps change. */
+export const observeCycleCompletedSets = (database: Database, cycleId: string) =>
+  database
+    .get<ExerciseSet>('exercise_sets')
+    .query(Q.where('cycle_id', cycleId), Q.where('status', COMPLETE))
+    .observeWithColumns(['weight', 'reps']);

@@ -1,4 +1,6 @@
 import { Q, type Database } from '@nozbe/watermelondb';
+import { of } from 'rxjs';
+import { catchError } from 'rxjs/operators';
 
 import type { Program } from '../models';
 import { newestRow } from '../newestRow';
@@ -18,3 +20,7 @@ export const observePrograms = (db: Database) =>
 /** Every saved program, most recently changed first, sent again whenever one is saved. */
 export const observeProgramsByLastChange = (db: Database) =>
   db.get<Program>('programs').query(Q.sortBy('updated_at', Q.desc)).observeWithColumns(['updated_at', 'name', 'type', 'workouts']);
+
+/** The program of that id as it changes; null when there is none (also for an empty id). */
+export const observeProgramOrNull = (db: Database, programId: string | null | undefined) =>
+  programId ? db.get<Program>('programs').findAndObserve(programId).pipe(catchError(() => of(null))) : of(null);

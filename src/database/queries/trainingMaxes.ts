@@ -1,7 +1,7 @@
 import { Q, type Database } from '@nozbe/watermelondb';
-import { distinctUntilChanged, map, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, of, type Observable } from 'rxjs';
 
-import type { TrainingMax } from '../models';
+import type { Cycle, TrainingMax } from '../models';
 import { newestRow } from '../newestRow';
 import { NOT_STARTED } from '../vocabularies';
 
@@ -56,3 +56,24 @@ export const queryTrainingMaxHistory = (db: Database, name: string) =>
 /** An exercise name's training maxes that belong to a cycle, oldest first. */
 export const queryCycleTrainingMaxesNamed = (db: Database, name: string) =>
   db.get<TrainingMax>('training_maxes').query(Q.where('name', name), Q.where('cycle_id', Q.notEq(null)), Q.sortBy('created_at', Q.asc));
+
+// Oldest first; rows of one millisecond by id. Stored order is not creation order after a
+// sync pull or in the browser's database, so it never decides which row is the newest.
+const byCreation = (a: TrainingMax, b: TrainingMax) =>
+  a.createdAt.getTime() - b.createdAt.getTime() || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+
+/**
+ * The training maxes recorded since a cycle was created, in the cycle or outside any cycle,
+ * oldest first, sent again when a weight changes; none without a cycle.
+ */
+export const observeTrainingMaxesSinceCycle = (db: Database, cycle: Cycle | null): Observable<TrainingMax[]> =>
+  cycle
+    ? db
+        .get<TrainingMax>('training_maxes')
+        .query(
+          Q.where('created_at', Q.gte(cycle.createdAt.getTime())),
+          Q.or(Q.where('cycle_id', cycle.id), Q.where('cycle_id', null)),
+        )
+        .observeWithColumns(['weight'])
+        .pipe(map((rows) => [...rows].sort(byCreation)))
+    : of([]);

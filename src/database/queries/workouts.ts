@@ -1,8 +1,9 @@
 import { Q, type Database } from '@nozbe/watermelondb';
-import { of } from 'rxjs';
+import { map, of, type Observable } from 'rxjs';
+import { catchError } from 'rxjs/operators';
 
 import type { Cycle, Workout } from '../models';
-import { COMPLETE } from '../vocabularies';
+import { COMPLETE, IN_PROGRESS } from '../vocabularies';
 
 /** Completed workouts (counted on the Profile tab). */
 export const queryCompletedWorkouts = (db: Database) => db.get<Workout>('workouts').query(Q.where('status', COMPLETE));
@@ -28,3 +29,31 @@ export const observeCycleWorkouts = (cycle: Cycle | null) =>
 
 /** How many workouts are finished, over all cycles, sent again at each change. */
 export const observeCompletedWorkoutCount = (db: Database) => queryCompletedWorkouts(db).observeCount(false);
+
+/** Workouts in progress, the one started last first. */
+export const queryWorkoutsInProgress = (db: Database) =>
+  db.get<Workout>('workouts').query(Q.where('status', IN_PROGRESS), Q.sortBy('date_started', Q.desc));
+
+/** Workouts in progress, sent again when one is renamed or its times change. */
+export const observeWorkoutsInProgress = (db: Database) =>
+  queryWorkoutsInProgress(db).observeWithColumns(['name', 'date_started', 'date_completed']);
+
+/** How many cycles are finished, sent again at each change. */
+export const observeCompletedCycleCount = (db: Database) => queryCompletedCycles(db).observeCount(false);
+
+/** The workout of that id as it changes; null when there is none. */
+export const observeWorkoutOrNull = (db: Database, workoutId: string | null | undefined): Observable<Workout | null> =>
+  workoutId
+    ? db
+        .get<Workout>('workouts')
+        .findAndObserve(workoutId)
+        // A row marked deleted is still found by its id.
+        .pipe(
+          map((workout) => (workout._raw._status === 'deleted' ? null : workout)),
+          catchError(() => of(null)),
+        )
+    : of(null);
+
+/** The days of the cycle of that id in order, sent again when one's status changes. */
+export const observeCycleWorkoutsById = (db: Database, cycleId: string) =>
+  db.get<Workout>('workouts').query(Q.where('cycle_id', cycleId), Q.sortBy('sequence', Q.asc)).observeWithColumns(['status', 'sequence']);

@@ -1,4 +1,6 @@
-// The system share sheet. Files are shared through here only; tests install a recording fake.
+// The system share sheet and the capture of a drawn view as a picture to share. Files are
+// shared through here only; tests install recording fakes.
+import { deviceViewCapturer } from './viewCapture';
 
 export type ShareOptions = {
   /** the file's type, e.g. "text/csv" */
@@ -46,4 +48,18 @@ export function installMessageSharer(next: MessageSharer | null): void {
 /** Opens the share sheet with a text; resolves once the sheet is closed. */
 export function shareMessage(message: string): Promise<void> {
   return messageSharer(message);
+}
+
+/** Draws a view of the screen into a PNG file; resolves with the file's address. */
+export type ViewCapturer = (view: unknown, options: { quality: number }) => Promise<string>;
+
+let capturer: ViewCapturer | null = null;
+
+export function installViewCapturer(next: ViewCapturer | null): void {
+  capturer = next;
+}
+
+/** Captures a drawn view (a ref's current) as a PNG image of the given quality (0 to 1). */
+export function captureViewAsPng(view: unknown, quality: number): Promise<string> {
+  return (capturer ?? deviceViewCapturer)(view, { quality });
 }

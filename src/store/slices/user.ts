@@ -148,3 +148,6 @@ export function user(state: UserState = initialUserState, action: StoreAction): 
       return state;
   }
 }
+
+/** Whether a store-rating prompt has been shown and not declined. */
+export const selectRated = (state: { user: UserState }): boolean => state.user.rated;
