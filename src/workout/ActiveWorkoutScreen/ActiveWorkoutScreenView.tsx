@@ -6,13 +6,11 @@ import { reportError } from '../../platform/crash';
 import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Screen } from '../../ui';
+import { TimerContainer } from '../timer/TimerContainer';
 import { WorkoutContainer } from '../WorkoutContainer';
 import { pressFinish } from './pressFinish';
 
 export type ActiveWorkoutScreenViewProps = { workout: Workout; exerciseSets: ExerciseSet[]; componentId: string };
-
-// The timer strip comes with the rest timer's own work.
-const TimerStrip = (_props: { workout: Workout }) => null;
 
 export function ActiveWorkoutScreenView({ workout, exerciseSets, componentId }: ActiveWorkoutScreenViewProps) {
   const dispatch = useAppDispatch();
@@ -39,7 +37,7 @@ export function ActiveWorkoutScreenView({ workout, exerciseSets, componentId }: 
 
   return (
     <Screen testID="ACTIVE_WORKOUT_SCREEN" edges={['left', 'right', 'bottom']}>
-      <TimerStrip workout={workout} />
+      <TimerContainer workout={workout} />
       {!!workout && <WorkoutContainer workout={workout} componentId={componentId} />}
     </Screen>
   );
