@@ -190,11 +190,15 @@ describe('not minimised', () => {
     expect(haptics.played).toEqual(['notificationWarning']);
   });
 
-  it('leaves the end of the rest to the overlay', async () => {
+  it('leaves the end of the rest to the overlay, whose ring ends it once', async () => {
     await showTimer();
     await act(async () => startRest(10));
-    await advance(11_000);
+    await advance(9_000);
     expect(store.getState().modals.timerIsRunning).toBe(true);
-    expect(haptics.played).toEqual([]);
+    expect(timerModalsShown()).toBe(1);
+    await advance(2_000);
+    expect(store.getState().modals.timerIsRunning).toBe(false);
+    expect(timerModalsShown()).toBe(0);
+    expect(haptics.played).toEqual(['notificationWarning']);
   });
 });
