@@ -1,13 +1,13 @@
-// Takes a fresh app page to a running workout: onboarding, a saved program (the
-// "saved-program" check page), a cycle made from it on the Workout tab, "Start Workout".
+// Takes a fresh app page to a running workout: onboarding, a program saved as the editor saves
+// it (the "workout-program" check page), a cycle made from it on the Workout tab, "Start Workout".
 // Flows that use it export `build = 'flows'` and pass the `url` they are given.
 import { byText, finishOnboarding } from './appPages.mjs';
 
 /** The program the workout comes from: its name, its first day's exercises and the typed training max. */
-export const RUNNING_WORKOUT = { program: 'Flow Leader', exercises: ['Squat', 'Dips'], squatTrainingMax: 250 };
+export const RUNNING_WORKOUT = { program: 'Workout Leader', exercises: ['Squat', 'Dips'], squatTrainingMax: 250 };
 
 /**
- * Opens the first workout of a new cycle of "Flow Leader" in the active-workout screen, at
+ * Opens the first workout of a new cycle of "Workout Leader" in the active-workout screen, at
  * phone size. Resolves once the screen shows the workout's exercise cards.
  */
 export async function openRunningWorkout(page, url) {
@@ -16,7 +16,7 @@ export async function openRunningWorkout(page, url) {
   await finishOnboarding(page);
   // The store and the browser database write to storage shortly after a change: wait for both before leaving.
   await page.waitForTimeout(1500);
-  await page.goto(`${url}?check=saved-program`);
+  await page.goto(`${url}?check=workout-program`);
   await page.getByTestId('PROGRAM_SAVED').waitFor({ timeout: 20000 });
   await page.waitForTimeout(1500);
   await page.goto(url);

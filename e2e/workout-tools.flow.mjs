@@ -1,61 +1,124 @@
 import assert from 'node:assert/strict';
 
-import { byText, finishOnboarding, storedSlice } from './appPages.mjs';
+import { openRunningWorkout } from './activeWorkout.mjs';
+import { byText } from './appPages.mjs';
+
+export const build = 'flows';
 
 const settle = (page) => page.waitForTimeout(500);
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+const card = (page, name) => page.getByTestId(`EXERCISE_ITEM_${name}`);
+
+async function openMenu(page, name) {
+  await card(page, name).getByTestId('EXERCISE_MORE_BUTTON').click();
+  await page.getByTestId('EXERCISE_ITEM_SETTINGS').waitFor();
+  await settle(page);
+}
+
+async function closeMenu(page) {
+  await page.getByTestId('POSITIONED_OVERLAY_BACKDROP').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('EXERCISE_ITEM_SETTINGS').waitFor({ state: 'detached' });
+}
+
+/** The menu opened at each size (it is placed from the press), drawn at both. */
+async function menuAtBothSizes(page, screenshot, name, label) {
+  for (const [size, suffix] of [
+    [DESKTOP, '-desktop'],
+    [PHONE, ''],
+  ]) {
+    await page.setViewportSize(size);
+    await openMenu(page, name);
+    await screenshot(`${label}${suffix}`);
+    await closeMenu(page);
+  }
+}
 
 async function bothSizes(page, screenshot, label) {
-  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.setViewportSize(DESKTOP);
   await settle(page);
   await screenshot(`${label}-desktop`);
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   await settle(page);
   await screenshot(label);
 }
 
-// The template editor's side of the exercise menu: a new template with one exercise, copied
-// from its menu into a day of week 2.
-async function copyInTemplate(page, screenshot) {
-  await byText(page, 'Build your own').click();
-  await page.getByTestId('DAYS_PER_WEEK_INPUT').fill('2');
-  await page.getByTestId('NUMBER_OF_WEEKS_INPUT').fill('2');
-  await page.getByTestId('NUMBER_OF_WEEKS_INPUT').blur();
-  await page.getByTestId('CREATE_PROGRAM_BUTTON').click();
-  await page.getByTestId('DAY_TAB.Day 2').waitFor();
+const borderColour = (locator) => locator.evaluate((node) => getComputedStyle(node).borderLeftColor);
 
-  await page.getByText('Add Exercises', { exact: true }).click();
-  await page.getByTestId('EXERCISE_SEARCH').fill('air squat');
-  await page.getByText('Air Squat', { exact: true }).first().click();
-  await page.getByText('Add 1', { exact: true }).click();
-  await byText(page, 'Just this day').click();
-  await page.getByTestId('TEMPLATE_EXERCISE.Air Squat').waitFor();
+// In a running workout: Dips starts a superset from its menu, Squat joins it, Squat gets a joker set.
+async function workoutTools(page, screenshot) {
+  await menuAtBothSizes(page, screenshot, 'Dips', 'workout-menu');
 
-  await page.getByTestId('EXERCISE_MORE_BUTTON').first().click();
+  await openMenu(page, 'Dips');
+  await page.getByLabel('Superset', { exact: true }).click();
+  await byText(page, 'New Superset Group').click();
+  await page.getByTestId('EXERCISE_ITEM_SETTINGS').waitFor({ state: 'detached' });
+
+  await openMenu(page, 'Squat');
+  await page.getByLabel('Superset', { exact: true }).click();
+  await byText(page, 'Group 1').waitFor();
+  await screenshot('superset-layer');
+  await byText(page, 'Group 1').click();
+  await page.getByTestId('EXERCISE_ITEM_SETTINGS').waitFor({ state: 'detached' });
+  await settle(page);
+  assert.equal(await borderColour(card(page, 'Squat')), await borderColour(card(page, 'Dips')));
+  await openMenu(page, 'Squat');
+  await page.getByLabel('Remove from Superset').waitFor();
+  await closeMenu(page);
+
+  const squatSets = card(page, 'Squat').getByTestId('WEIGHT_INPUT');
+  const before = await squatSets.count();
+  await card(page, 'Squat').getByTestId('ADD_JOKER_SET').click();
+  await page.waitForFunction((count) => document.querySelectorAll('[data-testid="EXERCISE_ITEM_Squat"] [data-testid="WEIGHT_INPUT"]').length === count, before + 1);
+  // 0.85 of the training max of 250 is the heaviest: the joker is 0.90 of it
+  assert.equal(await squatSets.last().inputValue(), '225');
+  await card(page, 'Squat').getByTestId('ADD_JOKER_SET').scrollIntoViewIfNeeded();
+  await bothSizes(page, screenshot, 'joker-set');
+}
+
+// The template editor's side: a superset copied into another week, and an exercise's own rest timer.
+async function templateTools(page, url, screenshot) {
+  await page.goto(`${url}?check=template-editor`);
+  await page.getByTestId('TEMPLATE_PREVIEW_SCREEN').waitFor({ timeout: 20000 });
+  await page.getByTestId('EDITOR_SHEET_HANDLE').click();
+  await page.getByTestId('EDITOR_SHEET_HANDLE').click();
+  await page.getByTestId('TEMPLATE_EXERCISE.Hanging Leg Raise').waitFor();
+
+  await page.getByTestId('TEMPLATE_EXERCISE.Hanging Leg Raise').getByTestId('EXERCISE_MORE_BUTTON').click();
   await page.getByTestId('EXERCISE_ITEM_SETTINGS').waitFor();
   assert.equal(await page.getByLabel('Add a note').count(), 0);
-  await bothSizes(page, screenshot, 'template-menu');
+  await settle(page);
+  await screenshot('template-menu');
   await page.getByLabel('Copy Exercise').click();
-  await byText(page, 'Copy Air Squat to which days?').waitFor();
+  await page.getByTestId('ACTION_SHEET').waitFor();
+  await screenshot('copy-sheet');
+  await page.getByTestId('ACTION_SHEET_OPTION.Copy Superset').click();
+  await byText(page, 'Copy superset to which days?').waitFor();
   await page.getByLabel('Week 2 - Day 1').click();
   await bothSizes(page, screenshot, 'copy-dialog');
   await page.getByTestId('COPY_EXERCISE_BUTTON').click();
-  await byText(page, 'Air Squat copied to week Week 2 - Day 1').waitFor();
+  await byText(page, 'Copied superset to week Week 2 - Day 1').waitFor();
 
-  // the exercise's own rest timer: on at its type's default, then longer
-  await page.getByTestId('EXERCISE_MORE_BUTTON').first().click();
+  await page.getByTestId('TEMPLATE_EXERCISE.Chin-up').getByTestId('EXERCISE_MORE_BUTTON').click();
   await page.getByLabel('Custom Rest Timer').click();
   assert.match(await page.getByTestId('DEFAULT_REST_TEXT').innerText(), /default Assistance rest time of 2:00\./);
   await page.getByTestId('CUSTOM_TIMER_ENABLED').click();
-  await byText(page, '2:00').waitFor();
-  await page.getByTestId('REST_TIMER_MORE').click();
-  await byText(page, '2:05').waitFor();
+  const picker = page.getByTestId('REST_TIMER_PICKER');
+  assert.equal(await picker.inputValue(), '120');
+  await picker.selectOption('125');
   await bothSizes(page, screenshot, 'rest-timer');
-  const { individualExerciseTimers } = await storedSlice(page, 'user');
-  assert.deepEqual(individualExerciseTimers['Air Squat'], { timerSeconds: 125, active: true });
+  // the chosen rest is the exercise's own from now on
+  await page.getByTestId('POSITIONED_OVERLAY_BACKDROP').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('EXERCISE_ITEM_SETTINGS').waitFor({ state: 'detached' });
+  await page.getByTestId('TEMPLATE_EXERCISE.Chin-up').getByTestId('EXERCISE_MORE_BUTTON').click();
+  await page.getByLabel('Custom Rest Timer').click();
+  assert.equal(await page.getByTestId('REST_TIMER_PICKER').inputValue(), '125');
+  assert.equal(await page.getByTestId('DEFAULT_REST_TEXT').count(), 0);
 }
 
-export default async function workoutTools({ page, url, screenshot }) {
-  await page.goto(url);
-  await finishOnboarding(page);
-  await copyInTemplate(page, screenshot);
+export default async function workoutToolsFlow({ page, url, screenshot }) {
+  await openRunningWorkout(page, url);
+  await workoutTools(page, screenshot);
+  await templateTools(page, url, screenshot);
 }

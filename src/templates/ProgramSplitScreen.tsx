@@ -1,12 +1,14 @@
 import { SCREENS } from '../app/screens';
 import { showTemplatePreview } from '../app/navigation';
 import { syncWithRetry } from '../database/sync';
+import { DEFAULT_DONE } from '../database/vocabularies';
 import { reportError } from '../platform/crash';
 import { Navigation, useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
 import { hideTooltip, useAppDispatch } from '../store';
 import type { AppDispatch, RootState } from '../store/configureStore';
 import { Box, showModalAnimation } from '../ui';
 import { ActiveWorkoutBanner } from '../workout/ActiveWorkoutBanner';
+import { InputAccessoryDone } from '../workout/InputAccessoryDone';
 import { askEditInProgress } from './askEditInProgress';
 import { FirebaseTemplates } from './FirebaseTemplates';
 import { MyTemplatesScreen } from './MyTemplatesScreen';
@@ -70,6 +72,7 @@ export function ProgramSplitScreen({ componentId }: { componentId: string }) {
     <Box flex={1}>
       <TemplatesTabView routes={ROUTES} componentId={componentId} />
       <ActiveWorkoutBanner />
+      <InputAccessoryDone nativeID={DEFAULT_DONE} />
     </Box>
   );
 }

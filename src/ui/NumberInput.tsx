@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { DEFAULT_DONE } from '../database/vocabularies';
 import { primaryColorDark, primaryColorLighter, primaryColorLightest } from './colors';
 import { typeKit } from './typeKit';
 
@@ -97,6 +98,7 @@ export class NumberInput extends Component<NumberInputProps, State> {
           onChangeText={this.handleChange}
           onBlur={this.handleBlur}
           keyboardType="decimal-pad"
+          inputAccessoryViewID={DEFAULT_DONE}
           maxLength={maxLength}
           editable={editable}
           autoFocus={autoFocus}

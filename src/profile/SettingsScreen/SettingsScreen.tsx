@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Platform, ScrollView } from 'react-native';
 
+import { DEFAULT_DONE } from '../../database/vocabularies';
 import { reportError } from '../../platform/crash';
 import { getDeviceInfo } from '../../platform/device';
 import { getUpdateLabel } from '../../platform/updates';
 import { downloadToCSV, useAppDispatch, useSettings, toggleWarmUpSets } from '../../store';
 import { Box, fontLight, Screen, SettingsListItem, ThemedText } from '../../ui';
 import type { ScreenKey } from '../../app/screens';
+import { InputAccessoryDone } from '../../workout/InputAccessoryDone';
 import { pushSettingsPage, type SettingsPageOptions } from './pushSettingsPage';
 import { SettingsSectionHeader } from './SettingsSectionHeader';
 import { SettingsSwitchRow } from './SettingsSwitchRow';
@@ -66,6 +68,7 @@ export function SettingsScreen({ componentId }: { componentId: string }) {
           <ThemedText variant="body" testID="SETTINGS_VERSION">{`${device.versionName} (${device.buildNumber}) ${updateLabel}`}</ThemedText>
         </Box>
       </ScrollView>
+      <InputAccessoryDone nativeID={DEFAULT_DONE} />
     </Screen>
   );
 }

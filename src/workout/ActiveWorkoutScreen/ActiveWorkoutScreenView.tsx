@@ -2,12 +2,15 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
 import type { ExerciseSet, Workout } from '../../database/models';
+import { DEFAULT_DONE } from '../../database/vocabularies';
 import { reportError } from '../../platform/crash';
 import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Screen } from '../../ui';
+import { InputAccessoryDone } from '../InputAccessoryDone';
 import { TimerContainer } from '../timer/TimerContainer';
 import { WorkoutContainer } from '../WorkoutContainer';
+import { ActiveWorkoutDate } from '../WorkoutDate';
 import { pressFinish } from './pressFinish';
 
 export type ActiveWorkoutScreenViewProps = { workout: Workout; exerciseSets: ExerciseSet[]; componentId: string };
@@ -16,7 +19,7 @@ export function ActiveWorkoutScreenView({ workout, exerciseSets, componentId }: 
   const dispatch = useAppDispatch();
   const showWarmUpSets = useAppSelector((state) => state.settings.showWarmUpSets);
   const finish = useRef(() => {});
-  finish.current = () => void pressFinish({ workout, sets: exerciseSets, showWarmUpSets, componentId, dispatch });
+  finish.current = () => pressFinish({ workout, sets: exerciseSets, showWarmUpSets, componentId, dispatch });
 
   useNavigationButtonPress(componentId, (buttonId) => {
     if (buttonId === 'finishButton') finish.current();
@@ -37,8 +40,10 @@ export function ActiveWorkoutScreenView({ workout, exerciseSets, componentId }: 
 
   return (
     <Screen testID="ACTIVE_WORKOUT_SCREEN" edges={['left', 'right', 'bottom']}>
+      {!!workout && <ActiveWorkoutDate workout={workout} />}
       <TimerContainer workout={workout} />
       {!!workout && <WorkoutContainer workout={workout} componentId={componentId} />}
+      <InputAccessoryDone nativeID={DEFAULT_DONE} />
     </Screen>
   );
 }

@@ -1,12 +1,11 @@
-import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showConfirmation } from '../../app/navigation';
-import type { Cycle, ExerciseSet, Workout } from '../../database/models';
+import type { ExerciseSet, Workout } from '../../database/models';
 import { COMPLETE, SET_TYPES } from '../../database/vocabularies';
-import { reportError } from '../../platform/crash';
 import { showDatePicker, type AppDispatch } from '../../store';
 import { triggerHapticFeedback } from '../../ui';
+import { TemplateChanges } from '../TemplateChanges';
 import { completeWorkout } from './completeWorkout';
 import { cancelWorkout, resumeLater } from './leaveWorkout';
 
@@ -18,9 +17,6 @@ export type FinishArgs = {
   dispatch: AppDispatch;
 };
 
-// The template write-back box joins these questions with its own work.
-const writeBackBox = (_workout: Workout, _cycle: Cycle | undefined): ReactNode => null;
-
 /** What Finish does: cancel a workout without a done set, finish a done one, else ask. */
 export function finishDecision(sets: FinishArgs['sets'], showWarmUpSets: boolean): 'cancel' | 'finish' | 'ask' {
   if (!sets.some((set) => set.status === COMPLETE)) return 'cancel';
@@ -29,7 +25,7 @@ export function finishDecision(sets: FinishArgs['sets'], showWarmUpSets: boolean
 }
 
 /** The Finish button and the Android back button. */
-export async function pressFinish(args: FinishArgs): Promise<void> {
+export function pressFinish(args: FinishArgs): void {
   const { workout, sets, showWarmUpSets, dispatch } = args;
   dispatch(showDatePicker(false));
   Keyboard.dismiss();
@@ -39,13 +35,8 @@ export async function pressFinish(args: FinishArgs): Promise<void> {
     void completeWorkout(args);
     return;
   }
-  let cycle: Cycle | undefined;
-  try {
-    cycle = await workout.cycle.fetch();
-  } catch (error) {
-    reportError(error);
-  }
-  const writeBack = writeBackBox(workout, cycle);
+  // The box reads the workout's cycle and program itself.
+  const writeBack = <TemplateChanges workout={workout} />;
   if (decision === 'cancel') {
     showConfirmation({
       title: 'Cancel Workout?',

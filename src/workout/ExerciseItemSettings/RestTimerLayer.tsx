@@ -1,9 +1,9 @@
 import { toggleAutoTimer, updateIndividualExerciseTimer, useAppDispatch, useAppSelector, useSettings } from '../../store';
 import { formatType } from '../../templates/utils/formatType';
 import { Box, formatDuration, SettingsSwitch, ThemedText } from '../../ui';
+import { pickerSeconds, SettingsPicker } from '../SettingsRestTimer';
 import { currentSeconds, switchedTimer } from './exerciseTimer';
 import { LayerHeader } from './LayerHeader';
-import { SecondsPicker, secondsChoices } from './SecondsPicker';
 
 type Props = { name: string; type: string; onBack: () => void };
 
@@ -41,10 +41,10 @@ export function RestTimerLayer({ name, type, onBack }: Props) {
               onValueChange={(on) => dispatch(updateIndividualExerciseTimer(switchedTimer(name, timer, typeSeconds, on)))}
             />
             {active ? (
-              <SecondsPicker
+              <SettingsPicker
                 testID="REST_TIMER_PICKER"
                 value={seconds}
-                pickerItems={secondsChoices}
+                pickerItems={pickerSeconds}
                 onValueChange={(choice) => dispatch(updateIndividualExerciseTimer({ exercise: name, timerSeconds: choice, active: true }))}
               />
             ) : (

@@ -21,6 +21,10 @@ afterEach(() => jest.useRealTimers());
 const squat: ExerciseRef = { id: 'squat', name: 'Squat', type: 'T1', templateWorkoutId: 'day', order: 0 };
 const timerOf = (name = 'Squat') => store.getState().user.individualExerciseTimers[name];
 const enabled = () => screen.getByTestId('CUSTOM_TIMER_ENABLED');
+const shownChoice = () => {
+  const { items, selectedIndex } = screen.getByTestId('REST_TIMER_PICKER').props as { items: { label: string }[]; selectedIndex: number };
+  return items[selectedIndex]?.label;
+};
 
 async function openRestTimer(exercise = squat) {
   await openExerciseMenu({ exercise, template: true });
@@ -59,7 +63,7 @@ it('"Enabled" starts at the type\'s default, keeps the chosen seconds while off,
   expect(timerOf()).toEqual({ timerSeconds: 185, active: false });
   fireEvent(enabled(), 'valueChange', true);
   expect(timerOf()).toEqual({ timerSeconds: 185, active: true });
-  expect(screen.getByText('3:05')).toBeTruthy();
+  expect(shownChoice()).toBe('3:05');
 });
 
 it('choosing 0:00 leaves an active timer of 0, so no rest starts after the exercise; off and on brings the default back', async () => {

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordKeyboard } from '../../test/keyboard';
 import { renderWithTheme } from '../../test/ui';
+import { NumberInput } from '../../ui';
 import { InputAccessoryDone } from '.';
 
 it('on iOS, is a bar of the given accessory id whose one button closes the keyboard', () => {
@@ -20,4 +21,9 @@ it('elsewhere draws nothing', () => {
   const { InputAccessoryDone: Elsewhere } = require('./InputAccessoryDone.tsx');
   const { toJSON } = renderWithTheme(<Elsewhere nativeID="DEFAULT_DONE" />);
   expect(toJSON()).toBeNull();
+});
+
+it('number fields name the shared bar', () => {
+  renderWithTheme(<NumberInput testID="FIELD" value={5} />);
+  expect(screen.getByTestId('FIELD').props.inputAccessoryViewID).toBe('DEFAULT_DONE');
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, FlatList, View, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -7,6 +7,10 @@ import { triggerHapticFeedback } from '../../ui';
 
 // How long a row is held before it lifts.
 const LONG_PRESS_MS = 350;
+// A row held this close to the list's top or bottom edge scrolls the list, by a step per tick.
+const EDGE = 56;
+const SCROLL_STEP = 12;
+const SCROLL_TICK_MS = 32;
 
 export type DragRowState = { dragging: boolean; index: number };
 
@@ -22,6 +26,8 @@ type Props<T> = {
 };
 
 type Drag = { from: number; over: number };
+// Where the list stood when the drag began, and where the pointer is now.
+type Track = { scrollAtStart: number; translation: number; pointerY: number; top: number; height: number };
 
 const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(high, value));
 
@@ -43,6 +49,10 @@ export function DraggableList<T>({ data, keyExtractor, rowHeight, canDrag, rende
   const offset = useRef(new Animated.Value(0)).current;
   const container = useRef<View>(null);
   const justDropped = useRef(false);
+  const list = useRef<FlatList<T>>(null);
+  const scrollY = useRef(0);
+  const track = useRef<Track>({ scrollAtStart: 0, translation: 0, pointerY: 0, top: 0, height: 0 });
+  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   useSwallowedClicks(container, useCallback(() => justDropped.current || dragRef.current !== null, []));
 
   const update = (next: Drag | null) => {
@@ -50,27 +60,66 @@ export function DraggableList<T>({ data, keyExtractor, rowHeight, canDrag, rende
     setDrag(next);
   };
 
+  // The held row follows the pointer, also while the list scrolls under it.
+  const follow = () => {
+    const current = dragRef.current;
+    if (!current) return;
+    const { translation, scrollAtStart } = track.current;
+    const moved = translation + scrollY.current - scrollAtStart;
+    offset.setValue(moved);
+    const over = clamp(current.from + Math.round(moved / rowHeight), 0, data.length - 1);
+    if (over !== current.over) update({ ...current, over });
+  };
+  const stopScrolling = () => {
+    if (ticker.current) clearInterval(ticker.current);
+    ticker.current = null;
+  };
+  const scrollNearEdges = () => {
+    const { pointerY, top, height } = track.current;
+    const step = pointerY < top + EDGE ? -SCROLL_STEP : pointerY > top + height - EDGE ? SCROLL_STEP : 0;
+    if (step === 0) {
+      stopScrolling();
+      return;
+    }
+    if (ticker.current) return;
+    ticker.current = setInterval(() => {
+      const { pointerY: y, top: t, height: h } = track.current;
+      const direction = y < t + EDGE ? -1 : y > t + h - EDGE ? 1 : 0;
+      const end = Math.max(0, data.length * rowHeight - h);
+      const next = clamp(scrollY.current + direction * SCROLL_STEP, 0, end);
+      if (direction === 0 || next === scrollY.current) return;
+      scrollY.current = next;
+      list.current?.scrollToOffset({ offset: next, animated: false });
+      follow();
+    }, SCROLL_TICK_MS);
+  };
+
+  useEffect(() => stopScrolling, []);
+
   const gestureFor = (index: number) =>
     Gesture.Pan()
       .runOnJS(true)
       .activateAfterLongPress(LONG_PRESS_MS)
-      .onStart(() => {
+      .onStart((event) => {
         offset.setValue(0);
+        track.current = { ...track.current, scrollAtStart: scrollY.current, translation: 0, pointerY: event.absoluteY };
+        container.current?.measure((_x, _y, _w, height, _pageX, pageY) => {
+          track.current = { ...track.current, top: pageY, height };
+        });
         update({ from: index, over: index });
         triggerHapticFeedback('impactLight');
       })
       .onUpdate((event) => {
-        const current = dragRef.current;
-        if (!current) return;
-        offset.setValue(event.translationY);
-        const over = clamp(current.from + Math.round(event.translationY / rowHeight), 0, data.length - 1);
-        if (over !== current.over) update({ ...current, over });
+        track.current = { ...track.current, translation: event.translationY, pointerY: event.absoluteY };
+        follow();
+        scrollNearEdges();
       })
       .onEnd(() => {
         const current = dragRef.current;
         if (current && current.over !== current.from) onDrop(current.from, current.over);
       })
       .onFinalize(() => {
+        stopScrolling();
         justDropped.current = dragRef.current !== null;
         offset.setValue(0);
         update(null);
@@ -92,7 +141,12 @@ export function DraggableList<T>({ data, keyExtractor, rowHeight, canDrag, rende
   return (
     <View ref={container} style={{ flex: 1 }} testID={testID}>
       <FlatList
+        ref={list}
         data={data}
+        onScroll={(event) => {
+          scrollY.current = event.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={16}
         keyExtractor={keyExtractor}
         extraData={drag}
         scrollEnabled={drag === null}

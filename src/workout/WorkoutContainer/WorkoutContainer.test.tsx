@@ -68,7 +68,7 @@ it.each([
   fireEvent.press(screen.getByTestId('ADD_ASSISTANCE_BUTTON'));
   await settle();
   const picker = visibleComponents(Navigation.getState()).find((node) => node.name === SCREENS.AddExerciseModalWorkout);
-  expect(picker?.passProps).toEqual(expect.objectContaining({ workout, workoutSupersets: expected }));
+  expect(picker?.passProps).toEqual(expect.objectContaining({ workout, usedSupersets: expected }));
   expect((picker?.passProps as { cycle: { id: string } }).cycle.id).toBe(workout.cycle.id);
 });
 

@@ -3,6 +3,7 @@ import { FlatList, Platform } from 'react-native';
 
 import type { Exercise, Workout } from '../../database/models';
 import { Box, MainButton } from '../../ui';
+import { InputAccessoryDone } from '../InputAccessoryDone';
 import { sortExercises } from '../sortExercises';
 import { WorkoutExerciseItem } from '../WorkoutExerciseItem';
 import { openAddExercises } from './openAddExercises';
@@ -24,7 +25,13 @@ export function WorkoutContainerView({ workout, exercises, componentId }: Workou
       keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'none'}
       automaticallyAdjustKeyboardInsets
       showsVerticalScrollIndicator={false}
-      ListHeaderComponent={<WorkoutNote workout={workout} />}
+      ListHeaderComponent={
+        <>
+          <WorkoutNote workout={workout} />
+          {/* the keyboard bar of every note field of the workout and its cards */}
+          <InputAccessoryDone nativeID="ACCESSORY_AUTOGROW_INPUT" />
+        </>
+      }
       renderItem={({ item }) => (
         <WorkoutExerciseItem
           exercise={item}

@@ -12,7 +12,7 @@ export async function openAddExercises(workout: Workout, exercises: Exercise[]):
   try {
     const cycle = await workout.cycle.fetch();
     triggerHapticFeedback('impactLight');
-    showAddExerciseModalWorkout({ passProps: { workout, cycle, workoutSupersets: workoutSupersets(exercises) } });
+    showAddExerciseModalWorkout({ passProps: { workout, cycle, usedSupersets: workoutSupersets(exercises) } });
   } catch (error) {
     reportError(error);
   }

@@ -46,10 +46,11 @@ it.each([
   ['T1', 'Main', false],
   ['supplemental', 'Supplemental', true],
   ['assistance', 'Assistance', true],
-])('a %s exercise reads "%s"; "+ Add Set" shown: %p', async (type, label, addSet) => {
+])('a %s exercise reads "%s"; "+ Add Set" shown: %p, else "+ Add Joker Set"', async (type, label, addSet) => {
   await open([{ name: 'Squat', type, sets: [{}] }]);
   expect(within(card('Squat')).getByText(label)).toBeTruthy();
   expect(within(card('Squat')).queryByText('+ Add Set') !== null).toBe(addSet);
+  await waitFor(() => expect(within(card('Squat')).queryByText('+ Add Joker Set') !== null).toBe(!addSet));
 });
 
 it('shows an exercise without a name as the empty assistance slot', async () => {

@@ -5,6 +5,7 @@ import { useAppDispatch } from '../../store';
 import { formatType } from '../../templates/utils/formatType';
 import { Box, Card, MainButton, MoreButton, ThemedText } from '../../ui';
 import { getSupersetColor } from '../getSupersetColor';
+import { JokerSet } from '../JokerSet';
 import { SetList } from '../SetList';
 import type { FocusChain } from '../SetList/Set/types';
 import { WorkoutExerciseItemPlaceHolder } from '../WorkoutExerciseItemPlaceHolder';
@@ -23,7 +24,7 @@ export type WorkoutExerciseItemViewProps = FocusChain & {
 // The card and its set rows share one colour, on which the rows' open fields stand out.
 const CARD_COLOR = 'lighterBackground' as const;
 
-/** One exercise of the active workout: name, type, note, sets and "+ Add Set". */
+/** One exercise of the active workout: name, type, note, sets and "+ Add Set" ("+ Add Joker Set" for a main lift). */
 export function WorkoutExerciseItemView(props: WorkoutExerciseItemViewProps) {
   const { exercise, workout, cycleId, workoutId, componentId, addInputRef, selectNextRef, removeInputRef } = props;
   const dispatch = useAppDispatch();
@@ -70,6 +71,7 @@ export function WorkoutExerciseItemView(props: WorkoutExerciseItemViewProps) {
           removeInputRef={removeInputRef}
         />
       )}
+      {exercise.type === 'T1' && <JokerSet exercise={exercise} exerciseName={exercise.name} />}
       {exercise.type !== 'T1' && (
         <MainButton testID="ADD_SET_BUTTON" variant="text" backgroundColor="transparent" label="+ Add Set" onPress={() => void addSet(exercise, dispatch)} />
       )}

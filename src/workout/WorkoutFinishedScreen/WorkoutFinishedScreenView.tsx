@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import type { Cycle, ExerciseSet, Workout } from '../../database/models';
 import { Navigation } from '../../platform/navigation';
 import { Box, ThemedText } from '../../ui';
+import { TemplateChanges } from '../TemplateChanges';
 import { CycleFinishedSummary } from './CycleFinishedSummary';
 import { LogWeightButton } from './LogWeightButton';
 import { WorkoutFinishedSummary } from './WorkoutFinishedSummary';
@@ -42,7 +43,7 @@ export function WorkoutFinishedScreenView({ componentId, workout, ...figures }: 
       </Box>
     );
   }
-  const changes = null;
+  const changes = <TemplateChanges workout={workout} />;
   return (
     <Box>
       {last ? (

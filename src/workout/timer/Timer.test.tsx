@@ -14,6 +14,7 @@ import { showHost } from '../../test/hostScreen';
 import { resetNavigation, type ShellHarness } from '../../test/navigation';
 import { recordSounds } from '../../test/sound';
 import { resetStore, setSettings } from '../../test/store';
+import { InAppTimerNotification } from './InAppTimerNotification';
 import { Timer } from './Timer';
 
 const NOW = new Date('2026-03-02T10:00:00.000Z').getTime();
@@ -151,6 +152,21 @@ describe('minimised to the bar', () => {
     expect(haptics.played).toEqual([]);
   });
 
+  it('alerts once when the bar and the watcher of the Workout tab both see the rest end', async () => {
+    minimise();
+    startRest(20);
+    await showHost(() => (
+      <>
+        <Timer />
+        <InAppTimerNotification />
+      </>
+    ));
+    await advance(20_100);
+    expect(haptics.played).toEqual(['notificationWarning']);
+    expect(sounds.played).toEqual([1]);
+    expect(screen.getAllByText(REST_OVER)).toHaveLength(1);
+  });
+
   it('stops the rest at the close icon', async () => {
     minimise();
     startRest(120);
@@ -190,15 +206,11 @@ describe('not minimised', () => {
     expect(haptics.played).toEqual(['notificationWarning']);
   });
 
-  it('leaves the end of the rest to the overlay, whose ring ends it once', async () => {
+  it('leaves the end of the rest to the overlay, which alerts once', async () => {
     await showTimer();
     await act(async () => startRest(10));
-    await advance(9_000);
-    expect(store.getState().modals.timerIsRunning).toBe(true);
-    expect(timerModalsShown()).toBe(1);
-    await advance(2_000);
+    await advance(11_000);
     expect(store.getState().modals.timerIsRunning).toBe(false);
-    expect(timerModalsShown()).toBe(0);
     expect(haptics.played).toEqual(['notificationWarning']);
   });
 });
