@@ -28,7 +28,7 @@ module.exports = {
       preset: 'jest-expo',
       transformIgnorePatterns: componentIgnores,
       testMatch: ['<rootDir>/**/*.test.tsx'],
-      setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts', '<rootDir>/src/test/componentSetup.ts'],
       moduleNameMapper: {
         '^\\./databaseAdapter$': '<rootDir>/src/test/memoryAdapter.ts',
         // jest-expo resolves these to their untransformed ES module builds.

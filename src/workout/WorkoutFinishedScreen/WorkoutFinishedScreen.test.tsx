@@ -15,6 +15,12 @@ import { renderShell, resetNavigation } from '../../test/navigation';
 import { resetStore, setSettings } from '../../test/store';
 import { writeTrainingCycle, type FixtureExercise, type FixtureTrainingCycle, type WrittenTrainingCycle } from '../../test/workouts';
 
+// The write-back box has tests of its own; here it only has to stand in both forms, for this workout.
+jest.mock('../TemplateChanges', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { TemplateChanges: ({ workout }: { workout: { id: string } }) => <Text testID="TEMPLATE_CHANGES_STUB">{workout.id}</Text> };
+});
+
 const flush = () => act(async () => {});
 const COMPLETE = 'COMPLETE';
 
@@ -240,6 +246,15 @@ describe('the training-max card', () => {
     expect(next.workouts[0].exercises[0].sets[0].weight).toBe(102.5);
     expect(await weightsNamed('Squat')).toEqual([200, 205, 205]);
   });
+});
+
+it.each([
+  ['an ordinary workout', 0],
+  ["the cycle's last workout", 1],
+])('offers the changes of %s back to its template', async (_label, day) => {
+  const written = await twoDayCycle();
+  await openFinished(written, day);
+  expect(screen.getByTestId('TEMPLATE_CHANGES_STUB')).toHaveTextContent(written.workouts[day].workout.id);
 });
 
 it('closes the whole workout from its top-bar button, and opens the weight entry from "Log Weight"', async () => {
