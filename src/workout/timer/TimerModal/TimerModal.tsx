@@ -57,7 +57,7 @@ export function TimerModal({ componentId, onFinish }: TimerModalProps) {
     <View testID="TIMER_MODAL_VIEW" style={styles.dim}>
       <Pressable testID="TIMER_MODAL_OUTSIDE_BUTTON" accessible={false} style={styles.outside} onPress={minimise} />
       {/* The panel takes taps only while minimised; a disabled one would disable its buttons for assistive tools. */}
-      <Pressable accessible={false} onPress={() => timerMinimized && minimise()}>
+      <Pressable testID="TIMER_MODAL_PANEL" accessible={false} onPress={() => timerMinimized && minimise()}>
         <Box backgroundColor="mainBackground" paddingVertical="m" paddingHorizontal="s" borderRadius={12} marginHorizontal="s">
           <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingHorizontal="s">
             <Pressable testID="REST_TIMER_SETTINGS_BUTTON" accessibilityRole="button" hitSlop={8} onPress={showRestTimerSettings}>
