@@ -15,7 +15,7 @@ import { convertProgramToJSON } from '../../src/templates/utils/convertProgramTo
 import { Box, Card, MainButton, Screen, ThemedText } from '../../src/ui';
 import { ActiveWorkoutBanner } from '../../src/workout/ActiveWorkoutBanner';
 import { TemplateChanges } from '../../src/workout/TemplateChanges';
-import { TimerStrip } from '../../src/workout/timer/TimerStrip';
+import { TimerContainer } from '../../src/workout/timer/TimerContainer';
 import { inShell } from './CheckShell';
 
 const set = (id: string, reps: number) => ({ id, type: 'regular', reps, percentage: 0.75, weight: 0 });
@@ -71,7 +71,7 @@ function WorkoutTimerPage() {
   if (!workout) return <ThemedText testID="WRITING">Writing</ThemedText>;
   return (
     <Screen testID="WORKOUT_TIMER_CHECK">
-      <TimerStrip workout={workout} />
+      <TimerContainer workout={workout} />
       <Box padding="m">
         <ThemedText variant="subHead">The write-back box of the workout</ThemedText>
         <Card marginTop="s">

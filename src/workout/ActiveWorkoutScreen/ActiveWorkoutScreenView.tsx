@@ -8,7 +8,7 @@ import { Navigation, useNavigationButtonPress } from '../../platform/navigation'
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Screen } from '../../ui';
 import { InputAccessoryDone } from '../InputAccessoryDone';
-import { TimerStrip } from '../timer/TimerStrip';
+import { TimerContainer } from '../timer/TimerContainer';
 import { WorkoutContainer } from '../WorkoutContainer';
 import { ActiveWorkoutDate } from '../WorkoutDate';
 import { pressFinish } from './pressFinish';
@@ -41,7 +41,7 @@ export function ActiveWorkoutScreenView({ workout, exerciseSets, componentId }: 
   return (
     <Screen testID="ACTIVE_WORKOUT_SCREEN" edges={['left', 'right', 'bottom']}>
       {!!workout && <ActiveWorkoutDate workout={workout} />}
-      <TimerStrip workout={workout} />
+      <TimerContainer workout={workout} />
       {!!workout && <WorkoutContainer workout={workout} componentId={componentId} />}
       <InputAccessoryDone nativeID={DEFAULT_DONE} />
     </Screen>

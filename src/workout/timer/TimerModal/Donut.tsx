@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
+import { remainingRestSeconds } from '../../../cycles/appDuties/restNotification';
 import { themeColors } from '../../../ui';
-import { remainingSeconds } from '../remainingSeconds';
 import { restClock, type RestClock } from '../restClock';
 import { RingLabel, type RingLabelHandle } from './RingLabel';
 import { setArcOffset } from './setArcOffset';
@@ -11,8 +11,8 @@ import { setArcOffset } from './setArcOffset';
 export type DonutProps = {
   /** the rest's full length in seconds */
   duration: number;
-  /** the rest's start (ISO text or milliseconds) */
-  startTime: string | number;
+  /** the rest's start as stored (ISO text; 0 before any rest) */
+  startTime: string | 0;
   /** called when a countdown run completes; a run that a newer one replaces does not call it */
   onFinish?: () => void;
   formatText: (seconds: number) => string;
@@ -60,11 +60,11 @@ export function Donut({
     finish.current = onFinish;
   }, [onFinish]);
 
-  const drawnAt = remainingSeconds(duration, startTime, clock.now());
+  const drawnAt = remainingRestSeconds(duration, startTime, clock.now());
 
   useEffect(() => {
     const started = clock.now();
-    const left = remainingSeconds(duration, startTime, started);
+    const left = remainingRestSeconds(duration, startTime, started);
     const span = (left - percentage) * 1000;
     const draw = (value: number) => {
       label.current?.setText(formatText(labelSeconds(value)));

@@ -160,6 +160,17 @@ describe('the buttons', () => {
     expect(clock.waiting()).toBe(0);
   });
 
+  it('the panel itself minimises only while the rest is already shown as the bar', async () => {
+    startRest(120);
+    await openModal();
+    press('TIMER_MODAL_PANEL');
+    expect(isOpen()).toBe(true);
+    act(() => void store.dispatch(toggleTimerModal()));
+    press('TIMER_MODAL_PANEL');
+    await waitFor(() => expect(isOpen()).toBe(false));
+    expect(modals().timerMinimized).toBe(false);
+  });
+
   it('the gear opens the settings overlay over the ring; the end of the rest closes both', async () => {
     const haptics = recordHaptics();
     startRest(20);

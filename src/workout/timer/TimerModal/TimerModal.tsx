@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { remainingRestSeconds } from '../../../cycles/appDuties/restNotification';
 import { Navigation } from '../../../platform/navigation';
 import { stopTimer, toggleTimerModal, updateTimerSeconds, useAppDispatch, useAppSelector } from '../../../store';
 import { formatDuration, Glyph, Box, ThemedText, WorkoutStartButton, fontLight } from '../../../ui';
-import { remainingSeconds } from '../remainingSeconds';
 import { restClock } from '../restClock';
 import { Donut } from './Donut';
 import { endOfRestRun } from './endOfRestRun';
@@ -35,7 +35,7 @@ export function TimerModal({ componentId, onFinish }: TimerModalProps) {
   const handleRunEnd = useCallback(() => {
     const rest = latest.current;
     endOfRestRun({
-      remaining: remainingSeconds(rest.timerSeconds, rest.startTime, restClock().now()),
+      remaining: remainingRestSeconds(rest.timerSeconds, rest.startTime, restClock().now()),
       timerSeconds: rest.timerSeconds,
       timerMinimized: rest.timerMinimized,
       componentId,
@@ -57,7 +57,7 @@ export function TimerModal({ componentId, onFinish }: TimerModalProps) {
     <View testID="TIMER_MODAL_VIEW" style={styles.dim}>
       <Pressable testID="TIMER_MODAL_OUTSIDE_BUTTON" accessible={false} style={styles.outside} onPress={minimise} />
       {/* The panel takes taps only while minimised; a disabled one would disable its buttons for assistive tools. */}
-      <Pressable accessible={false} onPress={() => timerMinimized && minimise()}>
+      <Pressable testID="TIMER_MODAL_PANEL" accessible={false} onPress={() => timerMinimized && minimise()}>
         <Box backgroundColor="mainBackground" paddingVertical="m" paddingHorizontal="s" borderRadius={12} marginHorizontal="s">
           <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingHorizontal="s">
             <Pressable testID="REST_TIMER_SETTINGS_BUTTON" accessibilityRole="button" hitSlop={8} onPress={showRestTimerSettings}>
