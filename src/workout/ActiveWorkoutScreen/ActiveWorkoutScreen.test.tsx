@@ -130,10 +130,12 @@ it('finishes a workout whose counted sets are all done at once, and saves it to 
   expect(screen.queryByText('Finish Workout?')).toBeNull();
   expect(haptics.played).toContain('impactMedium');
   await waitFor(() => expect(health.workouts).toHaveLength(1));
+  // The end is taken just before the completion is stamped.
   const { dateCompleted } = await fresh(workout);
-  expect(health.workouts[0]).toEqual(
-    expect.objectContaining({ startDate: new Date(STARTED).toISOString(), endDate: dateCompleted!.toISOString() }),
-  );
+  const saved = health.workouts[0] as { startDate: string; endDate: string };
+  expect(saved.startDate).toBe(new Date(STARTED).toISOString());
+  expect(dateCompleted!.getTime() - Date.parse(saved.endDate)).toBeGreaterThanOrEqual(0);
+  expect(dateCompleted!.getTime() - Date.parse(saved.endDate)).toBeLessThan(1000);
   expect(names()).toContain(SCREENS.WorkoutFinishedScreen);
   haptics.restore();
 });

@@ -206,6 +206,20 @@ describe('not minimised', () => {
     expect(haptics.played).toEqual(['notificationWarning']);
   });
 
+  it('a rest that -15 s takes past its end is stopped silently by the watcher of the Workout tab', async () => {
+    await showHost(() => (
+      <>
+        <Timer />
+        <InAppTimerNotification />
+      </>
+    ));
+    await act(async () => startRest(60, 50));
+    act(() => void store.dispatch({ type: UPDATE_TIMER_SECONDS, payload: -15 }));
+    await advance(100);
+    expect(store.getState().modals.timerIsRunning).toBe(false);
+    expect(haptics.played).toEqual([]);
+  });
+
   it('leaves the end of the rest to the overlay, which alerts once', async () => {
     await showTimer();
     await act(async () => startRest(10));
