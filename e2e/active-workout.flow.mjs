@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openRunningWorkout } from './activeWorkout.mjs';
-import { byText } from './appPages.mjs';
+import { byText, swipeRow } from './appPages.mjs';
 
 export const build = 'flows';
 
@@ -77,11 +77,7 @@ export default async function activeWorkout({ page, url, screenshot }) {
   await page.setViewportSize({ width: 390, height: 844 });
 
   // A swipe to the right opens the plate calculator at the set's weight.
-  const box = await squat.getByTestId('SET2').getByTestId('SET_NUMBER').boundingBox();
-  await page.mouse.move(box.x + 5, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 20 });
-  await page.mouse.up();
+  await swipeRow(page, squat.getByTestId('SET2').getByTestId('SET_NUMBER'), 195);
   const calculator = page.getByTestId('PLATE_CALCULATOR');
   await calculator.waitFor();
   await calculator.getByText('190 lb', { exact: true }).waitFor();

@@ -4,6 +4,19 @@ import assert from 'node:assert/strict';
 // Only what is drawn: a tab the user does not see stays mounted and holds the same texts.
 export const byText = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
 
+// A finger's swipe across a row by `dx` pixels: rightwards from near its left edge, leftwards
+// from near its right edge. Answers the row's box as it was before the swipe.
+export async function swipeRow(page, row, dx, { inset = 5, steps = 20 } = {}) {
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  const x = dx > 0 ? box.x + inset : box.x + box.width - inset;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps });
+  await page.mouse.up();
+  return box;
+}
+
 // The tab whose text is drawn in the selected colour; its root screen must be the one shown.
 export async function selectedTab(page) {
   const tabs = ['FIRST_TAB_BAR_BUTTON', 'SECOND_TAB_BAR_BUTTON', 'THIRD_TAB_BAR_BUTTON'];

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { swipeRow } from './appPages.mjs';
+
 export const build = 'flows';
 
 // The exercise picker over the whole library and recent history: RECENT and letter sections,
@@ -43,11 +45,7 @@ export default async function exercisePicker({ page, url, screenshot }) {
   await page.getByTestId('SECTION.A').waitFor();
   const firstLetterCell = page.locator('[data-testid^="EXERCISE_CELL."]').nth(2);
   const hiddenName = (await firstLetterCell.innerText()).split('\n')[0];
-  const box = await firstLetterCell.boundingBox();
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 150, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  const box = await swipeRow(page, firstLetterCell, -130, { inset: 20, steps: 12 });
   await page.waitForTimeout(500);
   await screenshot('swipe-phone');
   await page.mouse.click(box.x + box.width - 60, box.y + box.height / 2);
@@ -57,11 +55,7 @@ export default async function exercisePicker({ page, url, screenshot }) {
   // Edit, then delete, the custom exercise.
   await page.getByTestId('EXERCISE_SEARCH').fill('Zercher Carry');
   const custom = page.locator('[data-testid^="EXERCISE_CELL."]').first();
-  const customBox = await custom.boundingBox();
-  await page.mouse.move(customBox.x + customBox.width - 20, customBox.y + customBox.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(customBox.x + customBox.width - 220, customBox.y + customBox.height / 2, { steps: 12 });
-  await page.mouse.up();
+  const customBox = await swipeRow(page, custom, -200, { inset: 20, steps: 12 });
   await page.waitForTimeout(500);
   await page.mouse.click(customBox.x + customBox.width - 150, customBox.y + customBox.height / 2);
   await page.getByText('Edit Exercise', { exact: true }).waitFor();
@@ -73,11 +67,7 @@ export default async function exercisePicker({ page, url, screenshot }) {
   await page.getByTestId('EXERCISE_SEARCH').fill('Zercher Walk');
   await page.getByText('Zercher Walk', { exact: true }).waitFor();
   const edited = page.locator('[data-testid^="EXERCISE_CELL."]').first();
-  const editedBox = await edited.boundingBox();
-  await page.mouse.move(editedBox.x + editedBox.width - 20, editedBox.y + editedBox.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(editedBox.x + editedBox.width - 220, editedBox.y + editedBox.height / 2, { steps: 12 });
-  await page.mouse.up();
+  const editedBox = await swipeRow(page, edited, -200, { inset: 20, steps: 12 });
   await page.waitForTimeout(500);
   await page.mouse.click(editedBox.x + editedBox.width - 50, editedBox.y + editedBox.height / 2);
   await page.getByText('Zercher Walk', { exact: true }).waitFor({ state: 'detached' });

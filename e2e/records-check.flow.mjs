@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byText } from './appPages.mjs';
+import { byText, swipeRow } from './appPages.mjs';
 
 export const build = 'flows';
 
@@ -8,12 +8,7 @@ const settle = (page, ms = 500) => page.waitForTimeout(ms);
 
 // Swipes a row to the left far enough to show its actions.
 async function swipeLeft(page, row) {
-  const box = await row.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 230, y, { steps: 20 });
-  await page.mouse.up();
+  await swipeRow(page, row, -220, { inset: 10 });
   await settle(page, 400);
 }
 

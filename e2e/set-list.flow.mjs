@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { swipeRow } from './appPages.mjs';
+
 export const build = 'flows';
 
 // A squat day's set table: tick a warm-up done, type over a work set's reps and watch the later
@@ -39,11 +41,7 @@ export default async function setList({ page, url, screenshot }) {
   await screenshot('phone-typed');
 
   // A swipe to the right on a work set opens the calculator at its weight.
-  const box = await row(1).getByTestId('SET_NUMBER').boundingBox();
-  await page.mouse.move(box.x + 5, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 20 });
-  await page.mouse.up();
+  await swipeRow(page, row(1).getByTestId('SET_NUMBER'), 195);
   const calculator = page.getByTestId('PLATE_CALCULATOR');
   await calculator.waitFor();
   await calculator.getByText('205 lb', { exact: true }).waitFor();
