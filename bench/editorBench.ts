@@ -1,6 +1,6 @@
 // The editor benchmark's page hook: `window.benchOpenEditor(weeks)` loads a template of that many
 // weeks (4 days of 8 exercises of 5 sets) as the openers do and opens the editor on it.
-import { showTemplatePreview } from '../src/app/navigation';
+import { showTemplatePreview } from '../src/navigation';
 import { store } from '../src/store';
 import { createTemplate, deleteTemplate } from '../src/templates/actions';
 

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { registerScreens } from '../../src/app/registerScreens';
-import { SCREENS } from '../../src/app/screens';
+import { SCREENS } from '../../src/navigation/screens';
 import { database } from '../../src/database';
 import type { Exercise } from '../../src/database/models';
 import { addAllExercises, createNewExerciseRecord } from '../../src/exercises';

@@ -2,7 +2,7 @@
 // browser database: a finished first day with records, a finished last day, raised training maxes.
 import { useEffect, useState } from 'react';
 
-import { SCREENS } from '../../src/app/screens';
+import { SCREENS } from '../../src/navigation/screens';
 import { database } from '../../src/database';
 import type { PersonalRecordModalProps } from '../../src/database/effects';
 import { createTrainingMax } from '../../src/database/trainingMaxes';

@@ -2,7 +2,7 @@
 // with the plate calculator and its settings reached as a lifter reaches them.
 import { useEffect, useState } from 'react';
 
-import { SCREENS } from '../../src/app/screens';
+import { SCREENS } from '../../src/navigation/screens';
 import { database } from '../../src/database';
 import type { Exercise } from '../../src/database/models';
 import { COMPLETE, SET_TYPES } from '../../src/database/vocabularies';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { showBottomActionSheet, showTemplatePreview } from '../../src/app/navigation';
+import { showBottomActionSheet, showTemplatePreview } from '../../src/navigation';
 import { registerScreens } from '../../src/app/registerScreens';
 import { database } from '../../src/database';
 import { NavigationRoot } from '../../src/platform/navigation';

@@ -2,7 +2,7 @@
 // outside it, pushed from a row that stands for the settings menu's "Training Maxes".
 import { useEffect, useState } from 'react';
 
-import { SCREENS } from '../../src/app/screens';
+import { SCREENS } from '../../src/navigation/screens';
 import { assembleCycleFromProgram } from '../../src/database/assembleCycleFromProgram';
 import { createCycle } from '../../src/database/createCycle';
 import { createTrainingMax } from '../../src/database/trainingMaxes';

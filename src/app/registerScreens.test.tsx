@@ -12,7 +12,7 @@ import { renderShell, resetNavigation } from '../test/navigation';
 import { Toasted, WorkoutStartButton } from '../ui';
 import { registerScreens } from './registerScreens';
 import { screenComponents } from './screenComponents';
-import { SCREEN_KEYS, SCREENS } from './screens';
+import { SCREEN_KEYS, SCREENS } from '../navigation/screens';
 
 beforeEach(() => resetNavigation());
 

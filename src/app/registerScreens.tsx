@@ -11,7 +11,7 @@ import { ComponentIdContext, registerComponent, type ScreenComponent } from '../
 import type { AppStore } from '../store';
 import { theme } from '../ui';
 import { screenComponents } from './screenComponents';
-import { SCREEN_KEYS, SCREENS } from './screens';
+import { SCREEN_KEYS, SCREENS } from '../navigation/screens';
 
 type ShellProps = { componentId: string } & Record<string, unknown>;
 

@@ -64,7 +64,7 @@ import {
 } from '../ui';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { placeholderScreen } from './PlaceholderScreen';
-import { SCREEN_KEYS, type ScreenKey } from './screens';
+import { SCREEN_KEYS, type ScreenKey } from '../navigation/screens';
 import { WhatsNewModal } from './whatsNew/WhatsNewModal';
 
 // Every screen takes properties of its own.

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { showBottomSheet } from '../app/navigation';
+import { showBottomSheet } from '../navigation';
 import { createOneRepMax } from '../database/createOneRepMax';
 import { selectTrainingMaxPercentage, setTrainingMaxPercentage, useAppDispatch, useAppSelector, useUnits } from '../store';
 import { Box, Glyph, MainButton, NumberInput, ThemedText, type NumberInputValue } from '../ui';

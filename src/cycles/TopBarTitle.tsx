@@ -3,7 +3,7 @@ import { switchMap } from 'rxjs/operators';
 import { withDatabase, withObservables } from '@nozbe/watermelondb/react';
 import { Pressable } from 'react-native';
 
-import { showBottomSheet } from '../app/navigation';
+import { showBottomSheet } from '../navigation';
 import { observeCycleCount, observeCycleOrNull } from '../database/queries/cycles';
 import { observeCycleWorkouts } from '../database/queries/workouts';
 import type { Cycle, Workout } from '../database/models';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { registerScreens } from '../app/registerScreens';
-import { SCREENS } from '../app/screens';
+import { SCREENS } from '../navigation/screens';
 import { database } from '../database';
 import type { Workout } from '../database/models';
 import { syncWithRetry } from '../database/sync';

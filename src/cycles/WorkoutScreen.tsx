@@ -1,5 +1,5 @@
-import { SCREENS } from '../app/screens';
-import { closeButton } from '../app/navigation/topBarButtons';
+import { SCREENS } from '../navigation/screens';
+import { closeButton } from '../navigation/topBarButtons';
 import { Navigation, useNavigationButtonPress } from '../platform/navigation';
 import { hideTooltip, useAppDispatch } from '../store';
 import { Box, triggerHapticFeedback } from '../ui';

@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { registerScreens } from '../app/registerScreens';
-import { SCREENS } from '../app/screens';
+import { SCREENS } from '../navigation/screens';
 import { database } from '../database';
 import type { Cycle } from '../database/models';
 import { Navigation } from '../platform/navigation';

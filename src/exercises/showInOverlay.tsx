@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { SCREENS } from '../app/screens';
+import { SCREENS } from '../navigation/screens';
 import { Navigation } from '../platform/navigation';
 
 /** Shows a card in the generic overlay (transparent, letting touches outside through), which gives it `dismiss`. */

@@ -1,4 +1,4 @@
-import { SCREENS } from '../app/screens';
+import { SCREENS } from '../navigation/screens';
 import { syncWithRetry } from '../database/sync';
 import { Navigation, useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
 import { Screen } from '../ui';

@@ -1,7 +1,7 @@
-import { SCREENS } from '../app/screens';
+import { SCREENS } from '../navigation/screens';
 import { Navigation } from '../platform/navigation';
 import { themeColors } from '../ui';
-import { closeButton } from '../app/navigation/topBarButtons';
+import { closeButton } from '../navigation/topBarButtons';
 
 /** The account screen, as a modal in a stack of its own. */
 export function showAuthScreen(): void {

@@ -1,5 +1,5 @@
-import { SCREENS } from '../app/screens';
-import { showTemplatePreview } from '../app/navigation';
+import { SCREENS } from '../navigation/screens';
+import { showTemplatePreview } from '../navigation';
 import { syncWithRetry } from '../database/sync';
 import { DEFAULT_DONE } from '../database/vocabularies';
 import { reportError } from '../platform/crash';

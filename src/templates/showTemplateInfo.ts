@@ -1,4 +1,4 @@
-import { showMoreInfoOverlay } from '../app/navigation';
+import { showMoreInfoOverlay } from '../navigation';
 
 const PARAGRAPHS = [
   'There are 3 types of templates: leader, anchor, and deload.',

@@ -1,7 +1,7 @@
 // Opens a written workout in the active-workout screen, as the Workout tab's "Start Workout" does.
 import { screen } from '@testing-library/react-native';
 
-import { showActiveWorkoutScreen } from '../app/navigation';
+import { showActiveWorkoutScreen } from '../navigation';
 import { registerScreens } from '../app/registerScreens';
 import { database } from '../database';
 import { store } from '../store';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { registerScreens } from '../app/registerScreens';
 import { screenComponents } from '../app/screenComponents';
-import { SCREENS } from '../app/screens';
+import { SCREENS } from '../navigation/screens';
 import { database } from '../database';
 import { Navigation } from '../platform/navigation';
 import { store } from '../store';

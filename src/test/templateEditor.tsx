@@ -1,7 +1,7 @@
 // Opens the template editor on a template loaded into the app's store, as its openers do.
 import { act, screen } from '@testing-library/react-native';
 
-import { showTemplatePreview } from '../app/navigation';
+import { showTemplatePreview } from '../navigation';
 import { registerScreens } from '../app/registerScreens';
 import { database } from '../database';
 import { store } from '../store';

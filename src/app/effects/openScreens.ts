@@ -5,7 +5,7 @@ import type { PersonalRecordModalProps } from '../../database/effects';
 import type { Workout } from '../../database/models';
 import type { ComponentLayout, StackLayout } from '../../platform/navigation';
 import { reportError } from '../../platform/crash';
-import { SCREENS } from '../screens';
+import { SCREENS } from '../../navigation/screens';
 
 export const PERSONAL_RECORD_MODAL = SCREENS.PersonalRecordModal;
 export const ACTIVE_WORKOUT_SCREEN = SCREENS.ActiveWorkoutScreen;

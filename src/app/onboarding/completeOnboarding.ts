@@ -4,7 +4,7 @@ import { Navigation } from '../../platform/navigation';
 import { hasLaunched, hideTooltip, showTooltip, type AppStore } from '../../store';
 import { showModalAnimation } from '../../ui';
 import { showTemplateInfo } from '../../templates/showTemplateInfo';
-import { SCREENS } from '../screens';
+import { SCREENS } from '../../navigation/screens';
 
 /** The first-use hints armed when onboarding ends, in this order. */
 const FIRST_USE_TOOLTIPS = ['templateScreenModal', 'activeWorkoutScreenModal', 'requestPermissions', 'addCycleTooltip'];

@@ -14,7 +14,7 @@ import { resetStore } from '../../test/store';
 import { renderWithTheme } from '../../test/ui';
 import { loadIcons } from '../../ui';
 import { registerScreens } from '../registerScreens';
-import { SCREENS } from '../screens';
+import { SCREENS } from '../../navigation/screens';
 import { OnboardingScreens } from './OnboardingScreens';
 
 const steps = async () =>

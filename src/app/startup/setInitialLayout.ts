@@ -10,10 +10,9 @@ import {
   primaryColorLight,
   primaryColorLightest,
 } from '../../ui';
-import { SCREENS } from '../screens';
+import { BOTTOM_TABS_ID } from '../../navigation/layoutIds';
+import { SCREENS } from '../../navigation/screens';
 import { versionNumberOf } from './versionNumberOf';
-
-export const BOTTOM_TABS_ID = 'BottomTabsId';
 
 /** The shell's options that every screen starts from. */
 export const appDefaultOptions: Options = {

@@ -9,7 +9,7 @@ import { installDataEffects } from '../../database/effects';
 import { store } from '../../store';
 import { createAppEffects } from '../effects/appEffects';
 import { installActiveWorkoutOpener } from '../effects/openScreens';
-import { showActiveWorkoutScreen } from '../navigation';
+import { showActiveWorkoutScreen } from '../../navigation';
 import { bootstrap } from './bootstrap';
 
 /** What happens when the app's scripts load, before anything is drawn. */

@@ -4,7 +4,7 @@ import { Navigation, useNavigationButtonPress } from '../../platform/navigation'
 import { requestStoreRatingOnStorePage } from '../../platform/rating';
 import { ratedApp, useAppDispatch, useAppSelector } from '../../store';
 import { Box, fontLight, MainButton, primaryColorDarker, theme, ThemedText, typeKit } from '../../ui';
-import { storeIds } from './storeIds';
+import { storeIds } from '../../navigation/storeIds';
 import { FIXES_AND_UPDATES, NEW_FEATURES, type WhatsNewItem } from './whatsNewItems';
 
 function Section({ heading, colour, items }: { heading: string; colour: 'lightGreen' | 'lightOrange'; items: WhatsNewItem[] }) {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Platform, useWindowDimensions } from 'react-native';
 
-import { showBottomSheet, showYouTubeModal } from '../../app/navigation';
+import { showBottomSheet, showYouTubeModal } from '../../navigation';
 import { Navigation } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { updateMainExerciseScheme, updateSupplementalExerciseScheme, updateTemplate } from '../../templates/actions';
@@ -23,7 +23,7 @@ import { SchemeRow } from './SchemeRow';
 import { SelectWeekPercentages } from './SelectWeekPercentages';
 import { templateHelpVideoId } from './templateHelpVideo';
 import { useDraft } from './useDraft';
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 
 const TYPES = ['Leader', 'Anchor', 'Deload', 'Other'] as const;
 

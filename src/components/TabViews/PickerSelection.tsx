@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { showMoreInfoOverlay } from '../../app/navigation';
+import { showMoreInfoOverlay } from '../../navigation';
 import { blue, Box, Glyph, HelpButton, ThemedText, triggerHapticFeedback } from '../../ui';
 
 export type PickerOption = { key: string; name: string; help?: string[] };

@@ -1,5 +1,5 @@
 import { showAlert } from '../../platform/alert';
-import { showConfirmation } from '../../app/navigation';
+import { showConfirmation } from '../../navigation';
 import { Navigation } from '../../platform/navigation';
 import type { AppDispatch } from '../../store/configureStore';
 import { createTemplate, deleteTemplate, saveTemplateToFirebase } from '../../templates/actions';

@@ -1,4 +1,4 @@
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import type { Program } from '../../database/models';
 import { Navigation } from '../../platform/navigation';
 import { fontLight } from '../../ui';

@@ -1,4 +1,4 @@
-import { BOTTOM_TABS_ID } from '../../app/startup/setInitialLayout';
+import { BOTTOM_TABS_ID } from '../../navigation/layoutIds';
 import { Navigation } from '../../platform/navigation';
 
 /** Leaves the add-cycle stack for the Templates tab. */

@@ -2,7 +2,7 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { useEffect, useState } from 'react';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 
-import { showPositionedOverlay } from '../../app/navigation';
+import { showPositionedOverlay } from '../../navigation';
 import type { Cycle, ExerciseSet, TrainingMax, Workout } from '../../database/models';
 import { getCycleIdsOldestFirst } from '../../database/queries/cycles';
 import { convertWeight } from '../../database/weights';

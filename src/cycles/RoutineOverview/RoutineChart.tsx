@@ -2,7 +2,7 @@ import { withObservables } from '@nozbe/watermelondb/react';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { PositionedOverlayButton } from '../../app/navigation';
+import { PositionedOverlayButton } from '../../navigation';
 import type { Cycle, Workout } from '../../database/models';
 import { observeCycleWorkouts } from '../../database/queries/workouts';
 import { useSelectedWeek } from '../../store';

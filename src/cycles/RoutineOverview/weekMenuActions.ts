@@ -10,7 +10,7 @@ import { addWorkoutToTemplate, createCustomProgramFromTemplate, deleteAllWeekWor
 import { askTemplateChange } from '../program/askTemplateChange';
 import { loadProgramIntoEditor } from '../program/loadProgramIntoEditor';
 import { programForChange } from '../program/programForChange';
-import { showConfirmation } from '../../app/navigation';
+import { showConfirmation } from '../../navigation';
 
 const easeInOut = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 

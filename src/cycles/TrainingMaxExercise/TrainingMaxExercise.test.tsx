@@ -4,7 +4,7 @@ import { Q } from '@nozbe/watermelondb';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerScreens } from '../../app/registerScreens';
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import { database } from '../../database';
 import type { ExerciseSet, TrainingMax, TrainingMaxAutoIncrease } from '../../database/models';
 import { Navigation } from '../../platform/navigation';

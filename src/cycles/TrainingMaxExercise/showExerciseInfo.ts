@@ -1,4 +1,4 @@
-import { showMoreInfoOverlay } from '../../app/navigation';
+import { showMoreInfoOverlay } from '../../navigation';
 
 const PARAGRAPHS = [
   "Auto-Increase TM is the amount your Training Max will increase when you hit a new personal record. This will only increase for future cycles, it won't change the weights for any cycles in progress.",

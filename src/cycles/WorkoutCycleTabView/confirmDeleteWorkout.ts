@@ -1,6 +1,6 @@
 import { LayoutAnimation } from 'react-native';
 
-import { showConfirmation } from '../../app/navigation';
+import { showConfirmation } from '../../navigation';
 import { deleteWorkout } from '../../database/deleteWorkouts';
 import type { Workout } from '../../database/models';
 import { Navigation } from '../../platform/navigation';

@@ -1,4 +1,4 @@
-import { showConfirmation } from '../../app/navigation';
+import { showConfirmation } from '../../navigation';
 import type { Workout } from '../../database/models';
 import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';

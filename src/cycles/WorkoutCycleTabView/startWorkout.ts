@@ -1,4 +1,4 @@
-import { showActiveWorkoutScreen } from '../../app/navigation';
+import { showActiveWorkoutScreen } from '../../navigation';
 import type { Workout } from '../../database/models';
 import { reportError } from '../../platform/crash';
 import type { AppDispatch } from '../../store/configureStore';

@@ -1,4 +1,4 @@
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import { reportError } from '../../platform/crash';
 import { isOwnLink, linkParameters } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';

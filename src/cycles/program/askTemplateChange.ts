@@ -1,4 +1,4 @@
-import { showTemplateChangeConfirmation } from '../../app/navigation';
+import { showTemplateChangeConfirmation } from '../../navigation';
 
 export type TemplateChangeQuestion = {
   title: string;

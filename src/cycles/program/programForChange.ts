@@ -1,4 +1,4 @@
-import { showConfirmation } from '../../app/navigation';
+import { showConfirmation } from '../../navigation';
 import type { Cycle, Program } from '../../database/models';
 import type { AppThunk } from '../../store/configureStore';
 import { getEditTemplate } from '../../templates/selectors';

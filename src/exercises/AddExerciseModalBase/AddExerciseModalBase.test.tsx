@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { registerScreens } from '../../app/registerScreens';
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import { database } from '../../database';
 import type { CustomExercises, Exercise } from '../../database/models';
 import { Navigation } from '../../platform/navigation';

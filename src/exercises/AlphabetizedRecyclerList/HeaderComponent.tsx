@@ -1,4 +1,4 @@
-import { showMoreInfoOverlay } from '../../app/navigation';
+import { showMoreInfoOverlay } from '../../navigation';
 import { Box, MainButton } from '../../ui';
 
 /** Offers the template's recommended assistance work in an information overlay. */

@@ -2,7 +2,7 @@ import { withObservables } from '@nozbe/watermelondb/react';
 import { useRef } from 'react';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 
-import { showPositionedOverlay } from '../../app/navigation';
+import { showPositionedOverlay } from '../../navigation';
 import type { CustomExercises } from '../../database/models';
 import type { LibraryExercise } from '../../database/queries/exerciseLibrary';
 import { Box, Glyph, primaryColor, red, blue, ThemedText } from '../../ui';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import { reportError } from '../../platform/crash';
 import { Navigation, useNavigationButtonPress, type Options } from '../../platform/navigation';
 import { Box, MainButton, Screen, ThemedText } from '../../ui';

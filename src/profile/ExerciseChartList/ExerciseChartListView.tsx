@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import type { Exercise } from '../../database/models';
 import { Navigation } from '../../platform/navigation';
 import { Box, SettingsListItem, ThemedText } from '../../ui';

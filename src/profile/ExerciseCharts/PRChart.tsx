@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 import { withDatabase, withObservables } from '@nozbe/watermelondb/react';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import type { ExerciseSet } from '../../database/models';
 import { queryRecordSetsNamed } from '../../database/queries/exerciseSets';
 import { Navigation } from '../../platform/navigation';

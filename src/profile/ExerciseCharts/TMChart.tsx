@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 import { withDatabase, withObservables } from '@nozbe/watermelondb/react';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import type { TrainingMax } from '../../database/models';
 import { queryCycleTrainingMaxesNamed } from '../../database/queries/trainingMaxes';
 import { Navigation } from '../../platform/navigation';

@@ -1,6 +1,6 @@
 import { SectionList } from 'react-native';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import { Navigation } from '../../platform/navigation';
 import { Screen, SettingsListItem } from '../../ui';
 import { faqSections, type FaqQuestion } from '../faqSections';

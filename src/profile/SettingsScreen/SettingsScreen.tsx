@@ -7,7 +7,7 @@ import { getDeviceInfo } from '../../platform/device';
 import { getUpdateLabel } from '../../platform/updates';
 import { downloadToCSV, useAppDispatch, useSettings, toggleWarmUpSets } from '../../store';
 import { Box, fontLight, Screen, SettingsListItem, ThemedText } from '../../ui';
-import type { ScreenKey } from '../../app/screens';
+import type { ScreenKey } from '../../navigation/screens';
 import { InputAccessoryDone } from '../../workout/InputAccessoryDone';
 import { pushSettingsPage, type SettingsPageOptions } from './pushSettingsPage';
 import { SettingsSectionHeader } from './SettingsSectionHeader';

@@ -1,5 +1,5 @@
-import type { ScreenKey } from '../../app/screens';
-import { SCREENS } from '../../app/screens';
+import type { ScreenKey } from '../../navigation/screens';
+import { SCREENS } from '../../navigation/screens';
 import { Navigation } from '../../platform/navigation';
 import { fontLight, primaryColorDarker } from '../../ui';
 

@@ -1,4 +1,4 @@
-import { storeIds } from '../../app/whatsNew/storeIds';
+import { storeIds } from '../../navigation/storeIds';
 import { logEvent } from '../../platform/analytics';
 import { getDeviceInfo } from '../../platform/device';
 import { activateKeepAwake, deactivateKeepAwake, PREVENT_SLEEPING_TAG } from '../../platform/keepAwake';

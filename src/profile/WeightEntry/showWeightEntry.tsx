@@ -1,4 +1,4 @@
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import { WeightEntry } from './index';

@@ -1,4 +1,4 @@
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import { Navigation } from '../../platform/navigation';
 
 export { showWeightEntry } from '../WeightEntry/showWeightEntry';

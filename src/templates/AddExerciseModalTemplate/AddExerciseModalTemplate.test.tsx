@@ -2,7 +2,7 @@ import '../../test/appScreens';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showAddExerciseModalTemplate } from '../../app/navigation';
+import { showAddExerciseModalTemplate } from '../../navigation';
 import { registerScreens } from '../../app/registerScreens';
 import { database } from '../../database';
 import { store } from '../../store';

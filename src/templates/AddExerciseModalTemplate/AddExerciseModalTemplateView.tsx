@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { showBottomActionSheet } from '../../app/navigation';
+import { showBottomActionSheet } from '../../navigation';
 import type { LibraryExercise } from '../../database/queries/exerciseLibrary';
 import { AddExerciseModalBaseView, type PickerSlot } from '../../exercises/AddExerciseModalBase';
 import type { SelectedExercise } from '../../exercises/exerciseRows';

@@ -2,7 +2,7 @@ import '../../test/appScreens';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { showBottomActionSheet } from '../../app/navigation';
+import { showBottomActionSheet } from '../../navigation';
 import { registerScreens } from '../../app/registerScreens';
 import { database } from '../../database';
 import { store } from '../../store';

@@ -1,6 +1,6 @@
 import { useTheme } from '@shopify/restyle';
 
-import { showBottomSheet } from '../../app/navigation';
+import { showBottomSheet } from '../../navigation';
 import { PickerSelection } from '../../components/TabViews/PickerSelection';
 import { Box, MainButton, NumberInput, readNumber, ThemedText, type Theme } from '../../ui';
 import { mainOptions } from '../schemes/mainOptions';

@@ -1,4 +1,4 @@
-import { showBottomSheet } from '../../app/navigation';
+import { showBottomSheet } from '../../navigation';
 import { SelectPercentages } from '../../cycles/SelectPercentages';
 
 /** The percentage wheel for one supplemental entry. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { showBottomSheet, showReorder } from '../../app/navigation';
+import { showBottomSheet, showReorder } from '../../navigation';
 import { Backdrop } from '../../components/TabViews/Backdrop';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Box } from '../../ui';

@@ -1,6 +1,6 @@
 import { LayoutAnimation } from 'react-native';
 
-import { showReorder } from '../../app/navigation';
+import { showReorder } from '../../navigation';
 import { useAppDispatch } from '../../store';
 import { fontLight, MenuRows, red } from '../../ui';
 import { copyTemplateWeek, deleteAllWeekWorkouts } from '../actions';

@@ -1,6 +1,6 @@
 import { FlatList, LayoutAnimation, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showBottomSheet, showReorder } from '../../app/navigation';
+import { showBottomSheet, showReorder } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { AddButton, Box, MoreButton, ThemedText } from '../../ui';
 import { addWorkoutToTemplate, updateTemplate } from '../actions';

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable } from 'react-native';
 
-import { showReorder } from '../../app/navigation';
+import { showReorder } from '../../navigation';
 import { useAppSelector } from '../../store';
 import { Box, Card, MoreButton, ThemedText } from '../../ui';
 import { makeGetEditTemplateExercise, type ExerciseRef } from '../selectors';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { showAddExerciseModalTemplate, showReorder } from '../../app/navigation';
+import { showAddExerciseModalTemplate, showReorder } from '../../navigation';
 import { useCatalogueAdministrator } from '../../components/TabViews/useCatalogueAdministrator';
 import { useAppDispatch } from '../../store';
 import { Box, Card, MoreButton, ThemedText } from '../../ui';

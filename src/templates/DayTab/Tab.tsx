@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList } from 'react-native';
 
-import { showAddExerciseModalTemplate } from '../../app/navigation';
+import { showAddExerciseModalTemplate } from '../../navigation';
 import { useAppSelector } from '../../store';
 import { Box, MainButton } from '../../ui';
 import { getExercises, type ExerciseRef } from '../selectors';

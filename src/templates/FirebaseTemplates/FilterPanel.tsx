@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { showBottomSheet } from '../../app/navigation';
+import { showBottomSheet } from '../../navigation';
 import type { TemplateSummary } from '../../store/slices/firestore';
 import { Box, WorkoutStartButton, primaryColorLighter, typeKit, primaryColor } from '../../ui';
 import { ANY, filterValues, isFiltered, type CatalogueFilters } from './catalogueList';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
-import { showBottomSheet } from '../../app/navigation';
+import { showBottomSheet } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { TemplateSummary } from '../../store/slices/firestore';
 import { Box, ThemedText, themeColors } from '../../ui';

@@ -1,4 +1,4 @@
-import { showTemplatePreview } from '../../app/navigation';
+import { showTemplatePreview } from '../../navigation';
 import { CATALOGUE_TEMPLATES_COLLECTION, getDocumentStore, type DocumentData } from '../../database/documentStore';
 import { showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crash';

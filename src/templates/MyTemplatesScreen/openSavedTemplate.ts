@@ -1,4 +1,4 @@
-import { showTemplatePreview } from '../../app/navigation';
+import { showTemplatePreview } from '../../navigation';
 import type { Program } from '../../database/models';
 import { reportError } from '../../platform/crash';
 import type { AppDispatch, RootState } from '../../store/configureStore';

@@ -1,4 +1,4 @@
-import { showTemplatePreview } from '../../app/navigation';
+import { showTemplatePreview } from '../../navigation';
 import { reportError } from '../../platform/crash';
 import type { AppThunk } from '../../store/configureStore';
 import { createTemplate, deleteTemplate } from '../actions';

@@ -1,4 +1,4 @@
-import { showBottomSheet } from '../../app/navigation';
+import { showBottomSheet } from '../../navigation';
 import { ProgramQuestions } from './ProgramQuestions';
 
 /** The "Build a program" sheet. */

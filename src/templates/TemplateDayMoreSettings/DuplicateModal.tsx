@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { showToast } from '../../app/navigation';
+import { showToast } from '../../navigation';
 import { useAppDispatch } from '../../store';
 import { Box, Checkbox, MainButton, ThemedText } from '../../ui';
 import { copyTemplateWorkout } from '../actions';

@@ -1,6 +1,6 @@
 import { LayoutAnimation } from 'react-native';
 
-import { showBottomSheet, showReorder } from '../../app/navigation';
+import { showBottomSheet, showReorder } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { fontLight, MenuRows, red } from '../../ui';
 import { deleteTemplateWorkout } from '../actions';

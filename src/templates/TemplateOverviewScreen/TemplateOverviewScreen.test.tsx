@@ -3,7 +3,7 @@ import '../../test/appScreens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { showTemplatePreview } from '../../app/navigation';
+import { showTemplatePreview } from '../../navigation';
 import { registerScreens } from '../../app/registerScreens';
 import { database } from '../../database';
 import type { Program } from '../../database/models';

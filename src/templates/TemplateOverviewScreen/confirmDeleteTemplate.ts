@@ -1,4 +1,4 @@
-import { showConfirmation } from '../../app/navigation';
+import { showConfirmation } from '../../navigation';
 import { deleteProgram } from '../../database/programs';
 import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';

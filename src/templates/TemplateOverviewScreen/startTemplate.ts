@@ -1,5 +1,5 @@
-import { closeButton } from '../../app/navigation/topBarButtons';
-import { SCREENS } from '../../app/screens';
+import { closeButton } from '../../navigation/topBarButtons';
+import { SCREENS } from '../../navigation/screens';
 import { getMostRecentProgramByName } from '../../database/queries/lookups';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';

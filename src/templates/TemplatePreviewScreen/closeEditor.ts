@@ -1,4 +1,4 @@
-import { showConfirmation } from '../../app/navigation';
+import { showConfirmation } from '../../navigation';
 import { Navigation } from '../../platform/navigation';
 import type { AppDispatch } from '../../store/configureStore';
 import { red } from '../../ui';

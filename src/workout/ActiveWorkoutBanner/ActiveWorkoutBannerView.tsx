@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { showActiveWorkoutScreen } from '../../app/navigation';
+import { showActiveWorkoutScreen } from '../../navigation';
 import type { Workout } from '../../database/models';
 import { Box, Glyph, ThemedText, themeColors } from '../../ui';
 import { TotalWorkoutTimer } from '../TotalWorkoutTimer';

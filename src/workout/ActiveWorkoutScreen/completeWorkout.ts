@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { closeButton } from '../../app/navigation/topBarButtons';
-import { SCREENS } from '../../app/screens';
+import { closeButton } from '../../navigation/topBarButtons';
+import { SCREENS } from '../../navigation/screens';
 import type { Workout } from '../../database/models';
 import { showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crash';

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { showConfirmation } from '../../app/navigation';
+import { showConfirmation } from '../../navigation';
 import type { ExerciseSet, Workout } from '../../database/models';
 import { COMPLETE, SET_TYPES } from '../../database/vocabularies';
 import { showDatePicker, type AppDispatch } from '../../store';

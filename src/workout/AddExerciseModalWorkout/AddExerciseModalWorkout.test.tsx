@@ -2,7 +2,7 @@ import '../../test/appScreens';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showAddExerciseModalWorkout } from '../../app/navigation';
+import { showAddExerciseModalWorkout } from '../../navigation';
 import { registerScreens } from '../../app/registerScreens';
 import { database } from '../../database';
 import type { Exercise, ExerciseSet, Workout } from '../../database/models';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView } from 'react-native';
 
-import { showToast } from '../../app/navigation';
+import { showToast } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getEditTemplateWorkouts, type ExerciseRef } from '../../templates/selectors';
 import { Box, Card, Checkbox, MainButton, ThemedText } from '../../ui';

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { showPositionedOverlay } from '../../app/navigation';
+import { showPositionedOverlay } from '../../navigation';
 import { reportError } from '../../platform/crash';
 import { ExerciseItemSettings } from './ExerciseItemSettings';
 import type { ExerciseItemSettingsProps } from './types';

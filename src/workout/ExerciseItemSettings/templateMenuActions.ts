@@ -1,6 +1,6 @@
 import { LayoutAnimation } from 'react-native';
 
-import { showAddExerciseModalTemplate, showReorder } from '../../app/navigation';
+import { showAddExerciseModalTemplate, showReorder } from '../../navigation';
 import { showActionSheet } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/keyboard';
 import type { AppDispatch } from '../../store';

@@ -1,6 +1,6 @@
 import { LayoutAnimation } from 'react-native';
 
-import { showAddExerciseModalWorkout, showReorder } from '../../app/navigation';
+import { showAddExerciseModalWorkout, showReorder } from '../../navigation';
 import type { Exercise, Workout } from '../../database/models';
 import { reportError } from '../../platform/crash';
 import { dismissKeyboard } from '../../platform/keyboard';

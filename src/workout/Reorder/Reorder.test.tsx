@@ -2,7 +2,7 @@ import '../../test/appScreens';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { showReorder } from '../../app/navigation';
+import { showReorder } from '../../navigation';
 import { registerScreens } from '../../app/registerScreens';
 import { database } from '../../database';
 import type { Exercise } from '../../database/models';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import { Navigation } from '../../platform/navigation';
 import type { AppDispatch, RootState } from '../../store';
 import { addWeightPlate, removeWeightPlate } from '../../store/actions';

@@ -3,7 +3,7 @@ import '../../test/appScreens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerScreens } from '../../app/registerScreens';
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import { database } from '../../database';
 import { Navigation } from '../../platform/navigation';
 import { store } from '../../store';

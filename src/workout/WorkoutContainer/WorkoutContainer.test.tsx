@@ -3,7 +3,7 @@ import '../../test/appScreens';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import { database } from '../../database';
 import type { Workout } from '../../database/models';
 import { Navigation, visibleComponents } from '../../platform/navigation';

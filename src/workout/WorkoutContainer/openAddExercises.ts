@@ -1,4 +1,4 @@
-import { showAddExerciseModalWorkout } from '../../app/navigation';
+import { showAddExerciseModalWorkout } from '../../navigation';
 import type { Exercise, Workout } from '../../database/models';
 import { reportError } from '../../platform/crash';
 import { triggerHapticFeedback } from '../../ui';

@@ -2,7 +2,7 @@ import '../../test/appScreens';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import { database } from '../../database';
 import type { Exercise, ExerciseSet } from '../../database/models';
 import { queryPinnedNotes } from '../../database/queries/pinnedNotes';

@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { showReorder } from '../../app/navigation';
-import { SCREENS } from '../../app/screens';
+import { showReorder } from '../../navigation';
+import { SCREENS } from '../../navigation/screens';
 import type { Exercise, Workout } from '../../database/models';
 import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';

@@ -1,4 +1,4 @@
-import { showBottomSheet } from '../../app/navigation';
+import { showBottomSheet } from '../../navigation';
 import { PlateCalculatorModal } from './PlateCalculatorModal';
 
 /** The plate calculator for this weight (in the unit in use) and exercise, in a sheet without a title. */

@@ -1,4 +1,4 @@
-import { showBottomSheet } from '../../app/navigation';
+import { showBottomSheet } from '../../navigation';
 import { SettingsPlateCalculator } from '../SettingsPlateCalculator/SettingsPlateCalculator';
 
 /** The plate and bar settings in a sheet. */

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { showBottomSheet } from '../../app/navigation';
+import { showBottomSheet } from '../../navigation';
 import { Box, ThemedText } from '../../ui';
 import { SetNumberOverlay, type SetTypeUpdate } from './SetNumberOverlay';
 import { setLabel } from './setTypeOptions';

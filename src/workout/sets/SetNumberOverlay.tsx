@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { showMoreInfoOverlay } from '../../app/navigation';
+import { showMoreInfoOverlay } from '../../navigation';
 import { reportError } from '../../platform/crash';
 import { updateTemplateExerciseSetBasic } from '../../templates/actions/templateActions';
 import { Box, HelpButton, primaryColor, ThemedText } from '../../ui';

@@ -3,7 +3,7 @@ import '../../test/appScreens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import { Navigation, visibleComponents } from '../../platform/navigation';
 import { store, toggleTimerModal } from '../../store';
 import { START_TIMER, UPDATE_TIMER_SECONDS } from '../../store/actionTypes';

@@ -2,7 +2,7 @@ import '../../test/appScreens';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../navigation/screens';
 import { database } from '../../database';
 import { store, toggleTimerModal } from '../../store';
 import { START_TIMER } from '../../store/actionTypes';

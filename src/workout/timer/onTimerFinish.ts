@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { AppState } from 'react-native';
 
-import { showSelfDismissingOverlay } from '../../app/navigation';
+import { showSelfDismissingOverlay } from '../../navigation';
 import { reportError } from '../../platform/crash';
 import { playAlertSound } from '../../platform/sound';
 import { triggerHapticFeedback } from '../../ui';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { showTimerModal } from '../../app/navigation';
+import { showTimerModal } from '../../navigation';
 import { useAppDispatch } from '../../store';
 import { finishRest } from './finishRest';
 

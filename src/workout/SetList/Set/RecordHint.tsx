@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { SCREENS } from '../../../app/screens';
+import { SCREENS } from '../../../navigation/screens';
 import { reportError } from '../../../platform/crash';
 import { Navigation } from '../../../platform/navigation';
 import { Box, ThemedText } from '../../../ui';

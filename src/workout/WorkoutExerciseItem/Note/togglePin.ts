@@ -1,4 +1,4 @@
-import { showMoreInfoOverlay } from '../../../app/navigation';
+import { showMoreInfoOverlay } from '../../../navigation';
 import type { Exercise, PinnedNote } from '../../../database/models';
 import { addPinnedNote } from '../../../database/pinnedNotes';
 import { reportError } from '../../../platform/crash';

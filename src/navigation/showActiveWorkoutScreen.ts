@@ -1,7 +1,7 @@
-import { Navigation, type Options } from '../../platform/navigation';
-import { COMPLETE } from '../../database/vocabularies';
-import { loadedIconsMap, fontLight, primaryColorDarker, showModalAnimation } from '../../ui';
-import { SCREENS } from '../screens';
+import { Navigation, type Options } from '../platform/navigation';
+import { COMPLETE } from '../database/vocabularies';
+import { loadedIconsMap, fontLight, primaryColorDarker, showModalAnimation } from '../ui';
+import { SCREENS } from './screens';
 import { closeButton, textButton } from './topBarButtons';
 
 type WorkoutLike = { status: string };

@@ -1,6 +1,6 @@
 // The modals that screens all over the app open, each with the presentation it always gets.
-import { Navigation } from '../../platform/navigation';
-import { SCREENS } from '../screens';
+import { Navigation } from '../platform/navigation';
+import { SCREENS } from './screens';
 import { closeButton, textButton } from './topBarButtons';
 
 export function showAddExerciseModalTemplate({ passProps }: { passProps?: Record<string, unknown> }): void {

@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Dimensions, Platform, type GestureResponderEvent } from 'react-native';
 
-import { Navigation } from '../../platform/navigation';
-import { triggerHapticFeedback } from '../../ui';
-import { SCREENS } from '../screens';
+import { Navigation } from '../platform/navigation';
+import { triggerHapticFeedback } from '../ui';
+import { SCREENS } from './screens';
 
 export type MenuTopArgs = {
   /** the pressed control's top edge in the window */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { recordHaptics } from '../../test/haptics';
-import { resetNavigation } from '../../test/navigation';
-import { Navigation } from '../../platform/navigation';
-import { loadIcons } from '../../ui';
+import { recordHaptics } from '../test/haptics';
+import { resetNavigation } from '../test/navigation';
+import { Navigation } from '../platform/navigation';
+import { loadIcons } from '../ui';
 import {
   highlightPlacement,
   positionedMenuTop,

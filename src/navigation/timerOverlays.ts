@@ -1,9 +1,9 @@
 // The overlays of the rest timer: its own overlay and the message at the end of a rest.
 import type { ReactElement } from 'react';
 
-import { reportError } from '../../platform/crash';
-import { Navigation } from '../../platform/navigation';
-import { SCREENS } from '../screens';
+import { reportError } from '../platform/crash';
+import { Navigation } from '../platform/navigation';
+import { SCREENS } from './screens';
 
 /** Opens the rest-timer overlay under its own screen id, taking every touch. */
 export function showTimerModal({ onFinish }: { onFinish: () => void }): void {

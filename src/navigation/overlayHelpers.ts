@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Navigation, type Options } from '../../platform/navigation';
-import { triggerHapticFeedback } from '../../ui';
-import { SCREENS } from '../screens';
+import { Navigation, type Options } from '../platform/navigation';
+import { triggerHapticFeedback } from '../ui';
+import { SCREENS } from './screens';
 
 const transparentPassThrough: Options = { layout: { backgroundColor: 'transparent' }, overlay: { interceptTouchOutside: false } };
 const transparentIntercepting: Options = { layout: { backgroundColor: 'transparent' }, overlay: { interceptTouchOutside: true } };

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { appOrigin } from '../../platform/window/phoneColumn';
+import { appOrigin } from '../platform/window/phoneColumn';
 import { showHightlightOverlay } from './showHightlightOverlay';
 
 export type PositionedOverlayButtonProps = {

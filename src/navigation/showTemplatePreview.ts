@@ -1,6 +1,6 @@
-import { Navigation, type ComponentLayout, type Options } from '../../platform/navigation';
-import { theme } from '../../ui';
-import { SCREENS } from '../screens';
+import { Navigation, type ComponentLayout, type Options } from '../platform/navigation';
+import { theme } from '../ui';
+import { SCREENS } from './screens';
 import { closeButton, textButton } from './topBarButtons';
 
 export type TemplatePreviewArgs = {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
-import { Navigation } from '../../platform/navigation';
-import { triggerHapticFeedback } from '../../ui';
-import { SCREENS } from '../screens';
+import { Navigation } from '../platform/navigation';
+import { triggerHapticFeedback } from '../ui';
+import { SCREENS } from './screens';
 
 export type ButtonLayout = { left: number; top: number; width: number; height: number };
 

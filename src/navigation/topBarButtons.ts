@@ -1,5 +1,5 @@
-import type { TopBarButton } from '../../platform/navigation';
-import { blue, fontLight, loadedIconsMap } from '../../ui';
+import type { TopBarButton } from '../platform/navigation';
+import { blue, fontLight, loadedIconsMap } from '../ui';
 
 /** The close cross in `fontLight`, as the modals' left button. */
 export function closeButton(testID?: string, id = 'close'): TopBarButton {

@@ -1,0 +1,2 @@
+/** The id of the root's bottom tabs, which screens address to switch tabs. */
+export const BOTTOM_TABS_ID = 'BottomTabsId';
