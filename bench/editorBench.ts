@@ -2,7 +2,7 @@
 // weeks (4 days of 8 exercises of 5 sets) as the openers do and opens the editor on it.
 import { showTemplatePreview } from '../src/navigation';
 import { store } from '../src/store';
-import { createTemplate, deleteTemplate } from '../src/templates/actions';
+import { createTemplate, deleteTemplate } from '../src/store/editTemplate/actions';
 
 const MAIN = [0.65, 0.75, 0.85, 0.85, 0.85];
 

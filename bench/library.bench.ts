@@ -8,8 +8,8 @@ import { performance } from 'node:perf_hooks';
 
 import type { LibraryTemplate } from '../src/library/types';
 import { createTestStore } from '../src/test/store';
-import { createTemplate, deleteTemplate } from '../src/templates/actions/templateActions';
-import { getEntireTemplate } from '../src/templates/selectors/getEntireTemplate';
+import { createTemplate, deleteTemplate } from '../src/store/editTemplate/actions/templateActions';
+import { getEntireTemplate } from '../src/store/editTemplate/selectors/getEntireTemplate';
 
 const root = path.resolve(__dirname, '..');
 const libraryDir = path.join(root, 'src/library');

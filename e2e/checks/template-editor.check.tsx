@@ -6,7 +6,7 @@ import { registerScreens } from '../../src/app/registerScreens';
 import { database } from '../../src/database';
 import { NavigationRoot } from '../../src/platform/navigation';
 import { store } from '../../src/store';
-import { createTemplate, deleteTemplate } from '../../src/templates/actions';
+import { createTemplate, deleteTemplate } from '../../src/store/editTemplate/actions';
 import { loadIcons } from '../../src/ui';
 import { CheckFrame } from './CheckFrame';
 

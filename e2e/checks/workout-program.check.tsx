@@ -3,8 +3,8 @@
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch } from '../../src/store';
-import { createCustomProgramFromTemplate } from '../../src/templates/actions/saveTemplate';
-import { createTemplate, deleteTemplate } from '../../src/templates/actions/templateActions';
+import { createCustomProgramFromTemplate } from '../../src/store/editTemplate/actions/saveTemplate';
+import { createTemplate, deleteTemplate } from '../../src/store/editTemplate/actions/templateActions';
 import { Box, ThemedText } from '../../src/ui';
 import { CheckFrame } from './CheckFrame';
 

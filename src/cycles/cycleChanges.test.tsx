@@ -16,7 +16,7 @@ import { resetStore } from '../test/store';
 import { renderWithTheme } from '../test/ui';
 import { writeTrainingCycle } from '../test/workouts';
 import { ExerciseItemTrainingMax } from './CycleDetail/ExerciseItemTrainingMax';
-import { createTemplate, updateTemplate } from '../templates/actions';
+import { createTemplate, updateTemplate } from '../store/editTemplate/actions';
 import { confirmDeleteWorkout } from './WorkoutCycleTabView/confirmDeleteWorkout';
 import { addDayToWeek, deleteWeek } from './RoutineOverview/weekMenuActions';
 

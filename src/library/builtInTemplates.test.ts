@@ -1,8 +1,8 @@
 import { LIBRARY_TABLES } from '../test/libraryNotation';
 import { createTestStore } from '../test/store';
 import { UPDATE_ALL_TEMPLATE_EXERCISE_SETS } from '../store/actionTypes';
-import { bulkAddTemplateExerciseSets, createTemplate, deleteTemplate } from '../templates/actions/templateActions';
-import { getEntireTemplate } from '../templates/selectors/getEntireTemplate';
+import { bulkAddTemplateExerciseSets, createTemplate, deleteTemplate } from '../store/editTemplate/actions/templateActions';
+import { getEntireTemplate } from '../store/editTemplate/selectors/getEntireTemplate';
 import { builtInTemplates } from './builtInTemplates';
 import { fiveProMainWork, fiveThreeOneMainWork } from './mainWorkTables';
 import type { LibraryExercise, LibraryTemplate } from './types';

@@ -1,6 +1,6 @@
 import { createTestStore } from '../test/store';
-import { createTemplate, deleteTemplate } from '../templates/actions/templateActions';
-import { getEntireTemplate } from '../templates/selectors/getEntireTemplate';
+import { createTemplate, deleteTemplate } from '../store/editTemplate/actions/templateActions';
+import { getEntireTemplate } from '../store/editTemplate/selectors/getEntireTemplate';
 import { builtInTemplates } from './builtInTemplates';
 import { catalogueDocuments, catalogueSummaryDocument } from './catalogueDocuments';
 

@@ -1,4 +1,4 @@
-import { createWeight } from '../templates/utils/createWeight';
+import { createWeight } from '../store/editTemplate/utils/createWeight';
 import { deepFreeze } from './deepFreeze';
 import type {
   LibraryExercise,

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { ormReducer } from '../templates/orm';
+import { ormReducer } from './editTemplate/orm';
 import { customTrainingMaxes } from './slices/customTrainingMaxes';
 import { firestore } from './slices/firestore';
 import { firstLaunch } from './slices/firstLaunch';

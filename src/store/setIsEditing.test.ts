@@ -1,7 +1,7 @@
 import { recordCrashes } from '../test/crash';
 import { createTestStore, recordActions } from '../test/store';
-import { createTemplate, deleteTemplate, updateTemplateExerciseSetBasic } from '../templates/actions/templateActions';
-import { getEntireTemplate } from '../templates/selectors/getEntireTemplate';
+import { createTemplate, deleteTemplate, updateTemplateExerciseSetBasic } from './editTemplate/actions/templateActions';
+import { getEntireTemplate } from './editTemplate/selectors/getEntireTemplate';
 import { UPDATE_TEMPLATE } from './actionTypes';
 
 const record = {

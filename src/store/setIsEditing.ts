@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux';
 
 import { reportMessage } from '../platform/crash';
-import { updateTemplate } from '../templates/actions/templateActions';
-import { getEditTemplate } from '../templates/selectors/recordSelectors';
+import { updateTemplate } from './editTemplate/actions/templateActions';
+import { getEditTemplate } from './editTemplate/selectors/recordSelectors';
 import { editStoreChanged } from './editStoreChanged';
 import type { SlicesState } from './rootReducer';
 

@@ -16,7 +16,7 @@ import { renderShell, resetNavigation } from '../test/navigation';
 import { resetStore } from '../test/store';
 import { editedTemplate, settle } from '../test/templateEditor';
 import { writeTrainingCycle } from '../test/workouts';
-import { createTemplate, deleteTemplate, updateTemplate } from './actions';
+import { createTemplate, deleteTemplate, updateTemplate } from '../store/editTemplate/actions';
 
 const summary = (id: string, name: string, extra: Record<string, unknown> = {}) => ({
   id,

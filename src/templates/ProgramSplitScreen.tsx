@@ -14,7 +14,7 @@ import { FirebaseTemplates } from './FirebaseTemplates';
 import { MyTemplatesScreen } from './MyTemplatesScreen';
 import { showBuildProgram } from './ProgramQuestions';
 import { showTemplateInfo } from './showTemplateInfo';
-import { unsavedEditTemplate } from './templateEditState';
+import { unsavedEditTemplate } from '../store/editTemplate/templateEditState';
 import { TemplatesTabView, type TabRoute } from './TemplatesTabView';
 
 const ROUTES: TabRoute[] = [

@@ -1,9 +1,9 @@
 import { LOAD_DATA } from '../store/actionTypes';
 import type { AppStore } from '../store/configureStore';
 import type { SettingsState } from '../store/slices/settings';
-import { createTemplate, deleteTemplate } from '../templates/actions/templateActions';
-import { getEntireTemplate } from '../templates/selectors/getEntireTemplate';
-import type { DayWithExercises } from '../templates/selectors/editStoreTables';
+import { createTemplate, deleteTemplate } from '../store/editTemplate/actions/templateActions';
+import { getEntireTemplate } from '../store/editTemplate/selectors/getEntireTemplate';
+import type { DayWithExercises } from '../store/editTemplate/selectors/editStoreTables';
 import { createTestStore } from './store';
 
 type Fields = Record<string, unknown>;

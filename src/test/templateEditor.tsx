@@ -5,8 +5,8 @@ import { showTemplatePreview } from '../navigation';
 import { registerScreens } from '../app/registerScreens';
 import { database } from '../database';
 import { store } from '../store';
-import { createTemplate, deleteTemplate } from '../templates/actions/templateActions';
-import { getEditTemplate } from '../templates/selectors';
+import { createTemplate, deleteTemplate } from '../store/editTemplate/actions/templateActions';
+import { getEditTemplate } from '../store/editTemplate/selectors';
 import { renderShell } from './navigation';
 
 type Fields = Record<string, unknown>;

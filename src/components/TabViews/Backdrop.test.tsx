@@ -8,7 +8,7 @@ import { templateDay, templateExercise, templateSets } from '../../test/editTemp
 import { resetNavigation } from '../../test/navigation';
 import { resetStore } from '../../test/store';
 import { editedTemplate, openTemplateEditor, settle } from '../../test/templateEditor';
-import { getAssistanceExercises } from '../../templates/selectors';
+import { getAssistanceExercises } from '../../store/editTemplate/selectors';
 import { pieSlices } from './pieSlices';
 import { percentageLabel } from './percentageLabel';
 

@@ -4,9 +4,9 @@ import { Animated, Platform, useWindowDimensions } from 'react-native';
 import { showBottomSheet, showYouTubeModal } from '../../navigation';
 import { Navigation } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { updateMainExerciseScheme, updateSupplementalExerciseScheme, updateTemplate } from '../../templates/actions';
-import { mainOptions } from '../../templates/schemes/mainOptions';
-import { supOptions } from '../../templates/schemes/supOptions';
+import { updateMainExerciseScheme, updateSupplementalExerciseScheme, updateTemplate } from '../../store/editTemplate/actions';
+import { mainOptions } from '../../store/editTemplate/schemes/mainOptions';
+import { supOptions } from '../../store/editTemplate/schemes/supOptions';
 import {
   getAssistanceExercises,
   getMainExerciseScheme,
@@ -14,7 +14,7 @@ import {
   getSupplementalExerciseScheme,
   getTemplate,
   type TemplateRef,
-} from '../../templates/selectors';
+} from '../../store/editTemplate/selectors';
 import { Box, HelpButton, MainButton, primaryColor, SegmentedControl, ThemedText, VariantTextInput } from '../../ui';
 import { percentageLabel } from './percentageLabel';
 import { PickerSelection } from './PickerSelection';

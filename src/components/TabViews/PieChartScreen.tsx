@@ -2,7 +2,7 @@ import { useTheme } from '@shopify/restyle';
 import { useState } from 'react';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
-import type { AssistanceGroup } from '../../templates/selectors';
+import type { AssistanceGroup } from '../../store/editTemplate/selectors';
 import { Box, ThemedText, type Theme } from '../../ui';
 import { donutPath, middleOf, pieSlices } from './pieSlices';
 

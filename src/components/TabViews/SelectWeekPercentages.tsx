@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAppDispatch } from '../../store';
-import { updateSupplementalExerciseScheme } from '../../templates/actions';
-import type { WeekPercentage } from '../../templates/selectors';
+import { updateSupplementalExerciseScheme } from '../../store/editTemplate/actions';
+import type { WeekPercentage } from '../../store/editTemplate/selectors';
 import { Box, MainButton, ThemedText } from '../../ui';
 import { PercentageColumn } from './PercentageColumn';
 

@@ -3,8 +3,8 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { reportError } from '../../platform/crash';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { updateTemplate } from '../../templates/actions';
-import { getSelectedWeek, getTemplate, isTemplateEditing, type TemplateRef } from '../../templates/selectors';
+import { updateTemplate } from '../../store/editTemplate/actions';
+import { getSelectedWeek, getTemplate, isTemplateEditing, type TemplateRef } from '../../store/editTemplate/selectors';
 import { Box, fontLight, Glyph, ThemedText, VariantTextInput } from '../../ui';
 import { confirmResetTemplate, publishTemplate } from './titleActions';
 import { useCatalogueAdministrator } from './useCatalogueAdministrator';

@@ -1,4 +1,4 @@
-import type { WeekPercentage } from '../../templates/selectors';
+import type { WeekPercentage } from '../../store/editTemplate/selectors';
 
 /** "65% / 70% / 75%" for up to three entries, "50-80%" for more. */
 export function percentageLabel(entries: Pick<WeekPercentage, 'percentage'>[]): string {

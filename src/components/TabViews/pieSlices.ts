@@ -1,4 +1,4 @@
-import type { AssistanceGroup } from '../../templates/selectors';
+import type { AssistanceGroup } from '../../store/editTemplate/selectors';
 
 export type PieSlice = { label: string; value: number; share: string; startAngle: number; endAngle: number; index: number };
 

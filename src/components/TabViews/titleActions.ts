@@ -2,7 +2,7 @@ import { showAlert } from '../../platform/alert';
 import { showConfirmation } from '../../navigation';
 import { Navigation } from '../../platform/navigation';
 import type { AppDispatch } from '../../store/configureStore';
-import { createTemplate, deleteTemplate, saveTemplateToFirebase } from '../../templates/actions';
+import { createTemplate, deleteTemplate, saveTemplateToFirebase } from '../../store/editTemplate/actions';
 
 /** Reset: the template as it was opened, without unsaved changes. */
 export function confirmResetTemplate(originalTemplate: Record<string, unknown>, dispatch: AppDispatch): void {

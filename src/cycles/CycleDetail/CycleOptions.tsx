@@ -6,7 +6,7 @@ import { reportError } from '../../platform/crash';
 import type { Cycle, Workout } from '../../database/models';
 import { selectAnotherWeek, selectWeek, useAppDispatch } from '../../store';
 import type { AppDispatch } from '../../store/configureStore';
-import { addWorkoutToTemplate, createCustomProgramFromTemplate } from '../../templates/actions';
+import { addWorkoutToTemplate, createCustomProgramFromTemplate } from '../../store/editTemplate/actions';
 import { Box, MainButton } from '../../ui';
 import { askTemplateChange } from '../program/askTemplateChange';
 import { loadProgramIntoEditor } from '../program/loadProgramIntoEditor';

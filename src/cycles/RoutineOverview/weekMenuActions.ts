@@ -6,7 +6,7 @@ import type { Cycle } from '../../database/models';
 import { reportError } from '../../platform/crash';
 import { selectAnotherWeek } from '../../store';
 import type { AppDispatch } from '../../store/configureStore';
-import { addWorkoutToTemplate, createCustomProgramFromTemplate, deleteAllWeekWorkouts } from '../../templates/actions';
+import { addWorkoutToTemplate, createCustomProgramFromTemplate, deleteAllWeekWorkouts } from '../../store/editTemplate/actions';
 import { askTemplateChange } from '../program/askTemplateChange';
 import { loadProgramIntoEditor } from '../program/loadProgramIntoEditor';
 import { programForChange } from '../program/programForChange';

@@ -5,7 +5,7 @@ import { LayoutAnimation, Pressable } from 'react-native';
 
 import type { Exercise, ExerciseSet } from '../../database/models';
 import { observeExerciseSets } from '../../database/queries/exerciseSets';
-import { formatType } from '../../templates/utils/formatType';
+import { formatType } from '../../ui/formatType';
 import { Box, Card, Glyph, ThemedText, fontDark } from '../../ui';
 import { SetList } from '../../workout/SetList';
 import { WorkoutExerciseItemPlaceHolder } from '../../workout/WorkoutExerciseItemPlaceHolder';

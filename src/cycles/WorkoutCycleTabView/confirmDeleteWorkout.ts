@@ -6,7 +6,7 @@ import type { Workout } from '../../database/models';
 import { Navigation } from '../../platform/navigation';
 import { reportError } from '../../platform/crash';
 import type { AppDispatch } from '../../store/configureStore';
-import { createCustomProgramFromTemplate, deleteTemplateWorkout } from '../../templates/actions';
+import { createCustomProgramFromTemplate, deleteTemplateWorkout } from '../../store/editTemplate/actions';
 import { askTemplateChange } from '../program/askTemplateChange';
 import { loadProgramIntoEditor } from '../program/loadProgramIntoEditor';
 import { programForChange } from '../program/programForChange';

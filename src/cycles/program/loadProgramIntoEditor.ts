@@ -1,7 +1,7 @@
 import type { Program } from '../../database/models';
 import type { AppDispatch } from '../../store/configureStore';
-import { createTemplate, deleteTemplate } from '../../templates/actions';
-import { convertProgramToJSON } from '../../templates/utils/convertProgramToJSON';
+import { createTemplate, deleteTemplate } from '../../store/editTemplate/actions';
+import { convertProgramToJSON } from '../../store/editTemplate/utils/convertProgramToJSON';
 
 /** Replaces whatever the editor holds with the program. */
 export function loadProgramIntoEditor(dispatch: AppDispatch, program: Program): void {

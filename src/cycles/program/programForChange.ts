@@ -1,7 +1,7 @@
 import { showConfirmation } from '../../navigation';
 import type { Cycle, Program } from '../../database/models';
 import type { AppThunk } from '../../store/configureStore';
-import { getEditTemplate } from '../../templates/selectors';
+import { getEditTemplate } from '../../store/editTemplate/selectors';
 import { readUsableProgram } from './readUsableProgram';
 
 /**

@@ -6,8 +6,8 @@ import {
   storedRecord,
   storedSlices,
 } from '../../test/store';
-import { createTemplate, updateTemplate } from '../../templates/actions/templateActions';
-import { getEntireTemplate } from '../../templates/selectors/getEntireTemplate';
+import { createTemplate, updateTemplate } from '../editTemplate/actions/templateActions';
+import { getEntireTemplate } from '../editTemplate/selectors/getEntireTemplate';
 import { CREATE_TEMPLATE_EXERCISE } from '../actionTypes';
 import { setUnits } from '../actions/settingsActions';
 import { showDatePicker, setNavigationConstants } from '../actions/userActions';

@@ -1,6 +1,6 @@
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { getEntireTemplate } from '../../templates/selectors/getEntireTemplate';
+import { getEntireTemplate } from '../editTemplate/selectors/getEntireTemplate';
 import { rootReducer, type SlicesState } from '../rootReducer';
 
 const PROBE = { type: '@@halvexa/restore-check' };

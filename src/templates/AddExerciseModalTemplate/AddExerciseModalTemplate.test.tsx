@@ -13,8 +13,8 @@ import { writeLibrary } from '../../test/exerciseLibrary';
 import { renderShell, resetNavigation } from '../../test/navigation';
 import { resetStore } from '../../test/store';
 import { settle } from '../../test/templateEditor';
-import { createTemplate, deleteTemplate } from '../actions';
-import { getAllExercises, getExerciseSetsByExerciseId, getTemplateWorkouts } from '../selectors';
+import { createTemplate, deleteTemplate } from '../../store/editTemplate/actions';
+import { getAllExercises, getExerciseSetsByExerciseId, getTemplateWorkouts } from '../../store/editTemplate/selectors';
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -8,7 +8,7 @@ import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { SheetEntry } from '../AddExercisesTemplateBottomSheet';
-import { getTemplateWorkouts, type DayRef, type ExerciseRef } from '../selectors';
+import { getTemplateWorkouts, type DayRef, type ExerciseRef } from '../../store/editTemplate/selectors';
 import { addPickedExercises, type AddScope } from './addPickedExercises';
 import type { CatalogueExercise } from './catalogueEntry';
 import { swapExercise } from './swapExercise';

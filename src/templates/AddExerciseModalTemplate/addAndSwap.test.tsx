@@ -1,7 +1,7 @@
 import { recordAlerts, type RecordedAlerts } from '../../test/alert';
 import { resetDatabase } from '../../test/database';
 import { loadEditTemplate, templateDay, templateExercise } from '../../test/editTemplate';
-import { getAllExercises, getExerciseSetsByExerciseId, getTemplateWorkouts } from '../selectors';
+import { getAllExercises, getExerciseSetsByExerciseId, getTemplateWorkouts } from '../../store/editTemplate/selectors';
 import { addPickedExercises, type AddScope } from './addPickedExercises';
 import { swapExercise } from './swapExercise';
 

@@ -1,7 +1,7 @@
 import type { AppThunk } from '../../store/configureStore';
-import { addTemplateExerciseToWorkout, type ExerciseEntry, type TargetDay } from '../actions';
+import { addTemplateExerciseToWorkout, type ExerciseEntry, type TargetDay } from '../../store/editTemplate/actions';
 import type { SheetEntry } from '../AddExercisesTemplateBottomSheet';
-import { getTemplateWorkouts, type DayRef } from '../selectors';
+import { getTemplateWorkouts, type DayRef } from '../../store/editTemplate/selectors';
 import { catalogueFields, type CatalogueExercise } from './catalogueEntry';
 
 export type AddScope = 'everyday' | 'onceAWeek' | 'today';

@@ -1,8 +1,8 @@
 import { showActionSheet } from '../../platform/alert';
 import type { AppThunk } from '../../store/configureStore';
-import { bulkAddTemplateExerciseSets, updateTemplateExercise } from '../actions';
-import { getAllExercises, getTemplateWorkouts, type ExerciseRef } from '../selectors';
-import { formatType } from '../utils/formatType';
+import { bulkAddTemplateExerciseSets, updateTemplateExercise } from '../../store/editTemplate/actions';
+import { getAllExercises, getTemplateWorkouts, type ExerciseRef } from '../../store/editTemplate/selectors';
+import { formatType } from '../../ui/formatType';
 import { catalogueFields, type CatalogueExercise } from './catalogueEntry';
 
 /** The sets a filled slot starts with, by its recommendation. */

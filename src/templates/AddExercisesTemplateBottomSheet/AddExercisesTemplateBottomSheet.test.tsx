@@ -11,7 +11,7 @@ import { templateDay, templateExercise, templateSets } from '../../test/editTemp
 import { renderShell, resetNavigation } from '../../test/navigation';
 import { resetStore } from '../../test/store';
 import { settle } from '../../test/templateEditor';
-import { createTemplate, deleteTemplate } from '../actions';
+import { createTemplate, deleteTemplate } from '../../store/editTemplate/actions';
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useAppSelector } from '../../store';
 import { BottomSheet, Box, ThemedText } from '../../ui';
-import { getMainExerciseScheme, getSupplementalExerciseScheme } from '../selectors';
+import { getMainExerciseScheme, getSupplementalExerciseScheme } from '../../store/editTemplate/selectors';
 import { EntryRow } from './EntryRow';
 import { daysQuestion, sheetEntries, type SelectedExercise, type SheetEntry } from './sheetEntries';
 

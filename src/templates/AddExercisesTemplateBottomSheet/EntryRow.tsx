@@ -3,8 +3,8 @@ import { useTheme } from '@shopify/restyle';
 import { showBottomSheet } from '../../navigation';
 import { PickerSelection } from '../../components/TabViews/PickerSelection';
 import { Box, MainButton, NumberInput, readNumber, ThemedText, type Theme } from '../../ui';
-import { mainOptions } from '../schemes/mainOptions';
-import { supOptions } from '../schemes/supOptions';
+import { mainOptions } from '../../store/editTemplate/schemes/mainOptions';
+import { supOptions } from '../../store/editTemplate/schemes/supOptions';
 import { openPercentageSheet } from './openPercentageSheet';
 import { supplementalLabel, takesPercentage, type SheetEntry } from './sheetEntries';
 

@@ -1,5 +1,5 @@
-import type { MainSchemeResult } from '../schemes/mainOptions';
-import type { SupplementalSchemeResult } from '../schemes/supOptions';
+import type { MainSchemeResult } from '../../store/editTemplate/schemes/mainOptions';
+import type { SupplementalSchemeResult } from '../../store/editTemplate/schemes/supOptions';
 
 export type SelectedExercise = { name: string; type: string };
 

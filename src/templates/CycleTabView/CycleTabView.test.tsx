@@ -9,7 +9,7 @@ import { resetNavigation } from '../../test/navigation';
 import { resetStore } from '../../test/store';
 import { editedTemplate, openTemplateEditor, settle } from '../../test/templateEditor';
 import { store } from '../../store';
-import { getWeeks } from '../selectors';
+import { getWeeks } from '../../store/editTemplate/selectors';
 import { dayTabWidth } from './DayTabBar';
 import { weekBarHeight } from './WeekBar';
 

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView } from 'react-native';
 
 import { AddButton, Box, darkBlue, fontLight, MoreButton, primaryColorLighter, ThemedText } from '../../ui';
-import type { DayTab } from '../selectors';
+import type { DayTab } from '../../store/editTemplate/selectors';
 
 type Props = {
   tabs: DayTab[];

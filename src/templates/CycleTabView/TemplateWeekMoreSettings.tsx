@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 import { showReorder } from '../../navigation';
 import { useAppDispatch } from '../../store';
 import { fontLight, MenuRows, red } from '../../ui';
-import { copyTemplateWeek, deleteAllWeekWorkouts } from '../actions';
+import { copyTemplateWeek, deleteAllWeekWorkouts } from '../../store/editTemplate/actions';
 
 type Props = { templateId: string; weekNumber: number; dismiss: () => void };
 

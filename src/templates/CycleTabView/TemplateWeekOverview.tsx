@@ -3,8 +3,8 @@ import { FlatList, LayoutAnimation, Pressable, StyleSheet, useWindowDimensions, 
 import { showBottomSheet, showReorder } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { AddButton, Box, MoreButton, ThemedText } from '../../ui';
-import { addWorkoutToTemplate, updateTemplate } from '../actions';
-import { getSelectedWeek, getWeeks } from '../selectors';
+import { addWorkoutToTemplate, updateTemplate } from '../../store/editTemplate/actions';
+import { getSelectedWeek, getWeeks } from '../../store/editTemplate/selectors';
 import { LeftArrowButton, RightArrowButton } from './ArrowButtons';
 import { TemplateWeekMoreSettings } from './TemplateWeekMoreSettings';
 import { WeekBar, weekBarHeight } from './WeekBar';

@@ -8,7 +8,7 @@ import { templateDay, templateExercise, templateSets } from '../../test/editTemp
 import { resetNavigation } from '../../test/navigation';
 import { resetStore, setSettings } from '../../test/store';
 import { openTemplateEditor, settle } from '../../test/templateEditor';
-import { getEditTemplateExerciseSet } from '../selectors';
+import { getEditTemplateExerciseSet } from '../../store/editTemplate/selectors';
 import { setSummary } from './setSummary';
 
 beforeEach(async () => {

@@ -5,8 +5,8 @@ import { showAddExerciseModalTemplate, showReorder } from '../../navigation';
 import { useCatalogueAdministrator } from '../../components/TabViews/useCatalogueAdministrator';
 import { useAppDispatch } from '../../store';
 import { Box, Card, MoreButton, ThemedText } from '../../ui';
-import { updateTemplateExercise } from '../actions';
-import type { ExerciseRef } from '../selectors';
+import { updateTemplateExercise } from '../../store/editTemplate/actions';
+import type { ExerciseRef } from '../../store/editTemplate/selectors';
 import { openExerciseMenu } from './openExerciseMenu';
 import { supersetBorder } from './supersetBorder';
 

@@ -4,8 +4,8 @@ import { LayoutAnimation } from 'react-native';
 import { useAppDispatch, useAppSelector, useSettings } from '../../store';
 import { Box, MainButton, ThemedText } from '../../ui';
 import { SwipeableRowView } from '../../workout/SwipeableRow/SwipeableRowView';
-import { addTemplateSetToExercise, deleteTemplateExerciseSet } from '../actions';
-import { makeGetEditTemplateExercise } from '../selectors';
+import { addTemplateSetToExercise, deleteTemplateExerciseSet } from '../../store/editTemplate/actions';
+import { makeGetEditTemplateExercise } from '../../store/editTemplate/selectors';
 import { PreviewSet } from './PreviewSet';
 import { setNumbers } from './setSummary';
 

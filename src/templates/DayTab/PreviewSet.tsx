@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Box, NumberInput, readNumber, type NumberInputValue } from '../../ui';
 import { SetNumber } from '../../workout/sets/SetNumber';
-import { updateTemplateExerciseSetBasic, updateTemplateExerciseSetPercentage, updateTemplateExerciseSetReps } from '../actions';
-import { getEditTemplateExerciseSet } from '../selectors';
+import { updateTemplateExerciseSetBasic, updateTemplateExerciseSetPercentage, updateTemplateExerciseSetReps } from '../../store/editTemplate/actions';
+import { getEditTemplateExerciseSet } from '../../store/editTemplate/selectors';
 import { fractionToPercent, percentToFraction } from './percentEntry';
 
 export type PreviewSetProps = { setId: string; exerciseId: string; setNumber: number; assistance: boolean; exerciseType: string };

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { showAddExerciseModalTemplate } from '../../navigation';
 import { useAppSelector } from '../../store';
 import { Box, MainButton } from '../../ui';
-import { getExercises, type ExerciseRef } from '../selectors';
+import { getExercises, type ExerciseRef } from '../../store/editTemplate/selectors';
 import { PreviewExerciseListItem } from './PreviewExerciseListItem';
 import { PreviewExercisePlaceHolder } from './PreviewExercisePlaceHolder';
 

@@ -1,4 +1,4 @@
-import type { SetRef } from '../selectors';
+import type { SetRef } from '../../store/editTemplate/selectors';
 
 const COUNTED = [
   ['warmup', 'warmup'],

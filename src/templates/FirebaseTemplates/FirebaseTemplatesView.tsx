@@ -6,7 +6,7 @@ import { showBottomSheet } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { TemplateSummary } from '../../store/slices/firestore';
 import { Box, ThemedText, themeColors } from '../../ui';
-import { subscribeToFirestore } from '../actions';
+import { subscribeToFirestore } from '../../store/editTemplate/actions';
 import { TemplateListItem } from '../TemplateListItem';
 import { NO_FILTERS, catalogueList, isFiltered, sortedSummaries, type CatalogueFilters } from './catalogueList';
 import { FilterPanel } from './FilterPanel';

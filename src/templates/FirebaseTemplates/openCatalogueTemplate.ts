@@ -5,9 +5,9 @@ import { reportError } from '../../platform/crash';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { TemplateSummary } from '../../store/slices/firestore';
 import { triggerHapticFeedback } from '../../ui';
-import { createTemplate, deleteTemplate } from '../actions';
+import { createTemplate, deleteTemplate } from '../../store/editTemplate/actions';
 import { askEditInProgress } from '../askEditInProgress';
-import { unsavedEditTemplate } from '../templateEditState';
+import { unsavedEditTemplate } from '../../store/editTemplate/templateEditState';
 
 type Deps = { dispatch: AppDispatch; getState: () => RootState; jumpTo: (key: string) => void };
 

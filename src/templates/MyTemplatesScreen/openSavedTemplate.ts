@@ -3,10 +3,10 @@ import type { Program } from '../../database/models';
 import { reportError } from '../../platform/crash';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import { triggerHapticFeedback } from '../../ui';
-import { createTemplate, deleteTemplate } from '../actions';
+import { createTemplate, deleteTemplate } from '../../store/editTemplate/actions';
 import { askEditInProgress } from '../askEditInProgress';
-import { unsavedEditTemplate } from '../templateEditState';
-import { convertProgramToJSON } from '../utils/convertProgramToJSON';
+import { unsavedEditTemplate } from '../../store/editTemplate/templateEditState';
+import { convertProgramToJSON } from '../../store/editTemplate/utils/convertProgramToJSON';
 
 /**
  * A saved template tapped: load it and show its overview. Unsaved changes to

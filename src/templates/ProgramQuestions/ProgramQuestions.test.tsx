@@ -9,7 +9,7 @@ import { resetDatabase } from '../../test/database';
 import { renderShell, resetNavigation } from '../../test/navigation';
 import { resetStore } from '../../test/store';
 import { editedTemplate, settle } from '../../test/templateEditor';
-import { getTemplateWorkouts } from '../selectors';
+import { getTemplateWorkouts } from '../../store/editTemplate/selectors';
 import { buildProgramRecord } from './buildProgramRecord';
 import { showBuildProgram } from './showBuildProgram';
 

@@ -1,7 +1,7 @@
 import { showTemplatePreview } from '../../navigation';
 import { reportError } from '../../platform/crash';
 import type { AppThunk } from '../../store/configureStore';
-import { createTemplate, deleteTemplate } from '../actions';
+import { createTemplate, deleteTemplate } from '../../store/editTemplate/actions';
 import { buildProgramRecord } from './buildProgramRecord';
 
 /** Loads an empty template of that size into the editor and opens the editor on it alone. */

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { showToast } from '../../navigation';
 import { useAppDispatch } from '../../store';
 import { Box, Checkbox, MainButton, ThemedText } from '../../ui';
-import { copyTemplateWorkout } from '../actions';
+import { copyTemplateWorkout } from '../../store/editTemplate/actions';
 import { copiedText } from './copiedText';
 import type { WeekSummary } from './weekSummary';
 

@@ -8,7 +8,7 @@ import { templateDay } from '../../test/editTemplate';
 import { resetNavigation } from '../../test/navigation';
 import { resetStore } from '../../test/store';
 import { openTemplateEditor, settle } from '../../test/templateEditor';
-import { getTemplateWorkouts } from '../selectors';
+import { getTemplateWorkouts } from '../../store/editTemplate/selectors';
 import { copiedText } from './copiedText';
 
 beforeEach(async () => {

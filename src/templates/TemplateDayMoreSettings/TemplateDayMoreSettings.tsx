@@ -3,8 +3,8 @@ import { LayoutAnimation } from 'react-native';
 import { showBottomSheet, showReorder } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { fontLight, MenuRows, red } from '../../ui';
-import { deleteTemplateWorkout } from '../actions';
-import { getTemplateWorkouts } from '../selectors';
+import { deleteTemplateWorkout } from '../../store/editTemplate/actions';
+import { getTemplateWorkouts } from '../../store/editTemplate/selectors';
 import { DuplicateModal } from './DuplicateModal';
 import { weekSummary } from './weekSummary';
 

@@ -1,4 +1,4 @@
-import type { DayRef } from '../selectors';
+import type { DayRef } from '../../store/editTemplate/selectors';
 
 export type WeekSummary = { weekNumber: number; workoutCount: number };
 

@@ -16,7 +16,7 @@ import { templateDay, templateExercise, templateSets } from '../../test/editTemp
 import { renderShell, resetNavigation } from '../../test/navigation';
 import { resetStore } from '../../test/store';
 import { editedTemplate, settle } from '../../test/templateEditor';
-import { createTemplate, deleteTemplate } from '../actions';
+import { createTemplate, deleteTemplate } from '../../store/editTemplate/actions';
 
 const fiveThreeOne = [
   templateDay(1, [templateExercise('Squat', 'T1', templateSets([5, 0.65], [5, 0.75], [5, 0.85]))]),

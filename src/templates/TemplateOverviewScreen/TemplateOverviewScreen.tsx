@@ -2,7 +2,7 @@ import { copyProgram } from '../../database/programs';
 import { reportError } from '../../platform/crash';
 import { Navigation, useHardwareBackConsumed, useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { getEditTemplate, getMainExerciseScheme, getSupplementalExerciseScheme, getTemplateWorkouts } from '../selectors';
+import { getEditTemplate, getMainExerciseScheme, getSupplementalExerciseScheme, getTemplateWorkouts } from '../../store/editTemplate/selectors';
 import { showHelpInfo } from '../showTemplateInfo';
 import { confirmDeleteTemplate } from './confirmDeleteTemplate';
 import { startTemplate } from './startTemplate';

@@ -6,7 +6,7 @@ import { logEvent } from '../../platform/analytics';
 import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import type { AppDispatch } from '../../store/configureStore';
-import { createCustomProgramFromTemplate } from '../actions';
+import { createCustomProgramFromTemplate } from '../../store/editTemplate/actions';
 
 /**
  * Saves the catalogue template as a new program, then goes to the Workout tab

@@ -5,7 +5,7 @@ import { reportError } from '../../platform/crash';
 import { useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { CycleTabView } from '../CycleTabView';
-import { getEditTemplate } from '../selectors';
+import { getEditTemplate } from '../../store/editTemplate/selectors';
 import { primaryColor } from '../../ui';
 import { closeEditor } from './closeEditor';
 import { saveEditedTemplate } from './saveEditedTemplate';

@@ -2,8 +2,8 @@ import { showConfirmation } from '../../navigation';
 import { Navigation } from '../../platform/navigation';
 import type { AppDispatch } from '../../store/configureStore';
 import { red } from '../../ui';
-import { deleteTemplate } from '../actions';
-import type { TemplateRef } from '../selectors';
+import { deleteTemplate } from '../../store/editTemplate/actions';
+import type { TemplateRef } from '../../store/editTemplate/selectors';
 
 /** The close button: closes at once unless there are unsaved changes, which it offers to revert. */
 export function closeEditor(componentId: string, template: TemplateRef | undefined, dispatch: AppDispatch): void {

@@ -4,8 +4,8 @@ import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
 import { Navigation } from '../../platform/navigation';
 import type { AppThunk } from '../../store/configureStore';
-import { createCustomProgramFromTemplate } from '../actions';
-import { getEditTemplate } from '../selectors';
+import { createCustomProgramFromTemplate } from '../../store/editTemplate/actions';
+import { getEditTemplate } from '../../store/editTemplate/selectors';
 
 export type SaveArgs = { componentId: string; editTemplateId?: string; jumpTo?: (page: string) => void };
 

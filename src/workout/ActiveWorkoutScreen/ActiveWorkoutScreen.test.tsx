@@ -10,8 +10,8 @@ import { COMPLETE, IN_PROGRESS, NOT_STARTED } from '../../database/vocabularies'
 import { Navigation, visibleComponents } from '../../platform/navigation';
 import { store } from '../../store';
 import { START_TIMER } from '../../store/actionTypes';
-import { createTemplate } from '../../templates/actions/templateActions';
-import { getEntireTemplate } from '../../templates/selectors/getEntireTemplate';
+import { createTemplate } from '../../store/editTemplate/actions/templateActions';
+import { getEntireTemplate } from '../../store/editTemplate/selectors/getEntireTemplate';
 import { openActiveWorkout } from '../../test/activeWorkout';
 import { recordAlerts, type RecordedAlerts } from '../../test/alert';
 import { recordCrashes } from '../../test/crash';

@@ -2,7 +2,7 @@ import type { Workout } from '../../database/models';
 import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import { stopTimer, type AppDispatch } from '../../store';
-import { deleteTemplate } from '../../templates/actions/templateActions';
+import { deleteTemplate } from '../../store/editTemplate/actions/templateActions';
 
 /** "Minimize": the workout stays in progress for the banner; the rest timer stops once the screen is gone. */
 export function resumeLater(dispatch: AppDispatch): void {

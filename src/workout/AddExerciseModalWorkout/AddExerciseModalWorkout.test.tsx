@@ -17,8 +17,8 @@ import { resetStore } from '../../test/store';
 import { settle } from '../../test/templateEditor';
 import { writeTrainingMax } from '../../test/trainingData';
 import { writeTrainingCycle, type FixtureWorkout } from '../../test/workouts';
-import { createTemplate, deleteTemplate } from '../../templates/actions';
-import { getAllExercises, getExerciseSetsByExerciseId } from '../../templates/selectors';
+import { createTemplate, deleteTemplate } from '../../store/editTemplate/actions';
+import { getAllExercises, getExerciseSetsByExerciseId } from '../../store/editTemplate/selectors';
 
 let alerts: RecordedAlerts;
 beforeEach(async () => {

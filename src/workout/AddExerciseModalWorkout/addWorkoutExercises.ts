@@ -5,7 +5,7 @@ import type { LibraryExercise } from '../../database/queries/exerciseLibrary';
 import { IN_PROGRESS } from '../../database/vocabularies';
 import type { SelectedExercise } from '../../exercises/exerciseRows';
 import type { AppThunk } from '../../store/configureStore';
-import { addTemplateExerciseToWorkout, type ExerciseEntry } from '../../templates/actions';
+import { addTemplateExerciseToWorkout, type ExerciseEntry } from '../../store/editTemplate/actions';
 
 type AddArgs = {
   workout: Workout;

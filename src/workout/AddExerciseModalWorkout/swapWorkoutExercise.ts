@@ -2,7 +2,7 @@ import type { Cycle, Exercise, Workout } from '../../database/models';
 import { COMPLETE } from '../../database/vocabularies';
 import { swapAllExercises, type NewCatalogueExercise } from '../../database/swapAllExercises';
 import type { AppThunk } from '../../store/configureStore';
-import { bulkAddTemplateExerciseSets, bulkUpdateTemplateExercise, updateTemplateExercise } from '../../templates/actions';
+import { bulkAddTemplateExerciseSets, bulkUpdateTemplateExercise, updateTemplateExercise } from '../../store/editTemplate/actions';
 
 /** The swap waiting for the scope sheet's answer. */
 export type PendingSwap = NewCatalogueExercise & { id: string; type: string };

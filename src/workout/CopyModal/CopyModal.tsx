@@ -3,7 +3,7 @@ import { Dimensions, Pressable, ScrollView } from 'react-native';
 
 import { showToast } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { getEditTemplateWorkouts, type ExerciseRef } from '../../templates/selectors';
+import { getEditTemplateWorkouts, type ExerciseRef } from '../../store/editTemplate/selectors';
 import { Box, Card, Checkbox, MainButton, ThemedText } from '../../ui';
 import { copiedToDaysText, copyToDays, type TickedDay } from './copyToDays';
 import { exerciseLabel } from './exerciseLabel';

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../store';
-import { copyTemplateExercise } from '../../templates/actions';
-import { getExercisesByWorkoutId, type ExerciseRef } from '../../templates/selectors';
+import { copyTemplateExercise } from '../../store/editTemplate/actions';
+import { getExercisesByWorkoutId, type ExerciseRef } from '../../store/editTemplate/selectors';
 import { joinWithAnd } from '../../ui';
 import { exerciseLabel } from './exerciseLabel';
 

@@ -1,4 +1,4 @@
-import type { ExerciseRef } from '../../templates/selectors';
+import type { ExerciseRef } from '../../store/editTemplate/selectors';
 
 /** What a template exercise is called: its name, or for an empty slot its category. */
 export function exerciseLabel(exercise: Pick<ExerciseRef, 'name' | 'category'>): string {

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { Box, ThemedText } from '../../ui';
 import { getSupersetColor } from '../getSupersetColor';
-import { newSupersetGroup } from '../newSupersetGroup';
+import { newSupersetGroup } from '../../store/editTemplate/newSupersetGroup';
 import { LayerHeader } from './LayerHeader';
 
 type Props = { groups: number[]; onPick: (group: number) => void; onBack: () => void };

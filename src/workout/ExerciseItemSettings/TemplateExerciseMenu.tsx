@@ -1,5 +1,5 @@
 import { useAppDispatch, useAppSelector } from '../../store';
-import { getSuperSetsForWorkout } from '../../templates/selectors';
+import { getSuperSetsForWorkout } from '../../store/editTemplate/selectors';
 import { ExerciseItemSettingsView } from './ExerciseItemSettingsView';
 import { templateMenuActions } from './templateMenuActions';
 import type { TemplateMenuProps } from './types';

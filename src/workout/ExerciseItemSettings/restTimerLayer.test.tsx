@@ -3,7 +3,7 @@ import '../../test/appScreens';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { startTimer, store } from '../../store';
-import type { ExerciseRef } from '../../templates/selectors';
+import type { ExerciseRef } from '../../store/editTemplate/selectors';
 import { openExerciseMenu } from '../../test/exerciseMenu';
 import { resetDatabase } from '../../test/database';
 import { resetNavigation } from '../../test/navigation';

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigation } from '../../platform/navigation';
 import { store } from '../../store';
-import { createTemplate, deleteTemplate } from '../../templates/actions';
-import { getAllExercises, type ExerciseRef } from '../../templates/selectors';
+import { createTemplate, deleteTemplate } from '../../store/editTemplate/actions';
+import { getAllExercises, type ExerciseRef } from '../../store/editTemplate/selectors';
 import { recordAlerts } from '../../test/alert';
 import { resetDatabase } from '../../test/database';
 import { templateDay, templateExercise } from '../../test/editTemplate';

@@ -4,8 +4,8 @@ import { showAddExerciseModalTemplate, showReorder } from '../../navigation';
 import { showActionSheet } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/keyboard';
 import type { AppDispatch } from '../../store';
-import { deleteTemplateExercise, updateTemplateExercise } from '../../templates/actions';
-import type { ExerciseRef } from '../../templates/selectors';
+import { deleteTemplateExercise, updateTemplateExercise } from '../../store/editTemplate/actions';
+import type { ExerciseRef } from '../../store/editTemplate/selectors';
 import { exerciseLabel, showCopyModal } from '../CopyModal';
 import type { MenuActions } from './types';
 

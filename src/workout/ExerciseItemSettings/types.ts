@@ -1,5 +1,5 @@
 import type { Exercise, Workout } from '../../database/models';
-import type { ExerciseRef } from '../../templates/selectors';
+import type { ExerciseRef } from '../../store/editTemplate/selectors';
 
 /** Opened from an exercise card of the running workout. */
 export type WorkoutMenuProps = {

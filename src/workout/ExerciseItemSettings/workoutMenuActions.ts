@@ -5,7 +5,7 @@ import type { Exercise, Workout } from '../../database/models';
 import { reportError } from '../../platform/crash';
 import { dismissKeyboard } from '../../platform/keyboard';
 import type { AppDispatch } from '../../store';
-import { deleteTemplateExercise } from '../../templates/actions';
+import { deleteTemplateExercise } from '../../store/editTemplate/actions';
 import { triggerHapticFeedback } from '../../ui';
 import type { MenuActions } from './types';
 

@@ -13,8 +13,8 @@ import { renderShell, resetNavigation } from '../../test/navigation';
 import { resetStore } from '../../test/store';
 import { settle } from '../../test/templateEditor';
 import { writeTrainingCycle } from '../../test/workouts';
-import { createTemplate, deleteTemplate } from '../../templates/actions';
-import { getAllExercises, getTemplateWorkouts } from '../../templates/selectors';
+import { createTemplate, deleteTemplate } from '../../store/editTemplate/actions';
+import { getAllExercises, getTemplateWorkouts } from '../../store/editTemplate/selectors';
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import type { Exercise, Workout } from '../../database/models';
 import { useAppSelector } from '../../store';
-import { getDaysForReorder, getWeeksForReorder, getWorkoutsAndExercisesForReorder } from '../../templates/selectors';
+import { getDaysForReorder, getWeeksForReorder, getWorkoutsAndExercisesForReorder } from '../../store/editTemplate/selectors';
 import { sortExercises } from '../sortExercises';
 import { reorderModeOf, type ReorderItem, type ReorderMode } from './reorderItems';
 import { ReorderView } from './ReorderView';

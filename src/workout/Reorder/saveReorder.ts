@@ -1,6 +1,6 @@
 import type { Exercise, Workout } from '../../database/models';
 import type { AppThunk } from '../../store/configureStore';
-import { bulkUpdateTemplateExercise, bulkUpdateTemplateWorkouts, moveExerciseToAnotherWorkout } from '../../templates/actions';
+import { bulkUpdateTemplateExercise, bulkUpdateTemplateWorkouts, moveExerciseToAnotherWorkout } from '../../store/editTemplate/actions';
 import type { ReorderItem, ReorderMode } from './reorderItems';
 import { dayChanges, templateExerciseChanges, weekChanges, workoutExerciseOrders } from './saveWalks';
 

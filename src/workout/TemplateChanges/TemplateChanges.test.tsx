@@ -14,9 +14,9 @@ import { resetNavigation } from '../../test/navigation';
 import { templateDays } from '../../test/programRecord';
 import { resetStore } from '../../test/store';
 import { writeTrainingCycle } from '../../test/workouts';
-import { createCustomProgramFromTemplate, createTemplate, deleteTemplate, deleteTemplateExercise, deleteTemplateWorkout, updateTemplateExercise } from '../../templates/actions';
-import { getEditTemplate, getEditTemplateWorkoutWithDetails } from '../../templates/selectors';
-import { convertProgramToJSON } from '../../templates/utils/convertProgramToJSON';
+import { createCustomProgramFromTemplate, createTemplate, deleteTemplate, deleteTemplateExercise, deleteTemplateWorkout, updateTemplateExercise } from '../../store/editTemplate/actions';
+import { getEditTemplate, getEditTemplateWorkoutWithDetails } from '../../store/editTemplate/selectors';
+import { convertProgramToJSON } from '../../store/editTemplate/utils/convertProgramToJSON';
 import { TemplateChanges } from '.';
 
 // The box follows the program a second late.

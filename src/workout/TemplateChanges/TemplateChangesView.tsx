@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Cycle, Program, Workout } from '../../database/models';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { getEditTemplate, getEditTemplateWorkoutWithDetails } from '../../templates/selectors';
+import { getEditTemplate, getEditTemplateWorkoutWithDetails } from '../../store/editTemplate/selectors';
 import { Box, Checkbox, Glyph, MainButton, ThemedText, themeColors } from '../../ui';
 import { changesLabel, templateChangesBox } from './templateChanges';
 import { writeBackTemplate } from './writeBackTemplate';

@@ -1,5 +1,5 @@
 import { isDeepEqual } from '../../store/isDeepEqual';
-import { jsonCopy } from '../../templates/utils/removeIds';
+import { jsonCopy } from '../../store/editTemplate/utils/removeIds';
 
 type Identified = Record<string, unknown> & { id?: unknown };
 type DayLike = Identified & { exercises?: unknown };

@@ -1,7 +1,7 @@
 import type { Cycle } from '../../database/models';
 import { reportError } from '../../platform/crash';
 import type { AppDispatch } from '../../store/configureStore';
-import { createCustomProgramFromTemplate } from '../../templates/actions';
+import { createCustomProgramFromTemplate } from '../../store/editTemplate/actions';
 
 /**
  * Writes the whole edit template (every day) over the cycle's program. Only the

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import type { Exercise, Workout } from '../../database/models';
 import { useAppDispatch } from '../../store';
-import { formatType } from '../../templates/utils/formatType';
+import { formatType } from '../../ui/formatType';
 import { Box, Card, MainButton, MoreButton, ThemedText } from '../../ui';
 import { getSupersetColor } from '../getSupersetColor';
 import { JokerSet } from '../JokerSet';

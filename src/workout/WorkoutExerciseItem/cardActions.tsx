@@ -6,7 +6,7 @@ import type { Exercise, Workout } from '../../database/models';
 import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import type { AppDispatch } from '../../store';
-import { addTemplateSetToExercise } from '../../templates/actions/setActions';
+import { addTemplateSetToExercise } from '../../store/editTemplate/actions/setActions';
 import { triggerHapticFeedback } from '../../ui';
 import { showExerciseMenu } from '../ExerciseItemSettings';
 

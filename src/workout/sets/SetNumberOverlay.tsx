@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { showMoreInfoOverlay } from '../../navigation';
 import { reportError } from '../../platform/crash';
-import { updateTemplateExerciseSetBasic } from '../../templates/actions/templateActions';
+import { updateTemplateExerciseSetBasic } from '../../store/editTemplate/actions/templateActions';
 import { Box, HelpButton, primaryColor, ThemedText } from '../../ui';
 
 import { setTypeOptions } from './setTypeOptions';

@@ -7,7 +7,7 @@ import type { ExerciseSet } from '../../../database/models';
 import { COMPLETE } from '../../../database/vocabularies';
 import { convertWeight, repsForPersonalRecord } from '../../../database/weights';
 import type { AppDispatch, RootState } from '../../../store';
-import { deleteTemplateExerciseSet } from '../../../templates/actions/templateActions';
+import { deleteTemplateExerciseSet } from '../../../store/editTemplate/actions/templateActions';
 import { reportError } from '../../../platform/crash';
 import { Box, fontDark, Glyph, primaryColorLightest, ThemedText, type NumberInput, type Theme } from '../../../ui';
 import { PlateCalc } from '../../plates/PlateCalc';
