@@ -28,7 +28,7 @@ import { ExerciseCharts } from '../profile/ExerciseCharts';
 import { ExerciseHistoryList } from '../profile/ExerciseHistoryList';
 import { PRList } from '../profile/PRList';
 import { Profile } from '../profile/Profile';
-import { TemplatePreviewTitle } from '../components/TabViews/TemplatePreviewTitle';
+import { TemplatePreviewTitle } from '../templates/TabViews/TemplatePreviewTitle';
 import { AddExerciseModalTemplate } from '../templates/AddExerciseModalTemplate';
 import { AddExercisesTemplateBottomSheet } from '../templates/AddExercisesTemplateBottomSheet';
 import { PreviewExerciseSets } from '../templates/DayTab';

@@ -14,7 +14,7 @@ import { renderShell, resetNavigation } from '../test/navigation';
 import { resetStore } from '../test/store';
 import { renderWithTheme } from '../test/ui';
 import { hoursAgo, writeTrainingCycle } from '../test/workouts';
-import { WorkoutRecap } from './recap/WorkoutRecap';
+import { WorkoutRecap } from '../workout/recap/WorkoutRecap';
 
 beforeEach(async () => {
   resetNavigation();

@@ -1,6 +1,6 @@
 import { latestTrainingMaxes } from './CycleDetail/trainingMaxRows';
 import { changedTrainingMax } from './CycleDetail/ExerciseItemTrainingMax';
-import { recapTotals, exerciseTotals } from './recap/recapTotals';
+import { recapTotals, exerciseTotals } from '../workout/recap/recapTotals';
 import { chipLabel, weeksOf } from './RoutineOverview/weeksOf';
 import { setCountLabel } from './WorkoutCycleTabView/setCountLabel';
 import { resetStore, setSettings } from '../test/store';

@@ -2,7 +2,7 @@ import type { CoreExercises } from '../database/models';
 import { recordCrashes } from '../test/crash';
 import { resetDatabase } from '../test/database';
 import { addAllExercises } from './addAllExercises';
-import { coreExerciseCatalogue } from './coreExerciseCatalogue';
+import { coreExerciseCatalogue } from '../library/coreExerciseCatalogue';
 
 let db: Awaited<ReturnType<typeof resetDatabase>>;
 beforeEach(async () => {

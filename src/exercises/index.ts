@@ -1,5 +1,5 @@
 export { addAllExercises } from './addAllExercises';
-export { coreExerciseCatalogue } from './coreExerciseCatalogue';
-export type { CatalogueBodyPart, CatalogueCategory, CatalogueEquipment, CatalogueRecord } from './coreExerciseCatalogue';
+export { coreExerciseCatalogue } from '../library/coreExerciseCatalogue';
+export type { CatalogueBodyPart, CatalogueCategory, CatalogueEquipment, CatalogueRecord } from '../library/coreExerciseCatalogue';
 export { createHiddenRecord } from './createHiddenRecord';
 export { createNewExerciseRecord, type NewExercise } from './createNewExerciseRecord';

@@ -1,4 +1,4 @@
-import { deepCopy } from '../store/editTemplate/utils/deepCopy';
+import { deepCopy } from './deepCopy';
 import type { LibraryTemplate } from './types';
 
 /** A template's short form in the catalogue's summary document; its `id` comes with the stored document. */

@@ -1,4 +1,4 @@
-import { createWeight } from '../store/editTemplate/utils/createWeight';
+import { createWeight } from '../database/createWeight';
 import { deepFreeze } from './deepFreeze';
 import type {
   LibraryExercise,

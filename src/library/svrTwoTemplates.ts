@@ -1,4 +1,4 @@
-import { deepCopy } from '../store/editTemplate/utils/deepCopy';
+import { deepCopy } from './deepCopy';
 import { createBBB, createFSL, createJokerSets, createWidowmaker } from './builders';
 import { fiveProMainWork } from './mainWorkTables';
 import { day, template } from './recordForm';

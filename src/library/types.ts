@@ -1,4 +1,4 @@
-import type { WeightPair } from '../store/types';
+import type { WeightPair } from '../database/weights';
 
 /** The keys of the four main lifts, as the tables and builders index them. */
 export type LiftKey = 'squat' | 'deadlift' | 'benchPress' | 'press';

@@ -1,4 +1,4 @@
-import { coreExerciseCatalogue } from '../exercises/coreExerciseCatalogue';
+import { coreExerciseCatalogue } from '../library/coreExerciseCatalogue';
 import { recordCrashes } from '../test/crash';
 import { resetDatabase } from '../test/database';
 import { restoreStoredRecord, rowsOf } from '../test/migrations';

@@ -8,7 +8,7 @@ import { hideTooltip, useAppDispatch } from '../store';
 import type { AppDispatch, RootState } from '../store/configureStore';
 import { Box, showModalAnimation } from '../ui';
 import { ActiveWorkoutBanner } from '../workout/ActiveWorkoutBanner';
-import { InputAccessoryDone } from '../workout/InputAccessoryDone';
+import { InputAccessoryDone } from '../ui/InputAccessoryDone';
 import { askEditInProgress } from './askEditInProgress';
 import { FirebaseTemplates } from './FirebaseTemplates';
 import { MyTemplatesScreen } from './MyTemplatesScreen';

@@ -5,7 +5,7 @@ import { COMPLETE, IN_PROGRESS, NOT_STARTED } from '../../database/vocabularies'
 import { useAppDispatch } from '../../store';
 import { Box, MainButton, ThemedText, WorkoutStartButton, fontLight, primaryColor } from '../../ui';
 import { sortExercises } from '../../workout/sortExercises';
-import { WorkoutRecap } from '../recap/WorkoutRecap';
+import { WorkoutRecap } from '../../workout/recap/WorkoutRecap';
 import { confirmDeleteWorkout } from './confirmDeleteWorkout';
 import { confirmResetWorkout } from './confirmResetWorkout';
 import { RawItem } from './RawItem';

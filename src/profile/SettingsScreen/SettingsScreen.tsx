@@ -8,7 +8,7 @@ import { getUpdateLabel } from '../../platform/updates';
 import { downloadToCSV, useAppDispatch, useSettings, toggleWarmUpSets } from '../../store';
 import { Box, fontLight, Screen, SettingsListItem, ThemedText } from '../../ui';
 import type { ScreenKey } from '../../navigation/screens';
-import { InputAccessoryDone } from '../../workout/InputAccessoryDone';
+import { InputAccessoryDone } from '../../ui/InputAccessoryDone';
 import { pushSettingsPage, type SettingsPageOptions } from './pushSettingsPage';
 import { SettingsSectionHeader } from './SettingsSectionHeader';
 import { SettingsSwitchRow } from './SettingsSwitchRow';

@@ -1,7 +1,7 @@
 import { type Model, Q } from '@nozbe/watermelondb';
 
 import type { Exercise, Workout } from '../../database/models';
-import { coreExerciseCatalogue } from '../../exercises/coreExerciseCatalogue';
+import { coreExerciseCatalogue } from '../../library/coreExerciseCatalogue';
 import { reportError } from '../../platform/crash';
 import type { PersistedState } from '../persistedStateMigrations';
 import type { MigrationContext } from './context';

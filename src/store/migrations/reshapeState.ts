@@ -1,4 +1,4 @@
-import { coreExerciseCatalogue } from '../../exercises/coreExerciseCatalogue';
+import { coreExerciseCatalogue } from '../../library/coreExerciseCatalogue';
 import type { PersistedState } from '../persistedStateMigrations';
 import { legacySession, recordsOf } from './legacyOrm';
 

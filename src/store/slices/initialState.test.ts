@@ -1,4 +1,4 @@
-import { coreExerciseCatalogue } from '../../exercises/coreExerciseCatalogue';
+import { coreExerciseCatalogue } from '../../library/coreExerciseCatalogue';
 import { createTestStore } from '../../test/store';
 
 const fresh = () => createTestStore().getState();

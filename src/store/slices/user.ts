@@ -1,4 +1,4 @@
-import { coreExerciseCatalogue } from '../../exercises/coreExerciseCatalogue';
+import { coreExerciseCatalogue } from '../../library/coreExerciseCatalogue';
 import {
   ADD_CUSTOM_ASSISTANCE_EXERCISE,
   ADD_NEW_WEIGHT_PLATE,

@@ -1,7 +1,7 @@
 import { useTheme } from '@shopify/restyle';
 
 import { showBottomSheet } from '../../navigation';
-import { PickerSelection } from '../../components/TabViews/PickerSelection';
+import { PickerSelection } from '../TabViews/PickerSelection';
 import { Box, MainButton, NumberInput, readNumber, ThemedText, type Theme } from '../../ui';
 import { mainOptions } from '../../store/editTemplate/schemes/mainOptions';
 import { supOptions } from '../../store/editTemplate/schemes/supOptions';

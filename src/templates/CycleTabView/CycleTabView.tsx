@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { showBottomSheet, showReorder } from '../../navigation';
-import { Backdrop } from '../../components/TabViews/Backdrop';
+import { Backdrop } from '../TabViews/Backdrop';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Box } from '../../ui';
 import { addWorkoutToTemplate } from '../../store/editTemplate/actions';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { showAddExerciseModalTemplate, showReorder } from '../../navigation';
-import { useCatalogueAdministrator } from '../../components/TabViews/useCatalogueAdministrator';
+import { useCatalogueAdministrator } from '../TabViews/useCatalogueAdministrator';
 import { useAppDispatch } from '../../store';
 import { Box, Card, MoreButton, ThemedText } from '../../ui';
 import { updateTemplateExercise } from '../../store/editTemplate/actions';

@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useSettings } from '../../store';
 import { Box, MainButton, ThemedText } from '../../ui';
-import { SwipeableRowView } from '../../workout/SwipeableRow/SwipeableRowView';
+import { SwipeableRowView } from '../../ui/SwipeableRowView';
 import { addTemplateSetToExercise, deleteTemplateExerciseSet } from '../../store/editTemplate/actions';
 import { makeGetEditTemplateExercise } from '../../store/editTemplate/selectors';
 import { PreviewSet } from './PreviewSet';

@@ -7,7 +7,7 @@ import { reportError } from '../../platform/crash';
 import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Screen } from '../../ui';
-import { InputAccessoryDone } from '../InputAccessoryDone';
+import { InputAccessoryDone } from '../../ui/InputAccessoryDone';
 import { TimerContainer } from '../timer/TimerContainer';
 import { WorkoutContainer } from '../WorkoutContainer';
 import { ActiveWorkoutDate } from '../WorkoutDate';

@@ -3,7 +3,7 @@ import { FlatList, Platform } from 'react-native';
 
 import type { Exercise, Workout } from '../../database/models';
 import { Box, MainButton } from '../../ui';
-import { InputAccessoryDone } from '../InputAccessoryDone';
+import { InputAccessoryDone } from '../../ui/InputAccessoryDone';
 import { sortExercises } from '../sortExercises';
 import { WorkoutExerciseItem } from '../WorkoutExerciseItem';
 import { openAddExercises } from './openAddExercises';

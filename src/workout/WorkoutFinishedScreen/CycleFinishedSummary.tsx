@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ChartCard } from '../../cycles/recap/ChartCard';
-import { IconCard } from '../../cycles/recap/IconCard';
+import { ChartCard } from '../../ui/recap/ChartCard';
+import { IconCard } from '../../ui/recap/IconCard';
 import type { Cycle, ExerciseSet, Workout } from '../../database/models';
 import { convertWeight } from '../../database/weights';
 import { COMPLETE } from '../../database/vocabularies';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { WorkoutRecap } from '../../cycles/recap/WorkoutRecap';
+import { WorkoutRecap } from '../recap/WorkoutRecap';
 import type { Workout } from '../../database/models';
 import { Box } from '../../ui';
 import { FinishedHeader } from './FinishedHeader';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { updateExerciseBarWeight } from '../../store/actions';
 import type { Units } from '../../store/slices/settings';
 import type { Bar } from '../../store/slices/user';
-import { createWeight } from '../../store/editTemplate/utils/createWeight';
+import { createWeight } from '../../database/createWeight';
 import { Box, MainButton, NumberInput, ThemedText, type NumberInputValue } from '../../ui';
 
 type Props = { units: Units; exerciseName: string; bar: Bar; dismiss?: () => void };

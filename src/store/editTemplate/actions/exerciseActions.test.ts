@@ -3,7 +3,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { resetDatabase } from '../../../test/database';
 import { loadEditTemplate, templateDay, templateExercise, templateSets } from '../../../test/editTemplate';
 import { writeTrainingCycle } from '../../../test/workouts';
-import { createWeight } from '../utils/createWeight';
+import { createWeight } from '../../../database/createWeight';
 import { addTemplateExerciseToWorkout, copyTemplateExercise, moveExerciseToAnotherWorkout } from './exerciseActions';
 import {
   addTemplateSetToExercise,

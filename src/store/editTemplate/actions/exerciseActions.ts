@@ -9,7 +9,7 @@ import { mainSchemeSets } from '../schemes/mainExerciseSchemes';
 import { getEditTemplateExercise } from '../selectors';
 import { editStoreTables, workSets, type Fields, type OrmRoot } from '../selectors/editStoreTables';
 import { nextSuperset } from '../selectors/screenSelectors';
-import { createWeight } from '../utils/createWeight';
+import { createWeight } from '../../../database/createWeight';
 import { jsonCopy, removeIds } from '../utils/removeIds';
 
 /** What the pickers hand over: an exercise record plus the choices that build its sets. */

@@ -5,7 +5,7 @@ import type { AppThunk } from '../../configureStore';
 import type { WeightPair } from '../../types';
 import { getEditTemplateExercise } from '../selectors';
 import type { SetRef } from '../selectors/editStoreTables';
-import { createWeight } from '../utils/createWeight';
+import { createWeight } from '../../../database/createWeight';
 
 type Units = 'lb' | 'kg';
 

@@ -6,7 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { reportError } from '../../../platform/crash';
 import { CREATE_TEMPLATE, DELETE_ALL_TEMPLATES, UPDATE_TEMPLATE } from '../../actionTypes';
 import type { StoreAction } from '../../types';
-import { deepCopy } from '../utils/deepCopy';
+import { deepCopy } from '../../../library/deepCopy';
 import type TemplateWorkout from './TemplateWorkout';
 
 type DayRecord = Record<string, unknown> & { order?: number | null };

@@ -12,7 +12,7 @@ import {
   UPDATE_TEMPLATE_EXERCISE,
 } from '../../actionTypes';
 import type { StoreAction } from '../../types';
-import { deepCopy } from '../utils/deepCopy';
+import { deepCopy } from '../../../library/deepCopy';
 import type TemplateExerciseSet from './TemplateExerciseSet';
 
 type Fields = Record<string, unknown>;

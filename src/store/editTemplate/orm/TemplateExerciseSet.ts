@@ -13,7 +13,7 @@ import {
   UPDATE_TEMPLATE_EXERCISE_SET,
 } from '../../actionTypes';
 import type { StoreAction } from '../../types';
-import { deepCopy } from '../utils/deepCopy';
+import { deepCopy } from '../../../library/deepCopy';
 
 type Fields = Record<string, unknown> & { id?: string };
 

@@ -14,7 +14,7 @@ import {
   UPDATE_TEMPLATE_WORKOUT,
 } from '../../actionTypes';
 import type { StoreAction } from '../../types';
-import { deepCopy } from '../utils/deepCopy';
+import { deepCopy } from '../../../library/deepCopy';
 import type Template from './Template';
 import type TemplateExercise from './TemplateExercise';
 

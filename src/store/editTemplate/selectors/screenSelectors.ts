@@ -1,4 +1,4 @@
-import { coreExerciseCatalogue } from '../../../exercises/coreExerciseCatalogue';
+import { coreExerciseCatalogue } from '../../../library/coreExerciseCatalogue';
 import { newSupersetGroup } from '../newSupersetGroup';
 import { editStoreTables, sortedBy, workSets, type ExerciseRef, type OrmRoot } from './editStoreTables';
 import { ormSelector } from './ormSelector';

@@ -3,7 +3,7 @@ import { Q } from '@nozbe/watermelondb';
 import type Program from '../../../database/models/Program';
 import { resetDatabase } from '../../../test/database';
 import { convertProgramToJSON } from './convertProgramToJSON';
-import { createWeight } from './createWeight';
+import { createWeight } from '../../../database/createWeight';
 import { formatType } from '../../../ui/formatType';
 import { getFirstItemOrNull } from './getFirstItemOrNull';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { Box, ThemedText, blue } from '../../ui';
+import { Box, ThemedText, blue } from '..';
 
 export type DonutChartProps = {
   percentage?: number;

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordKeyboard } from '../../test/keyboard';
 import { renderWithTheme } from '../../test/ui';
-import { NumberInput } from '../../ui';
+import { NumberInput } from '..';
 import { InputAccessoryDone } from '.';
 
 it('on iOS, is a bar of the given accessory id whose one button closes the keyboard', () => {

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { InputAccessoryView, Platform, Pressable } from 'react-native';
 
 import { dismissKeyboard } from '../../platform/keyboard';
-import { Box, fontLight } from '../../ui';
+import { Box, fontLight } from '..';
 
 export type InputAccessoryDoneProps = { nativeID: string };
 

@@ -1,4 +1,4 @@
-import type { WeightPair } from '../../types';
+import type { WeightPair } from './weights';
 
 const LB_PER_KG = 2.205;
 

@@ -1,4 +1,4 @@
-import { Card, ThemedText, type BoxProps } from '../../ui';
+import { Card, ThemedText, type BoxProps } from '..';
 import { DonutChart } from './DonutChart';
 
 export type ChartCardProps = { title: string; expected: number; completed: number; units?: string; containerStyle?: BoxProps };

@@ -1,4 +1,4 @@
-import { Card, Glyph, ThemedText, fontLight, type BoxProps } from '../../ui';
+import { Card, Glyph, ThemedText, fontLight, type BoxProps } from '..';
 
 export type IconCardProps = { title: string; iconName: string; value: string; containerStyle?: BoxProps };
 

@@ -3,8 +3,8 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { useSwallowedClicks } from '../../platform/pointer/useSwallowedClicks';
-import { blue, Box, ThemedText, type Theme } from '../../ui';
+import { useSwallowedClicks } from '../platform/pointer/useSwallowedClicks';
+import { blue, Box, ThemedText, type Theme } from '.';
 
 export type SwipeableRowViewProps = {
   children?: ReactNode;
