@@ -3,7 +3,7 @@ import { syncWithRetry } from '../database/sync';
 import { Navigation, useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
 import { Screen } from '../ui';
 import { fontLight } from '../ui/colors';
-import { ActiveWorkoutBanner } from '../workout/ActiveWorkoutBanner';
+import { ActiveWorkoutBanner } from '../workout';
 import { ExerciseChartList } from './ExerciseChartList';
 
 /** The Profile tab's root: syncs on every appearance; any top-bar button opens the settings. */

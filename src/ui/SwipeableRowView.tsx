@@ -4,7 +4,10 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type StyleP
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { useSwallowedClicks } from '../platform/pointer/useSwallowedClicks';
-import { blue, Box, ThemedText, type Theme } from '.';
+import { Box } from './Box';
+import { blue } from './colors';
+import type { Theme } from './theme';
+import { ThemedText } from './ThemedText';
 
 export type SwipeableRowViewProps = {
   children?: ReactNode;

@@ -6,7 +6,7 @@ import { database } from '../../database';
 import { setBackendClient, type BackendClient } from '../../database/backend';
 import { localOnlyBackendClient } from '../../database/backend/localOnlyBackendClient';
 import { SYNC_IN_PROGRESS_KEY } from '../../database/sync';
-import { coreExerciseCatalogue } from '../../exercises';
+import { coreExerciseCatalogue } from '../../library/coreExerciseCatalogue';
 import { Navigation, isRegistered, type TabsNode } from '../../platform/navigation';
 import { installAudioSession } from '../../platform/sound';
 import { createMemoryStorage, installStorage } from '../../platform/storage';

@@ -1,6 +1,7 @@
 import { reportError } from '../../platform/crash';
 import { recreateChannel, scheduleNotificationAt, type NotificationChannel } from '../../platform/notifications';
 import type { AppThunk } from '../../store/configureStore';
+import { remainingRestSeconds } from '../../workout';
 
 export const TIMER_CHANNEL: NotificationChannel = {
   id: 'timer',
@@ -10,12 +11,6 @@ export const TIMER_CHANNEL: NotificationChannel = {
   visibility: 'public',
   vibrationPattern: [300, 500],
 };
-
-/** Seconds of rest left now: the rest's length less the whole seconds gone since it began. */
-export function remainingRestSeconds(timerSeconds: number, startTime: string | 0, now: number): number {
-  const started = startTime ? Date.parse(startTime) : now;
-  return timerSeconds - Math.trunc((now - started) / 1000);
-}
 
 /** On the way to the background: a notification at the end of a running rest. Failures are reported. */
 export const scheduleRestNotification = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {

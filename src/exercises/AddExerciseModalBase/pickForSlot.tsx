@@ -1,4 +1,4 @@
-import { showOneRepMaxEntry } from '../../cycles/showOneRepMaxEntry';
+import { showOneRepMaxEntry } from '../../cycles';
 import { getExerciseTrainingMax } from '../../database/queries/lookups';
 
 export type SlotChoice = {

@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import { showBottomActionSheet } from '../../navigation';
 import type { LibraryExercise } from '../../database/queries/exerciseLibrary';
-import { AddExerciseModalBaseView, type PickerSlot } from '../../exercises/AddExerciseModalBase';
-import type { SelectedExercise } from '../../exercises/exerciseRows';
+import { AddExerciseModalBaseView, type PickerSlot , SelectedExercise } from '../../exercises';
 import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';

@@ -1,4 +1,4 @@
-import { withExerciseLibrary } from '../../exercises/AddExerciseModalBase';
+import { withExerciseLibrary } from '../../exercises';
 import { AddExerciseModalTemplateView } from './AddExerciseModalTemplateView';
 
 export { addPickedExercises } from './addPickedExercises';

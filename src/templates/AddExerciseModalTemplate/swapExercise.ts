@@ -2,7 +2,7 @@ import { showActionSheet } from '../../platform/alert';
 import type { AppThunk } from '../../store/configureStore';
 import { bulkAddTemplateExerciseSets, updateTemplateExercise } from '../../store/editTemplate/actions';
 import { getAllExercises, getTemplateWorkouts, type ExerciseRef } from '../../store/editTemplate/selectors';
-import { formatType } from '../../ui/formatType';
+import { formatType } from '../../ui';
 import { catalogueFields, type CatalogueExercise } from './catalogueEntry';
 
 /** The sets a filled slot starts with, by its recommendation. */

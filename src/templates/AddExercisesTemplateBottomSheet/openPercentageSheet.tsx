@@ -1,5 +1,5 @@
 import { showBottomSheet } from '../../navigation';
-import { SelectPercentages } from '../../cycles/SelectPercentages';
+import { SelectPercentages } from '../../cycles';
 
 /** The percentage wheel for one supplemental entry. */
 export function openPercentageSheet(value: number, onSave: (fraction: number) => void): void {

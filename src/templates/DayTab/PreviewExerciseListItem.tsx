@@ -3,9 +3,8 @@ import { LayoutAnimation, Pressable } from 'react-native';
 
 import { showReorder } from '../../navigation';
 import { useAppSelector } from '../../store';
-import { Box, Card, MoreButton, ThemedText } from '../../ui';
+import { Box, Card, MoreButton, ThemedText , formatType } from '../../ui';
 import { makeGetEditTemplateExercise, type ExerciseRef } from '../../store/editTemplate/selectors';
-import { formatType } from '../../ui/formatType';
 import { openExerciseMenu } from './openExerciseMenu';
 import { PreviewExerciseSets } from './PreviewExerciseSets';
 import { setSummary } from './setSummary';

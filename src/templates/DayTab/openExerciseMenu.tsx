@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { showExerciseMenu } from '../../workout/ExerciseItemSettings';
+import { showExerciseMenu } from '../../workout';
 import type { ExerciseRef } from '../../store/editTemplate/selectors';
 
 /** The template exercise's menu (its template variant), beside the pressed "more" button. */

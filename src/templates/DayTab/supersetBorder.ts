@@ -1,4 +1,4 @@
-import { getSupersetColor } from '../../workout/getSupersetColor';
+import { getSupersetColor } from '../../workout';
 
 /** The coloured left border of an exercise in a superset group (group 0 included). */
 export function supersetBorder(superset: number | null | undefined) {

@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { InputAccessoryView, Platform, Pressable } from 'react-native';
 
 import { dismissKeyboard } from '../../platform/keyboard';
-import { Box, fontLight } from '..';
+import { Box } from '../Box';
+import { fontLight } from '../colors';
 
 export type InputAccessoryDoneProps = { nativeID: string };
 

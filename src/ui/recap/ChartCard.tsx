@@ -1,4 +1,6 @@
-import { Card, ThemedText, type BoxProps } from '..';
+import type { BoxProps } from '../Box';
+import { Card } from '../Card';
+import { ThemedText } from '../ThemedText';
 import { DonutChart } from './DonutChart';
 
 export type ChartCardProps = { title: string; expected: number; completed: number; units?: string; containerStyle?: BoxProps };

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { Box, ThemedText, blue } from '..';
+import { Box } from '../Box';
+import { blue } from '../colors';
+import { ThemedText } from '../ThemedText';
 
 export type DonutChartProps = {
   percentage?: number;

@@ -1,4 +1,8 @@
-import { Card, Glyph, ThemedText, fontLight, type BoxProps } from '..';
+import type { BoxProps } from '../Box';
+import { Card } from '../Card';
+import { fontLight } from '../colors';
+import { Glyph } from '../Glyph';
+import { ThemedText } from '../ThemedText';
 
 export type IconCardProps = { title: string; iconName: string; value: string; containerStyle?: BoxProps };
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import type { Cycle, Exercise, Workout } from '../../database/models';
 import type { LibraryExercise } from '../../database/queries/exerciseLibrary';
-import { AddExerciseModalBaseView } from '../../exercises/AddExerciseModalBase';
-import type { SelectedExercise } from '../../exercises/exerciseRows';
+import { AddExerciseModalBaseView } from '../../exercises';
+import type { SelectedExercise } from '../../exercises';
 import { showActionSheet, showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';

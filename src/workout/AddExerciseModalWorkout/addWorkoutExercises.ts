@@ -3,7 +3,7 @@ import { v4 as uuid } from 'uuid';
 import type { Exercise, ExerciseSet, Workout } from '../../database/models';
 import type { LibraryExercise } from '../../database/queries/exerciseLibrary';
 import { IN_PROGRESS } from '../../database/vocabularies';
-import type { SelectedExercise } from '../../exercises/exerciseRows';
+import type { SelectedExercise } from '../../exercises';
 import type { AppThunk } from '../../store/configureStore';
 import { addTemplateExerciseToWorkout, type ExerciseEntry } from '../../store/editTemplate/actions';
 

@@ -1,6 +1,6 @@
 import type { Exercise, Workout } from '../../database/models';
 import type { ActionSheetRequest } from '../../platform/alert';
-import { formatType } from '../../ui/formatType';
+import { formatType } from '../../ui';
 
 /** The sheet that asks how far a swap reaches: a named exercise, or an empty slot being filled. */
 export function scopeSheetRequest(exercise: Pick<Exercise, 'name' | 'type'>, workout: Pick<Workout, 'name'>, picked: { newName: string; category: string }): ActionSheetRequest {

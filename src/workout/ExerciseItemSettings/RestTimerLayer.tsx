@@ -1,6 +1,5 @@
 import { toggleAutoTimer, updateIndividualExerciseTimer, useAppDispatch, useAppSelector, useSettings } from '../../store';
-import { formatType } from '../../ui/formatType';
-import { Box, formatDuration, SettingsSwitch, ThemedText } from '../../ui';
+import { formatType , Box, formatDuration, SettingsSwitch, ThemedText } from '../../ui';
 import { pickerSeconds, SettingsPicker } from '../SettingsRestTimer';
 import { currentSeconds, switchedTimer } from './exerciseTimer';
 import { LayerHeader } from './LayerHeader';

@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { convertWeight, roundWeight } from '../../database/weights';
 import type { Exercise, ExerciseSet } from '../../database/models';
 import { showPlateCalculator } from '../plates/showPlateCalculator';
-import { SwipeableRowView, type SwipeableRowViewProps } from '../../ui/SwipeableRowView';
+import { SwipeableRowView, type SwipeableRowViewProps } from '../../ui';
 
 export type SwipeableRowProps = Omit<SwipeableRowViewProps, 'onPlateCalculator'> & {
   showPlateCalculator?: boolean;

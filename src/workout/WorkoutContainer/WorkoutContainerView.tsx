@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, Platform } from 'react-native';
 
 import type { Exercise, Workout } from '../../database/models';
-import { Box, MainButton } from '../../ui';
-import { InputAccessoryDone } from '../../ui/InputAccessoryDone';
+import { Box, MainButton , InputAccessoryDone } from '../../ui';
 import { sortExercises } from '../sortExercises';
 import { WorkoutExerciseItem } from '../WorkoutExerciseItem';
 import { openAddExercises } from './openAddExercises';

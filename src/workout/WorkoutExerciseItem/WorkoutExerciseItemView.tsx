@@ -2,8 +2,7 @@ import { Pressable } from 'react-native';
 
 import type { Exercise, Workout } from '../../database/models';
 import { useAppDispatch } from '../../store';
-import { formatType } from '../../ui/formatType';
-import { Box, Card, MainButton, MoreButton, ThemedText } from '../../ui';
+import { formatType , Box, Card, MainButton, MoreButton, ThemedText } from '../../ui';
 import { getSupersetColor } from '../getSupersetColor';
 import { JokerSet } from '../JokerSet';
 import { SetList } from '../SetList';

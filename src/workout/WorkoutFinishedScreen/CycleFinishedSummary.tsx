@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { ChartCard } from '../../ui/recap/ChartCard';
-import { IconCard } from '../../ui/recap/IconCard';
+import { ChartCard , IconCard , Box, Glyph, ThemedText } from '../../ui';
 import type { Cycle, ExerciseSet, Workout } from '../../database/models';
 import { convertWeight } from '../../database/weights';
 import { COMPLETE } from '../../database/vocabularies';
 import { useUnits } from '../../store';
-import { Box, Glyph, ThemedText } from '../../ui';
 import { FinishedHeader } from './FinishedHeader';
 import { completedText, recordsText } from './finishedTexts';
 import { TrainingMaxCard } from './TrainingMaxCard';

@@ -1,4 +1,4 @@
-import { showWeightEntry } from '../../profile/WeightEntry/showWeightEntry';
+import { showWeightEntry } from '../../profile';
 import { MainButton } from '../../ui';
 
 /** The pill that opens the body-weight entry over the screen. */

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import type { Exercise, ExerciseSet, Workout } from '../../database/models';
 import { useUnits } from '../../store';
 import { Box, Glyph, ThemedText, formatDuration, fontDark, type BoxProps } from '../../ui';
-import { ChartCard } from '../../ui/recap/ChartCard';
+import { ChartCard } from '../../ui';
 import { ExercisesRecap } from './ExercisesRecap';
 import { recapTotals } from './recapTotals';
 

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { showBottomSheet } from '../../navigation';
-import { Box, ThemedText } from '../../ui';
+import { SetNumberFace } from '../../ui';
 import { SetNumberOverlay, type SetTypeUpdate } from './SetNumberOverlay';
 import { setLabel } from './setTypeOptions';
 
@@ -33,11 +33,7 @@ export function SetNumber({ setNumber, type, setId, templateExerciseSetId, textC
     });
   return (
     <Pressable testID="SET_NUMBER" disabled={readOnly} onPress={openPicker}>
-      <Box borderRadius={6} borderWidth={readOnly ? 0 : 0.5} borderColor="textDark" paddingVertical="xs" alignItems="center" minWidth={32}>
-        <ThemedText variant="body" fontWeight="bold" style={textColor ? { color: textColor } : undefined}>
-          {setLabel(type, setNumber)}
-        </ThemedText>
-      </Box>
+      <SetNumberFace label={setLabel(type, setNumber)} textColor={textColor} readOnly={readOnly} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { remainingRestSeconds } from '../../cycles/appDuties/restNotification';
+import { remainingRestSeconds } from './remainingRestSeconds';
 import { stopTimer, toggleTimerModal, useAppDispatch, useAppSelector } from '../../store';
 import { Box, formatDuration, IconButton, ThemedText, themeColors } from '../../ui';
 import { useClock } from '../useClock';

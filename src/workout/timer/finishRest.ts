@@ -1,4 +1,4 @@
-import { remainingRestSeconds } from '../../cycles/appDuties/restNotification';
+import { remainingRestSeconds } from './remainingRestSeconds';
 import { stopTimer } from '../../store';
 import type { AppThunk } from '../../store/configureStore';
 import { onTimerFinish } from './onTimerFinish';

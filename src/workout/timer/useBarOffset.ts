@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { remainingRestSeconds } from '../../cycles/appDuties/restNotification';
+import { remainingRestSeconds } from './remainingRestSeconds';
 
 const SETTLE_MS = 300;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { remainingRestSeconds } from '../../../cycles/appDuties/restNotification';
+import { remainingRestSeconds } from '../remainingRestSeconds';
 import { themeColors } from '../../../ui';
 import { restClock, type RestClock } from '../restClock';
 import { RingLabel, type RingLabelHandle } from './RingLabel';

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { remainingRestSeconds } from '../../../cycles/appDuties/restNotification';
+import { remainingRestSeconds } from '../remainingRestSeconds';
 import { Navigation } from '../../../platform/navigation';
 import { stopTimer, toggleTimerModal, updateTimerSeconds, useAppDispatch, useAppSelector } from '../../../store';
 import { formatDuration, Glyph, Box, ThemedText, WorkoutStartButton, fontLight } from '../../../ui';

@@ -1,0 +1,3 @@
+// What the other screen concerns use of the Profile: the body-weight entry that the finished
+// workout offers.
+export { showWeightEntry } from './WeightEntry/showWeightEntry';
