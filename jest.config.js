@@ -2,7 +2,7 @@
 // the backend SQL), and jest-expo for components. `.test.ts` files run in the
 // first, `.test.tsx` files in the second.
 const shared = {
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-bench/', '/dist-flows/', '/e2e/', '/lint/fixtures-'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-bench/', '/dist-flows/', '/dist-phone/', '/e2e/', '/lint/fixtures-'],
 };
 
 // The chart library's core ships ES modules only: transform it with the packages jest-expo transforms.
