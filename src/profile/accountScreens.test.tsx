@@ -238,6 +238,11 @@ describe('PasswordReset', () => {
     expect(alerts.alerts).toEqual([]);
   });
 
+  it('draws the new password in a bordered field with rounded corners', async () => {
+    await openReset('crafted');
+    expect(screen.getByTestId('NEW_PASSWORD_INPUT')).toHaveStyle({ borderWidth: 1, borderRadius: 8 });
+  });
+
   it('changes nothing for a token that names no account, and reports nothing', async () => {
     const update = jest.spyOn(client, 'updatePassword');
     await openReset('crafted');

@@ -1,18 +1,18 @@
-import { SCREENS } from '../navigation/screens';
 import { showTemplatePreview } from '../navigation';
 import { syncWithRetry } from '../database/sync';
 import { DEFAULT_DONE } from '../database/vocabularies';
 import { reportError } from '../platform/crash';
-import { Navigation, useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
-import { hideTooltip, useAppDispatch } from '../store';
-import type { AppDispatch, RootState } from '../store/configureStore';
-import { Box, showModalAnimation , InputAccessoryDone } from '../ui';
+import { useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
+import { useAppDispatch } from '../store';
+import type { RootState } from '../store/configureStore';
+import { Box, InputAccessoryDone } from '../ui';
 import { ActiveWorkoutBanner } from '../workout';
 import { askEditInProgress } from './askEditInProgress';
 import { FirebaseTemplates } from './FirebaseTemplates';
 import { MyTemplatesScreen } from './MyTemplatesScreen';
 import { showBuildProgram } from './ProgramQuestions';
 import { showTemplateInfo } from './showTemplateInfo';
+import { showTemplatesScreenTip } from './showTemplatesScreenTip';
 import { unsavedEditTemplate } from '../store/editTemplate/templateEditState';
 import { TemplatesTabView, type TabRoute } from './TemplatesTabView';
 
@@ -21,26 +21,7 @@ const ROUTES: TabRoute[] = [
   { key: 'myPlans', title: 'My Templates', testID: 'MY_TEMPLATES_TAB', Content: MyTemplatesScreen },
 ];
 
-function showTemplatesScreenModal(dispatch: AppDispatch): void {
-  void Navigation.showModal({
-    component: {
-      name: SCREENS.MoreInfoModal,
-      passProps: {
-        title: 'Templates Screen',
-        paragraphs: ['Tap All Templates to check out the available templates.', 'Save any template to My Templates to start using it.'],
-        buttonText: 'Got it!',
-        buttonPress: () => dispatch(hideTooltip('templateScreenModal')),
-        learnMore: showTemplateInfo,
-      },
-      options: {
-        modalPresentationStyle: 'overFullScreen',
-        modalTransitionStyle: 'crossDissolve',
-        layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-        animations: { showModal: showModalAnimation },
-      },
-    },
-  }).catch(reportError);
-}
+const TIP = ['Tap All Templates to check out the available templates.', 'Save any template to My Templates to start using it.'];
 
 function buildYourOwn(getState: () => RootState): void {
   const editing = unsavedEditTemplate(getState());
@@ -60,7 +41,7 @@ export function ProgramSplitScreen({ componentId }: { componentId: string }) {
   useComponentDidAppear(componentId, () => {
     syncWithRetry();
     dispatch((_d, getState) => {
-      if (getState().firstLaunch.templateScreenModal !== 'shown') showTemplatesScreenModal(dispatch);
+      if (getState().firstLaunch.templateScreenModal !== 'shown') showTemplatesScreenTip(dispatch, TIP);
     });
   });
   useNavigationButtonPress(componentId, (buttonId) => {

@@ -63,6 +63,7 @@ function whiteVariant(os: string, key: TypeKitKey) {
 /** The theme for a platform and a window width (read once, when the theme is built). */
 export function makeTheme(os: string, windowWidth: number) {
   const apple = os !== 'android';
+  const inputBody = apple ? whiteVariant(os, 'body') : ({ fontSize: 16, lineHeight: 24, fontWeight: '600', color: 'textColor' } as const);
   return createTheme({
     colors: themeColors,
     spacing,
@@ -84,7 +85,9 @@ export function makeTheme(os: string, windowWidth: number) {
       subHeadEmphasized: apple ? whiteVariant(os, 'subheadEmphasized') : {},
     },
     textInputVariants: {
-      defaults: apple ? whiteVariant(os, 'body') : { fontSize: 16, lineHeight: 24, fontWeight: '600', color: 'textColor' },
+      defaults: inputBody,
+      /** a field of its own on a card: the body font in a bordered box */
+      bordered: { ...inputBody, backgroundColor: 'cardBackground', borderWidth: 1, borderColor: 'textDark', borderRadius: 8, padding: 's' },
       title: apple ? whiteVariant(os, 'title3Emphasized') : { fontSize: 22, lineHeight: 26, fontWeight: '600', color: 'textColor' },
     },
     cardVariants: {

@@ -1,13 +1,16 @@
 import { updateTrainingMaxAutoIncrease } from '../../database/trainingMaxes';
 import { logEvent } from '../../platform/analytics';
 import { Navigation } from '../../platform/navigation';
-import { hasLaunched, hideTooltip, showTooltip, type AppStore } from '../../store';
-import { showModalAnimation } from '../../ui';
-import { showTemplateInfo } from '../../templates/showTemplateInfo';
-import { SCREENS } from '../../navigation/screens';
+import { hasLaunched, showTooltip, type AppStore } from '../../store';
+import { showTemplatesScreenTip } from '../../templates/showTemplatesScreenTip';
 
 /** The first-use hints armed when onboarding ends, in this order. */
 const FIRST_USE_TOOLTIPS = ['templateScreenModal', 'activeWorkoutScreenModal', 'requestPermissions', 'addCycleTooltip'];
+
+const TEMPLATES_TIP = [
+  'This is where you can view all available templates.',
+  'Save a template to My Templates and then you can create cycles from it on the Workout screen.',
+];
 
 /** Auto-increase steps of the main lifts, in the user's unit. */
 function autoIncreaseSteps(units: string): [string, number][] {
@@ -30,27 +33,5 @@ export async function completeOnboarding(store: AppStore, componentId: string): 
   store.dispatch(hasLaunched(true));
   FIRST_USE_TOOLTIPS.forEach((hint) => store.dispatch(showTooltip(hint)));
   await Navigation.dismissOverlay(componentId).catch(() => {});
-  setTimeout(() => {
-    void Navigation.showModal({
-      component: {
-        name: SCREENS.MoreInfoModal,
-        passProps: {
-          title: 'Templates Screen',
-          paragraphs: [
-            'This is where you can view all available templates.',
-            'Save a template to My Templates and then you can create cycles from it on the Workout screen.',
-          ],
-          buttonText: 'Got it!',
-          buttonPress: () => store.dispatch(hideTooltip('templateScreenModal')),
-          learnMore: showTemplateInfo,
-        },
-        options: {
-          modalPresentationStyle: 'overFullScreen',
-          modalTransitionStyle: 'crossDissolve',
-          layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-          animations: { showModal: showModalAnimation },
-        },
-      },
-    });
-  }, 200);
+  setTimeout(() => showTemplatesScreenTip(store.dispatch, TEMPLATES_TIP), 200);
 }

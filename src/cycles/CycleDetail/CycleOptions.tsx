@@ -7,7 +7,7 @@ import type { Cycle, Workout } from '../../database/models';
 import { selectAnotherWeek, selectWeek, useAppDispatch } from '../../store';
 import type { AppDispatch } from '../../store/configureStore';
 import { addWorkoutToTemplate, createCustomProgramFromTemplate } from '../../store/editTemplate/actions';
-import { Box, MainButton } from '../../ui';
+import { OptionsMenu, OptionsMenuItem } from '../OptionsMenu';
 import { askTemplateChange } from '../program/askTemplateChange';
 import { loadProgramIntoEditor } from '../program/loadProgramIntoEditor';
 import { programForChange } from '../program/programForChange';
@@ -68,29 +68,25 @@ function confirmDeleteCycle(cycle: Cycle, dispatch: AppDispatch, dismissOverlay:
 export function CycleOptions({ cycle, dismiss = () => undefined, dismissOverlay }: CycleOptionsProps) {
   const dispatch = useAppDispatch();
   return (
-    <Box testID="CYCLE_OPTIONS" backgroundColor="cardBackground" borderRadius={8} paddingHorizontal="s" minWidth={200}>
-      <Box height={46} justifyContent="center" testID="ADD_WEEK">
-        <MainButton
-          variant="text"
-          label="Add Week"
-          leftIcon="add"
-          onPress={() => {
-            dismiss();
-            void addWeek(cycle, dispatch, dismissOverlay).catch(reportError);
-          }}
-        />
-      </Box>
-      <Box height={46} justifyContent="center" testID="DELETE_CYCLE">
-        <MainButton
-          variant="text"
-          label="Delete Cycle"
-          leftIcon="trash-outline"
-          onPress={() => {
-            dismiss();
-            confirmDeleteCycle(cycle, dispatch, dismissOverlay);
-          }}
-        />
-      </Box>
-    </Box>
+    <OptionsMenu testID="CYCLE_OPTIONS">
+      <OptionsMenuItem
+        testID="ADD_WEEK"
+        label="Add Week"
+        leftIcon="add"
+        onPress={() => {
+          dismiss();
+          void addWeek(cycle, dispatch, dismissOverlay).catch(reportError);
+        }}
+      />
+      <OptionsMenuItem
+        testID="DELETE_CYCLE"
+        label="Delete Cycle"
+        leftIcon="trash-outline"
+        onPress={() => {
+          dismiss();
+          confirmDeleteCycle(cycle, dispatch, dismissOverlay);
+        }}
+      />
+    </OptionsMenu>
   );
 }

@@ -1,6 +1,6 @@
 import type { Cycle, Workout } from '../../database/models';
 import { useAppDispatch } from '../../store';
-import { Box, MainButton } from '../../ui';
+import { OptionsMenu, OptionsMenuItem } from '../OptionsMenu';
 import { addDayToWeek, deleteWeek } from './weekMenuActions';
 
 export type WeekOptionsProps = { selectedWeekNumber: number; workouts: Workout[]; cycle: Cycle; dismiss?: () => void };
@@ -12,20 +12,21 @@ export function WeekOptions({ selectedWeekNumber, workouts, cycle, dismiss = () 
   const dispatch = useAppDispatch();
   const full = workouts.filter((w) => w.week === selectedWeekNumber).length >= MAX_DAYS;
   return (
-    <Box testID="WEEK_OPTIONS" backgroundColor="cardBackground" borderRadius={8} paddingHorizontal="s" minWidth={200}>
-      <Box height={46} justifyContent="center" testID="ADD_DAY_TO_WEEK">
-        <MainButton
-          variant="text"
-          label="Add Day to Week"
-          leftIcon={full ? undefined : 'add'}
-          disabled={full}
-          textProps={full ? { color: 'textDark' } : undefined}
-          onPress={() => void addDayToWeek(cycle, selectedWeekNumber, dispatch, dismiss)}
-        />
-      </Box>
-      <Box height={46} justifyContent="center" testID="DELETE_WEEK">
-        <MainButton variant="text" label="Delete Week" leftIcon="trash-outline" onPress={() => void deleteWeek(cycle, selectedWeekNumber, dispatch, dismiss)} />
-      </Box>
-    </Box>
+    <OptionsMenu testID="WEEK_OPTIONS">
+      <OptionsMenuItem
+        testID="ADD_DAY_TO_WEEK"
+        label="Add Day to Week"
+        leftIcon={full ? undefined : 'add'}
+        disabled={full}
+        textProps={full ? { color: 'textDark' } : undefined}
+        onPress={() => void addDayToWeek(cycle, selectedWeekNumber, dispatch, dismiss)}
+      />
+      <OptionsMenuItem
+        testID="DELETE_WEEK"
+        label="Delete Week"
+        leftIcon="trash-outline"
+        onPress={() => void deleteWeek(cycle, selectedWeekNumber, dispatch, dismiss)}
+      />
+    </OptionsMenu>
   );
 }

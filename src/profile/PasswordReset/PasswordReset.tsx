@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
 import { reportError } from '../../platform/crash';
-import { Box, MainButton, Screen, ThemedText } from '../../ui';
-import { ThemedTextInput } from '../ThemedTextInput';
+import { Box, MainButton, Screen, ThemedText, themeColors, VariantTextInput } from '../../ui';
 import { changePassword } from './changePassword';
 import { useRecoveryAccount } from './useRecoveryAccount';
 
@@ -21,10 +20,11 @@ export function PasswordReset({ componentId, token }: Props) {
       <ThemedText variant="body" textAlign="center" marginBottom="m" testID="RESET_ACCOUNT">
         {account.state === 'found' ? `for ${account.email}` : account.state === 'refused' ? account.message : ' '}
       </ThemedText>
-      <ThemedTextInput
+      <VariantTextInput
         testID="NEW_PASSWORD_INPUT"
-        boxProps={{ backgroundColor: 'cardBackground', borderRadius: 8 }}
+        variant="bordered"
         placeholder="Password"
+        placeholderTextColor={themeColors.textBodyColor}
         secureTextEntry
         autoCapitalize="none"
         autoComplete="password"

@@ -15,14 +15,14 @@ import {
   getTemplate,
   type TemplateRef,
 } from '../../store/editTemplate/selectors';
-import { Box, HelpButton, MainButton, primaryColor, SegmentedControl, ThemedText, VariantTextInput } from '../../ui';
+import { Box, HelpButton, MainButton, primaryColor, SegmentedControl, ThemedText } from '../../ui';
 import { percentageLabel } from './percentageLabel';
 import { PickerSelection } from './PickerSelection';
 import { PieChartScreen } from './PieChartScreen';
 import { SchemeRow } from './SchemeRow';
 import { SelectWeekPercentages } from './SelectWeekPercentages';
+import { TemplateNameInput } from './TemplateNameInput';
 import { templateHelpVideoId } from './templateHelpVideo';
-import { useDraft } from './useDraft';
 import { SCREENS } from '../../navigation/screens';
 
 const TYPES = ['Leader', 'Anchor', 'Deload', 'Other'] as const;
@@ -38,7 +38,6 @@ export function Backdrop({ templateId, animatedPosition, snapTo }: BackdropProps
   const supplemental = useAppSelector(getSupplementalExerciseScheme);
   const percentages = useAppSelector(getSupplementalExercisePercentages);
   const assistance = useAppSelector(getAssistanceExercises);
-  const [name, setName] = useDraft(template?.name ?? '');
   useEffect(() => {
     Navigation.updateProps(SCREENS.TemplatePreviewTitle, { animatedPosition });
   }, [animatedPosition]);
@@ -79,22 +78,15 @@ export function Backdrop({ templateId, animatedPosition, snapTo }: BackdropProps
     <Box flex={1} style={{ backgroundColor: primaryColor }} testID="TEMPLATE_HEADER">
       <Animated.View style={{ transform: [{ translateY: nameOffset }] }}>
         <Box height={60} flexDirection="row" alignItems="center" paddingHorizontal="m">
-          <VariantTextInput
+          <TemplateNameInput
+            template={template}
             testID="HEADER_NAME_INPUT"
             variant="title"
             backgroundColor="cardBackground"
             paddingHorizontal="s"
             style={{ flex: 1, borderRadius: 8, height: 44 }}
             placeholder="Enter template name"
-            value={name}
-            onChangeText={setName}
             onFocus={() => Platform.OS === 'android' && snapTo?.(0)}
-            onBlur={() => template && dispatch(updateTemplate({ id: template.id, name }))}
-            selectTextOnFocus
-            returnKeyType="done"
-            enablesReturnKeyAutomatically
-            autoCorrect={false}
-            autoComplete="off"
           />
           {!!videoId && <HelpButton marginLeft="s" testID="TEMPLATE_HELP_VIDEO" onPress={() => showYouTubeModal({ videoId })} />}
         </Box>

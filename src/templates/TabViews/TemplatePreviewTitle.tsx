@@ -3,12 +3,11 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { reportError } from '../../platform/crash';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { updateTemplate } from '../../store/editTemplate/actions';
 import { getSelectedWeek, getTemplate, isTemplateEditing, type TemplateRef } from '../../store/editTemplate/selectors';
-import { Box, fontLight, Glyph, ThemedText, VariantTextInput } from '../../ui';
+import { Box, fontLight, Glyph, ThemedText } from '../../ui';
 import { confirmResetTemplate, publishTemplate } from './titleActions';
+import { TemplateNameInput } from './TemplateNameInput';
 import { useCatalogueAdministrator } from './useCatalogueAdministrator';
-import { useDraft } from './useDraft';
 
 export type TemplatePreviewTitleProps = {
   originalTemplate?: Record<string, unknown>;
@@ -23,7 +22,6 @@ export function TemplatePreviewTitle({ originalTemplate, templateId = '', animat
   const template = useAppSelector((state) => getTemplate(state, templateId)) as TemplateRef | undefined;
   const editing = useAppSelector((state) => isTemplateEditing(state, templateId));
   const week = useAppSelector((state) => getSelectedWeek(state, templateId));
-  const [name, setName] = useDraft(template?.name ?? '', template);
   const administrator = useCatalogueAdministrator(template);
 
   const position = useMemo(() => animatedPosition ?? new Animated.Value(0), [animatedPosition]);
@@ -51,16 +49,11 @@ export function TemplatePreviewTitle({ originalTemplate, templateId = '', animat
       </Pressable>
       <Box flex={1} height="100%" justifyContent="center">
         <Animated.View style={[styles.fill, nameStyle]}>
-          <VariantTextInput
+          <TemplateNameInput
+            template={template}
+            // A reset brings the opened record back even when its name is the one already stored.
+            draftSource={template}
             testID="TITLE_NAME_INPUT"
-            value={name}
-            onChangeText={setName}
-            onBlur={() => template && dispatch(updateTemplate({ id: template.id, name }))}
-            selectTextOnFocus
-            returnKeyType="done"
-            enablesReturnKeyAutomatically
-            autoCorrect={false}
-            autoComplete="off"
             numberOfLines={1}
             style={[styles.fill, styles.centred]}
           />

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, Keyboard } from 'react-native';
 
 import { Navigation } from '../../platform/navigation';
-import { useDismissOnce, useSlideIn } from './useSlideIn';
-import { withDismiss } from './withDismiss';
+import { PositionedMenu } from './PositionedMenu';
 
 // Taken once, when the app's scripts load.
 const windowHeight = Dimensions.get('window').height;
@@ -25,7 +24,6 @@ export function menuPlacement(top: number, height: number, keyboardHeight: numbe
 
 /** A menu at a position computed from the pressed control, above a touch area that closes it. */
 export function PositionedOverlay({ componentId, children, top = 0, heightOfOverlay = 0, onLeft, onClose }: PositionedOverlayProps) {
-  const { backdrop, content, slide, scale, close } = useSlideIn(top, true);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
   useEffect(() => {
@@ -38,29 +36,18 @@ export function PositionedOverlay({ componentId, children, top = 0, heightOfOver
   }, []);
 
   const closeInShell = useCallback(() => Navigation.dismissOverlay(componentId), [componentId]);
-  const dismiss = useDismissOnce(close, closeInShell, onClose);
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-      <Pressable testID="POSITIONED_OVERLAY_BACKDROP" accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />
-      <Animated.View
-        testID="POSITIONED_OVERLAY_CONTENT"
-        style={[
-          styles.menu,
-          onLeft ? styles.left : styles.right,
-          menuPlacement(top, heightOfOverlay, keyboardHeight),
-          { opacity: content, transform: [{ translateX: slide }, { scaleY: scale }] },
-        ]}
-      >
-        {withDismiss(children, dismiss)}
-      </Animated.View>
-    </Animated.View>
+    <PositionedMenu
+      top={top}
+      placement={menuPlacement(top, heightOfOverlay, keyboardHeight)}
+      onLeft={onLeft}
+      closeInShell={closeInShell}
+      onClose={onClose}
+      backdropTestID="POSITIONED_OVERLAY_BACKDROP"
+      contentTestID="POSITIONED_OVERLAY_CONTENT"
+    >
+      {children}
+    </PositionedMenu>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#00000066' },
-  menu: { position: 'absolute' },
-  left: { left: 0 },
-  right: { right: 0 },
-});

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Navigation } from '../../platform/navigation';
 import { primaryColor, primaryColorLighter } from '../colors';
-import { triggerHapticFeedback } from '../triggerHapticFeedback';
 import { typeKit } from '../typeKit';
 import { WorkoutStartButton } from '../WorkoutStartButton';
 import { CentredCard } from './CentredCard';
-import { useCloseOnce } from './useCloseOnce';
+import { useConfirmationActions } from './useConfirmationActions';
 
 export type ConfirmationOverlayProps = {
   componentId: string;
@@ -30,18 +28,7 @@ const labelStyle: StyleProp<TextStyle> = [typeKit.black.body, { color: primaryCo
 /** A yes-or-no question in a centred card. Callbacks run first, then the overlay closes. */
 export function ConfirmationOverlay(props: ConfirmationOverlayProps) {
   const { componentId, title, description, children, cancelText, confirmText, onCancel, onConfirm, confirmButtonColor } = props;
-  const once = useCloseOnce();
-  const dismiss = () => void Navigation.dismissOverlay(componentId);
-  const close = once(dismiss);
-  const cancel = once(() => {
-    onCancel?.();
-    dismiss();
-  });
-  const confirm = once(() => {
-    onConfirm?.();
-    triggerHapticFeedback('impactLight');
-    dismiss();
-  });
+  const { close, cancel, confirm } = useConfirmationActions(componentId, onCancel, onConfirm);
   const touchable = [styles.share, props.buttonTouchableContainer];
   return (
     <CentredCard dim="rgba(0, 0, 0, 0.4)" onOutside={close}>

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Navigation } from '../../platform/navigation';
 import { Box } from '../Box';
 import { Card } from '../Card';
 import { Checkbox } from '../Checkbox';
 import { MainButton } from '../MainButton';
 import type { Theme } from '../theme';
 import { ThemedText } from '../ThemedText';
-import { triggerHapticFeedback } from '../triggerHapticFeedback';
 import { CentredCard } from './CentredCard';
-import { useCloseOnce } from './useCloseOnce';
+import { useConfirmationActions } from './useConfirmationActions';
 
 export type TemplateChangeConfirmationOverlayProps = {
   componentId: string;
@@ -31,18 +29,7 @@ export type TemplateChangeConfirmationOverlayProps = {
 export function TemplateChangeConfirmationOverlay(props: TemplateChangeConfirmationOverlayProps) {
   const { componentId, title, description, checkbox, cancelText = 'Cancel', confirmText = 'Confirm', onCancel, onConfirm, confirmButtonColor } = props;
   const [ticked, setTicked] = useState(true);
-  const once = useCloseOnce();
-  const dismiss = () => void Navigation.dismissOverlay(componentId);
-  const close = once(dismiss);
-  const cancel = once(() => {
-    onCancel?.();
-    dismiss();
-  });
-  const confirm = once(() => {
-    if (typeof onConfirm === 'function') onConfirm(ticked);
-    triggerHapticFeedback('impactLight');
-    dismiss();
-  });
+  const { close, cancel, confirm } = useConfirmationActions(componentId, onCancel, () => onConfirm?.(ticked));
   return (
     <CentredCard dim="rgba(0, 0, 0, 0.4)" onOutside={close} bare>
       <Card variant="elevated" backgroundColor="primaryBackgroundColor" marginHorizontal="m">

@@ -1,42 +1,26 @@
-import { useState } from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../store';
 import { addNewWeightPlate } from '../../store/actions';
-import { Box, MainButton, NumberInput, ThemedText, type NumberInputValue } from '../../ui';
+import { WeightEntryCard } from '../plates/WeightEntryCard';
 
 /** The card that adds a plate weight to the unit in use, ten of it. */
 export function NewPlateEntry({ dismiss }: { dismiss?: () => void }) {
   const dispatch = useDispatch<AppDispatch>();
-  const [value, setValue] = useState<NumberInputValue>(0);
-  const [refused, setRefused] = useState(false);
-  const save = () => {
-    // A plate of no weight would be listed and loaded ten times over.
-    if (value === '' || !(value > 0)) {
-      setRefused(true);
-      return;
-    }
-    dispatch(addNewWeightPlate(value));
-    dismiss?.();
-  };
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Box backgroundColor="cardBackground" borderRadius={8} padding="m" width={300} testID="NEW_PLATE_ENTRY">
-        <ThemedText variant="body" marginBottom="s">
-          Add a new weight plate
-        </ThemedText>
-        <NumberInput testID="NEW_PLATE_INPUT" value={0} autoFocus onTextChange={setValue} />
-        {refused && (
-          <ThemedText variant="body" color="red" marginTop="xs">
-            A plate must weigh more than 0.
-          </ThemedText>
-        )}
-        <Box flexDirection="row" justifyContent="flex-end" marginTop="m">
-          <MainButton variant="text" label="Cancel" onPress={dismiss} marginRight="s" />
-          <MainButton label="Save" onPress={save} paddingHorizontal="m" />
-        </Box>
-      </Box>
-    </KeyboardAvoidingView>
+    <WeightEntryCard
+      testID="NEW_PLATE_ENTRY"
+      inputTestID="NEW_PLATE_INPUT"
+      prompt="Add a new weight plate"
+      initialValue={0}
+      refusal="A plate must weigh more than 0."
+      save={(value) => {
+        // A plate of no weight would be listed and loaded ten times over.
+        if (value === '' || !(value > 0)) return false;
+        dispatch(addNewWeightPlate(value));
+        return true;
+      }}
+      dismiss={dismiss}
+    />
   );
 }

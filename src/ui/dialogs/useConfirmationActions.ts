@@ -1,0 +1,21 @@
+import { Navigation } from '../../platform/navigation';
+import { triggerHapticFeedback } from '../triggerHapticFeedback';
+import { useCloseOnce } from './useCloseOnce';
+
+/** A confirmation overlay's three ways out (outside, Cancel, Confirm): the callback first, then the overlay closes, once. */
+export function useConfirmationActions(componentId: string, onCancel?: () => void, onConfirm?: () => void) {
+  const once = useCloseOnce();
+  const dismiss = () => void Navigation.dismissOverlay(componentId);
+  return {
+    close: once(dismiss),
+    cancel: once(() => {
+      onCancel?.();
+      dismiss();
+    }),
+    confirm: once(() => {
+      onConfirm?.();
+      triggerHapticFeedback('impactLight');
+      dismiss();
+    }),
+  };
+}
