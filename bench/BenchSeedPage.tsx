@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { database } from '../src/database';
-import { createCycle } from '../src/database/createCycle';
+import { createCycle } from '../src/database/operations/createCycle';
 import { tableNames } from '../src/database/schema';
 import { assembleCycle } from '../src/test/assembledCycle';
 

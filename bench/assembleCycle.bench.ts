@@ -8,10 +8,10 @@ import { Q, type Model } from '@nozbe/watermelondb';
 
 import './appEffects';
 import { database } from '../src/database';
-import { assembleCycleFromProgram } from '../src/database/assembleCycleFromProgram';
-import { createCycle } from '../src/database/createCycle';
+import { assembleCycleFromProgram } from '../src/database/operations/assembleCycleFromProgram';
+import { createCycle } from '../src/database/operations/createCycle';
 import type { Exercise, ExerciseSet, Program } from '../src/database/models';
-import { createProgram } from '../src/database/programs';
+import { createProgram } from '../src/database/operations/programs';
 import { templateDays, type TemplateExerciseShape } from '../src/test/programRecord';
 
 const WARM_UP_RUNS = 2;

@@ -10,7 +10,7 @@ import type { AppSchema } from '@nozbe/watermelondb/Schema';
 import BetterSqlite from 'better-sqlite3';
 
 import './appEffects';
-import { createCycle } from '../src/database/createCycle';
+import { createCycle } from '../src/database/operations/createCycle';
 import { database } from '../src/database';
 import { databaseSchema } from '../src/database/schema';
 import { assembleCycle } from '../src/test/assembledCycle';

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { database } from '../../src/database';
-import { createTrainingMax } from '../../src/database/trainingMaxes';
+import { createTrainingMax } from '../../src/database/operations/trainingMaxes';
 import { AlertHost } from '../../src/platform/alert';
 import { downloadToCSV, store } from '../../src/store';
 import { writeTrainingCycle } from '../../src/test/workouts';

@@ -4,7 +4,7 @@ import { Q } from '@nozbe/watermelondb';
 import { useEffect, useState } from 'react';
 
 import { database } from '../../src/database';
-import { createCycle } from '../../src/database/createCycle';
+import { createCycle } from '../../src/database/operations/createCycle';
 import type { ExerciseSet, Workout } from '../../src/database/models';
 import { assembleCycle } from '../../src/test/assembledCycle';
 import { ThemedText } from '../../src/ui';

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { SCREENS } from '../../src/navigation/screens';
 import { database } from '../../src/database';
 import type { PersonalRecordModalProps } from '../../src/database/effects';
-import { createTrainingMax } from '../../src/database/trainingMaxes';
+import { createTrainingMax } from '../../src/database/operations/trainingMaxes';
 import { reportError } from '../../src/platform/crash';
 import { Navigation } from '../../src/platform/navigation';
 import { hoursAgo, writeTrainingCycle, type WrittenTrainingCycle } from '../../src/test/workouts';

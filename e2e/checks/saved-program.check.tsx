@@ -2,7 +2,7 @@
 // so that a flow can make a cycle from it in the app that opens afterwards at the same address.
 import { useEffect, useState } from 'react';
 
-import { createProgram } from '../../src/database/programs';
+import { createProgram } from '../../src/database/operations/programs';
 import { Box, ThemedText } from '../../src/ui';
 import { CheckFrame } from './CheckFrame';
 

@@ -3,9 +3,9 @@
 import { useEffect, useState } from 'react';
 
 import { SCREENS } from '../../src/navigation/screens';
-import { assembleCycleFromProgram } from '../../src/database/assembleCycleFromProgram';
-import { createCycle } from '../../src/database/createCycle';
-import { createTrainingMax } from '../../src/database/trainingMaxes';
+import { assembleCycleFromProgram } from '../../src/database/operations/assembleCycleFromProgram';
+import { createCycle } from '../../src/database/operations/createCycle';
+import { createTrainingMax } from '../../src/database/operations/trainingMaxes';
 import { Navigation } from '../../src/platform/navigation';
 import { Box, SettingsListItem, fontLight, loadIcons } from '../../src/ui';
 import { inShell, type CheckScreenProps } from './CheckShell';

@@ -2,8 +2,8 @@
 // ones without a program and a newest one made from a saved program whose days it names.
 import { useEffect, useState } from 'react';
 
-import { createCycle } from '../../src/database/createCycle';
-import { createProgram } from '../../src/database/programs';
+import { createCycle } from '../../src/database/operations/createCycle';
+import { createProgram } from '../../src/database/operations/programs';
 import { assembleCycle } from '../../src/test/assembledCycle';
 import { ThemedText } from '../../src/ui';
 import { CheckFrame } from './CheckFrame';

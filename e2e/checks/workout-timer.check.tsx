@@ -4,9 +4,9 @@
 import { useEffect, useState } from 'react';
 
 import { database } from '../../src/database';
-import { createCycle } from '../../src/database/createCycle';
+import { createCycle } from '../../src/database/operations/createCycle';
 import type { Program, Workout } from '../../src/database/models';
-import { createProgram } from '../../src/database/programs';
+import { createProgram } from '../../src/database/operations/programs';
 import { store, toggleTimerModal } from '../../src/store';
 import { START_TIMER } from '../../src/store/actionTypes';
 import { assembleCycle } from '../../src/test/assembledCycle';

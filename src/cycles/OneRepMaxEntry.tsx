@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { showBottomSheet } from '../navigation';
-import { createOneRepMax } from '../database/createOneRepMax';
+import { createOneRepMax } from '../database/operations/createOneRepMax';
 import { selectTrainingMaxPercentage, setTrainingMaxPercentage, useAppDispatch, useAppSelector, useUnits } from '../store';
 import { Box, Glyph, MainButton, NumberInput, ThemedText, type NumberInputValue } from '../ui';
 import { SelectPercentages } from './SelectPercentages';

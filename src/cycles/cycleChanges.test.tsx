@@ -4,8 +4,8 @@ import { Q } from '@nozbe/watermelondb';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerScreens } from '../app/registerScreens';
-import { createCycle } from '../database/createCycle';
-import { createProgram } from '../database/programs';
+import { createCycle } from '../database/operations/createCycle';
+import { createProgram } from '../database/operations/programs';
 import { database } from '../database';
 import type { Cycle, ExerciseSet, Program, Workout } from '../database/models';
 import { selectWeek, store } from '../store';

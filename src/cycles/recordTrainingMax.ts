@@ -1,4 +1,4 @@
-import { createTrainingMax } from '../database/trainingMaxes';
+import { createTrainingMax } from '../database/operations/trainingMaxes';
 import { convertToLb } from '../database/weights';
 import { enteredNumber } from './enteredNumber';
 

@@ -2,7 +2,7 @@ import { Q, type Database } from '@nozbe/watermelondb';
 
 import type { ExerciseSet, TrainingMax, TrainingMaxAutoIncrease } from './models';
 import { RefusedNumberError } from './numbers';
-import { createTrainingMax, updateTrainingMaxAutoIncrease } from './trainingMaxes';
+import { createTrainingMax, updateTrainingMaxAutoIncrease } from './operations/trainingMaxes';
 import { recordCrashes } from '../test/crash';
 import { resetDatabase } from '../test/database';
 import { recordEffects } from '../test/effects';

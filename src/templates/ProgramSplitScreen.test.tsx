@@ -7,7 +7,7 @@ import { SCREENS } from '../navigation/screens';
 import { database } from '../database';
 import { createMemoryDocumentStore, setDocumentStore } from '../database/documentStore';
 import type { Workout } from '../database/models';
-import { createProgram } from '../database/programs';
+import { createProgram } from '../database/operations/programs';
 import { Navigation } from '../platform/navigation';
 import { showTooltip, store } from '../store';
 import { resetDatabase } from '../test/database';

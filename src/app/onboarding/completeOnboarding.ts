@@ -1,4 +1,4 @@
-import { updateTrainingMaxAutoIncrease } from '../../database/trainingMaxes';
+import { updateTrainingMaxAutoIncrease } from '../../database/operations/trainingMaxes';
 import { logEvent } from '../../platform/analytics';
 import { Navigation } from '../../platform/navigation';
 import { hasLaunched, hideTooltip, showTooltip, type AppStore } from '../../store';

@@ -1,5 +1,5 @@
-import { assembleCycleFromProgram } from '../../database/assembleCycleFromProgram';
-import { createCycle } from '../../database/createCycle';
+import { assembleCycleFromProgram } from '../../database/operations/assembleCycleFromProgram';
+import { createCycle } from '../../database/operations/createCycle';
 import type { Program } from '../../database/models';
 import { showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crash';

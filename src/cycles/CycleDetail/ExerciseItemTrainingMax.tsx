@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { createTrainingMax } from '../../database/trainingMaxes';
+import { createTrainingMax } from '../../database/operations/trainingMaxes';
 import { convertToLb } from '../../database/weights';
 import { reportError } from '../../platform/crash';
 import { Box, Card, MainButton, NumberInput, ThemedText, readNumber, triggerHapticFeedback } from '../../ui';

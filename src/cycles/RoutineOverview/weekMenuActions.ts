@@ -1,7 +1,7 @@
 import { LayoutAnimation } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
-import { deleteWeekOfWorkouts } from '../../database/deleteWorkouts';
+import { deleteWeekOfWorkouts } from '../../database/operations/deleteWorkouts';
 import type { Cycle } from '../../database/models';
 import { reportError } from '../../platform/crash';
 import { selectAnotherWeek } from '../../store';

@@ -1,4 +1,4 @@
-import { deleteAllTrainingMaxesForExercise } from '../../database/trainingMaxes';
+import { deleteAllTrainingMaxesForExercise } from '../../database/operations/trainingMaxes';
 import { showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';

@@ -1,4 +1,4 @@
-import { updateTrainingMaxAutoIncrease } from '../../database/trainingMaxes';
+import { updateTrainingMaxAutoIncrease } from '../../database/operations/trainingMaxes';
 import { enteredNumber } from '../enteredNumber';
 
 /** Records what the auto-increase field was left holding, in the user's unit, as the exercise's new step. */

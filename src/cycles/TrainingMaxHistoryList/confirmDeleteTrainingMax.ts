@@ -1,5 +1,5 @@
 import type { Cycle, TrainingMax } from '../../database/models';
-import { updateWeightsBasedOnMostRecentTrainingMax } from '../../database/trainingMaxes';
+import { updateWeightsBasedOnMostRecentTrainingMax } from '../../database/operations/trainingMaxes';
 import { showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crash';
 

@@ -1,7 +1,7 @@
 import { LayoutAnimation } from 'react-native';
 
 import { showConfirmation } from '../../navigation';
-import { deleteWorkout } from '../../database/deleteWorkouts';
+import { deleteWorkout } from '../../database/operations/deleteWorkouts';
 import type { Workout } from '../../database/models';
 import { Navigation } from '../../platform/navigation';
 import { reportError } from '../../platform/crash';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { parseBodyWeight } from '../../database/bodyWeights';
+import { parseBodyWeight } from '../../database/operations/bodyWeights';
 import { healthPlatform } from '../../platform/health';
 import { Box, Card, MainButton, ThemedText } from '../../ui';
 import { fontLight, primaryColorDarker } from '../../ui/colors';

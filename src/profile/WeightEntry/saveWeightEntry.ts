@@ -1,4 +1,4 @@
-import { createBodyWeightEntry } from '../../database/bodyWeights';
+import { createBodyWeightEntry } from '../../database/operations/bodyWeights';
 import { BODY_WEIGHT_PERMISSIONS, healthPlatform, type HealthAuthStatus } from '../../platform/health';
 
 type Args = { weight: number; units: string; date: Date; writeStatus: HealthAuthStatus; dismiss?: () => void; saveCallback?: () => void };

@@ -7,7 +7,7 @@ import { showTemplatePreview } from '../../navigation';
 import { registerScreens } from '../../app/registerScreens';
 import { database } from '../../database';
 import type { Program } from '../../database/models';
-import * as programs from '../../database/programs';
+import * as programs from '../../database/operations/programs';
 import { Navigation } from '../../platform/navigation';
 import { store } from '../../store';
 import { recordAlerts, type RecordedAlerts } from '../../test/alert';

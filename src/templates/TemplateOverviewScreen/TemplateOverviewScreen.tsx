@@ -1,4 +1,4 @@
-import { copyProgram } from '../../database/programs';
+import { copyProgram } from '../../database/operations/programs';
 import { reportError } from '../../platform/crash';
 import { Navigation, useHardwareBackConsumed, useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';

@@ -1,5 +1,5 @@
 import { showConfirmation } from '../../navigation';
-import { deleteProgram } from '../../database/programs';
+import { deleteProgram } from '../../database/operations/programs';
 import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import { red, triggerHapticFeedback } from '../../ui';

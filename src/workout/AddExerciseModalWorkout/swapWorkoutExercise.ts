@@ -1,6 +1,6 @@
 import type { Cycle, Exercise, Workout } from '../../database/models';
 import { COMPLETE } from '../../database/vocabularies';
-import { swapAllExercises, type NewCatalogueExercise } from '../../database/swapAllExercises';
+import { swapAllExercises, type NewCatalogueExercise } from '../../database/operations/swapAllExercises';
 import type { AppThunk } from '../../store/configureStore';
 import { bulkAddTemplateExerciseSets, bulkUpdateTemplateExercise, updateTemplateExercise } from '../../store/editTemplate/actions';
 

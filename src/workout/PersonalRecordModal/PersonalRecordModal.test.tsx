@@ -6,7 +6,7 @@ import { registerScreens } from '../../app/registerScreens';
 import { SCREENS } from '../../navigation/screens';
 import { database } from '../../database';
 import type { PersonalRecordModalProps } from '../../database/effects';
-import { createTrainingMax } from '../../database/trainingMaxes';
+import { createTrainingMax } from '../../database/operations/trainingMaxes';
 import { queryTrainingMaxesNamed } from '../../database/queries/trainingMaxes';
 import { Navigation } from '../../platform/navigation';
 import { store } from '../../store';

@@ -1,5 +1,5 @@
 // What the record modal's buttons do.
-import { deleteLastAddedTrainingMax } from '../../database/trainingMaxes';
+import { deleteLastAddedTrainingMax } from '../../database/operations/trainingMaxes';
 import { logEvent } from '../../platform/analytics';
 import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';

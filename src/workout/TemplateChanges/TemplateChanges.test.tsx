@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadProgramIntoEditor } from '../../cycles/program/loadProgramIntoEditor';
 import { database } from '../../database';
 import type { Program, Workout } from '../../database/models';
-import { createProgram } from '../../database/programs';
+import { createProgram } from '../../database/operations/programs';
 import { store } from '../../store';
 import { CREATE_TEMPLATE_EXERCISE } from '../../store/actionTypes';
 import { resetDatabase } from '../../test/database';

@@ -2,7 +2,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { queryAutoIncreasesNamed } from '../../database/queries/trainingMaxAutoIncreases';
-import { createTrainingMax, deleteLastAddedTrainingMax } from '../../database/trainingMaxes';
+import { createTrainingMax, deleteLastAddedTrainingMax } from '../../database/operations/trainingMaxes';
 import { showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crash';
 import type { LiftGroup } from './liftGroups';

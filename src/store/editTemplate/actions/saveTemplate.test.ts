@@ -1,6 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { createProgram } from '../../../database/programs';
+import { createProgram } from '../../../database/operations/programs';
 import { recordCrashes } from '../../../test/crash';
 import { resetDatabase } from '../../../test/database';
 import { loadEditTemplate, templateDay, templateExercise, templateSets } from '../../../test/editTemplate';

@@ -1,4 +1,4 @@
-import { createProgram, updateProgram } from '../../../database/programs';
+import { createProgram, updateProgram } from '../../../database/operations/programs';
 import type { AppThunk } from '../../configureStore';
 import { dayWithExercises, editStoreTables, sortedBy } from '../selectors/editStoreTables';
 import { jsonCopy } from '../utils/removeIds';

@@ -1,6 +1,6 @@
 import { showMoreInfoOverlay } from '../../../navigation';
 import type { Exercise, PinnedNote } from '../../../database/models';
-import { addPinnedNote } from '../../../database/pinnedNotes';
+import { addPinnedNote } from '../../../database/operations/pinnedNotes';
 import { reportError } from '../../../platform/crash';
 import { hideTooltip, type AppDispatch } from '../../../store';
 import type { HintFlag } from '../../../store/slices/firstLaunch';

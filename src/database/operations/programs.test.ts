@@ -1,10 +1,10 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import type { Program } from './models';
+import type { Program } from '../models';
 import { copyProgram, createProgram, deleteProgram, updateProgram } from './programs';
-import { getMostRecentProgramByName } from './queries/lookups';
-import { recordCrashes } from '../test/crash';
-import { resetDatabase } from '../test/database';
+import { getMostRecentProgramByName } from '../queries/lookups';
+import { recordCrashes } from '../../test/crash';
+import { resetDatabase } from '../../test/database';
 
 let db: Database;
 beforeEach(async () => {

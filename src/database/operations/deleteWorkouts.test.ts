@@ -1,10 +1,10 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { deleteWeekOfWorkouts, deleteWorkout } from './deleteWorkouts';
-import { store, selectWeek } from '../store';
-import { resetDatabase } from '../test/database';
-import { resetStore } from '../test/store';
-import { writeTrainingCycle, type FixtureWorkout } from '../test/workouts';
+import { store, selectWeek } from '../../store';
+import { resetDatabase } from '../../test/database';
+import { resetStore } from '../../test/store';
+import { writeTrainingCycle, type FixtureWorkout } from '../../test/workouts';
 
 let db: Database;
 beforeEach(async () => {

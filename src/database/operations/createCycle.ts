@@ -1,12 +1,12 @@
 import type { Model } from '@nozbe/watermelondb';
 
-import type { AssembledCycle, AssembledExercise } from './assembledCycle';
-import { database } from './index';
-import type { Cycle } from './models';
-import { EQUIPMENT, NOT_STARTED, SET_TYPES } from './vocabularies';
-import { runInWriter, type WriterInterface } from './writer';
-import { reportError } from '../platform/crash';
-import { dataEffects } from './effects';
+import type { AssembledCycle, AssembledExercise } from '../assembledCycle';
+import { database } from '../index';
+import type { Cycle } from '../models';
+import { EQUIPMENT, NOT_STARTED, SET_TYPES } from '../vocabularies';
+import { runInWriter, type WriterInterface } from '../writer';
+import { reportError } from '../../platform/crash';
+import { dataEffects } from '../effects';
 
 /** The main barbell lifts are always done with a barbell, whatever the template says. */
 const BARBELL_LIFTS = ['Squat', 'Deadlift', 'Bench Press', 'Press'];

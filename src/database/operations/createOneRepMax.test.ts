@@ -1,11 +1,11 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 
 import { createOneRepMax } from './createOneRepMax';
-import type { ExerciseSet, OneRepMax, TrainingMax, TrainingMaxAutoIncrease } from './models';
-import { recordCrashes } from '../test/crash';
-import { resetDatabase } from '../test/database';
-import { resetStore, setSettings } from '../test/store';
-import { writeCycle } from '../test/trainingData';
+import type { ExerciseSet, OneRepMax, TrainingMax, TrainingMaxAutoIncrease } from '../models';
+import { recordCrashes } from '../../test/crash';
+import { resetDatabase } from '../../test/database';
+import { resetStore, setSettings } from '../../test/store';
+import { writeCycle } from '../../test/trainingData';
 
 let db: Database;
 beforeEach(async () => {

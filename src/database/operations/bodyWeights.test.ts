@@ -1,8 +1,8 @@
-import { recordCrashes } from '../test/crash';
-import { resetDatabase } from '../test/database';
-import { resetStore, setSettings } from '../test/store';
+import { recordCrashes } from '../../test/crash';
+import { resetDatabase } from '../../test/database';
+import { resetStore, setSettings } from '../../test/store';
 import { createBodyWeightEntry, parseBodyWeight } from './bodyWeights';
-import { queryBodyWeights } from './queries/bodyWeight';
+import { queryBodyWeights } from '../queries/bodyWeight';
 
 afterEach(resetStore);
 

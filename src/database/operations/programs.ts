@@ -1,7 +1,7 @@
-import { database } from './index';
-import type { Program } from './models';
-import { runInWriter, type WriterInterface } from './writer';
-import { reportError } from '../platform/crash';
+import { database } from '../index';
+import type { Program } from '../models';
+import { runInWriter, type WriterInterface } from '../writer';
+import { reportError } from '../../platform/crash';
 
 /** The fields of a template that a programs row stores. */
 export const PROGRAM_FIELDS = [

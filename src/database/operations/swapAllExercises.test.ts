@@ -1,12 +1,12 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 
-import { getRecentExercise } from './queries/lookups';
-import type { ExerciseSet, TrainingMax } from './models';
+import { getRecentExercise } from '../queries/lookups';
+import type { ExerciseSet, TrainingMax } from '../models';
 import { swapAllExercises } from './swapAllExercises';
-import { recordCrashes } from '../test/crash';
-import { resetDatabase } from '../test/database';
-import { writeTrainingMax } from '../test/trainingData';
-import { hoursAgo, writeTrainingCycle, type FixtureExercise } from '../test/workouts';
+import { recordCrashes } from '../../test/crash';
+import { resetDatabase } from '../../test/database';
+import { writeTrainingMax } from '../../test/trainingData';
+import { hoursAgo, writeTrainingCycle, type FixtureExercise } from '../../test/workouts';
 
 let db: Database;
 beforeEach(async () => {

@@ -7,10 +7,10 @@ import {
   type AssembledCycle,
   type CycleLookups,
   type ProgramSource,
-} from './assembledCycle';
-import { database } from './index';
-import { getExerciseTrainingMax, getRecentExercise } from './queries/lookups';
-import { reportError } from '../platform/crash';
+} from '../assembledCycle';
+import { database } from '../index';
+import { getExerciseTrainingMax, getRecentExercise } from '../queries/lookups';
+import { reportError } from '../../platform/crash';
 
 /** The training maxes of the program's lifts and the recent sets of its assistance names, one look-up after another. */
 export async function lookUpCycleInputs(program: ProgramSource): Promise<CycleLookups> {

@@ -1,10 +1,10 @@
 import { Q } from '@nozbe/watermelondb';
 
-import { database } from './index';
-import type { Workout } from './models';
-import { dataEffects } from './effects';
-import { IN_PROGRESS } from './vocabularies';
-import { reportError } from '../platform/crash';
+import { database } from '../index';
+import type { Workout } from '../models';
+import { dataEffects } from '../effects';
+import { IN_PROGRESS } from '../vocabularies';
+import { reportError } from '../../platform/crash';
 
 /** How long a workout left in progress may wait and still be reopened. */
 export const RECOVERY_WINDOW_MS = 12 * 60 * 60 * 1000;

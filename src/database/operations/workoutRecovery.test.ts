@@ -1,10 +1,10 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import type { Workout } from './models';
+import type { Workout } from '../models';
 import { completeInProgressWorkouts } from './workoutRecovery';
-import { resetDatabase } from '../test/database';
-import { recordEffects } from '../test/effects';
-import { hoursAgo, writeTrainingCycle, type FixtureWorkout } from '../test/workouts';
+import { resetDatabase } from '../../test/database';
+import { recordEffects } from '../../test/effects';
+import { hoursAgo, writeTrainingCycle, type FixtureWorkout } from '../../test/workouts';
 
 let db: Database;
 const opened = jest.fn<void, [Workout]>();

@@ -1,15 +1,15 @@
 import { Q, type Model } from '@nozbe/watermelondb';
 
-import { database } from './index';
-import type { Cycle, TrainingMax, TrainingMaxAutoIncrease } from './models';
-import { fetchOpenSetsOfCycle } from './queries/exerciseSets';
-import { fetchCurrentTrainingMax } from './queries/trainingMaxes';
-import { canWeighSets, prepareNotStartedCycles, prepareSetWeights } from './setWeights';
-import { COMPLETE } from './vocabularies';
-import { acceptNumbers } from './numbers';
-import { convertToLb } from './weights';
-import { runInWriter, type WriterInterface } from './writer';
-import { reportError } from '../platform/crash';
+import { database } from '../index';
+import type { Cycle, TrainingMax, TrainingMaxAutoIncrease } from '../models';
+import { fetchOpenSetsOfCycle } from '../queries/exerciseSets';
+import { fetchCurrentTrainingMax } from '../queries/trainingMaxes';
+import { canWeighSets, prepareNotStartedCycles, prepareSetWeights } from '../setWeights';
+import { COMPLETE } from '../vocabularies';
+import { acceptNumbers } from '../numbers';
+import { convertToLb } from '../weights';
+import { runInWriter, type WriterInterface } from '../writer';
+import { reportError } from '../../platform/crash';
 
 export type CreateTrainingMaxArgs = {
   /** exercise name */

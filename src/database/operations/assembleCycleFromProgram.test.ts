@@ -1,16 +1,16 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { assembleCycleFromProgram } from './assembleCycleFromProgram';
-import { percentOfTrainingMax } from './assembledCycle';
+import { percentOfTrainingMax } from '../assembledCycle';
 import { createCycle } from './createCycle';
-import type { ExerciseSet } from './models';
+import type { ExerciseSet } from '../models';
 import { createTrainingMax } from './trainingMaxes';
-import { store } from '../store';
-import { resetDatabase } from '../test/database';
-import { programSource, templateDays, templateExercise } from '../test/programRecord';
-import { resetStore } from '../test/store';
-import { writeTrainingMax } from '../test/trainingData';
-import { hoursAgo, writeTrainingCycle } from '../test/workouts';
+import { store } from '../../store';
+import { resetDatabase } from '../../test/database';
+import { programSource, templateDays, templateExercise } from '../../test/programRecord';
+import { resetStore } from '../../test/store';
+import { writeTrainingMax } from '../../test/trainingData';
+import { hoursAgo, writeTrainingCycle } from '../../test/workouts';
 
 let db: Database;
 beforeEach(async () => {

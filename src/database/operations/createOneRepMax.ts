@@ -1,11 +1,11 @@
 import type { Model } from '@nozbe/watermelondb';
 
-import { database } from './index';
-import type { OneRepMax, TrainingMax, TrainingMaxAutoIncrease } from './models';
-import { acceptNumbers } from './numbers';
-import { queryAutoIncreasesNamed } from './queries/trainingMaxAutoIncreases';
-import { convertToLb } from './weights';
-import { reportError } from '../platform/crash';
+import { database } from '../index';
+import type { OneRepMax, TrainingMax, TrainingMaxAutoIncrease } from '../models';
+import { acceptNumbers } from '../numbers';
+import { queryAutoIncreasesNamed } from '../queries/trainingMaxAutoIncreases';
+import { convertToLb } from '../weights';
+import { reportError } from '../../platform/crash';
 
 export type CreateOneRepMaxArgs = {
   /** exercise name */

@@ -1,14 +1,14 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 
 import { createCycle } from './createCycle';
-import { getCycleById } from './queries/lookups';
-import type { Cycle, Exercise, ExerciseSet, TrainingMax, Workout } from './models';
-import { store } from '../store';
-import { assembleCycle } from '../test/assembledCycle';
-import { recordCrashes } from '../test/crash';
-import { resetDatabase } from '../test/database';
-import { resetStore } from '../test/store';
-import { writeCycle } from '../test/trainingData';
+import { getCycleById } from '../queries/lookups';
+import type { Cycle, Exercise, ExerciseSet, TrainingMax, Workout } from '../models';
+import { store } from '../../store';
+import { assembleCycle } from '../../test/assembledCycle';
+import { recordCrashes } from '../../test/crash';
+import { resetDatabase } from '../../test/database';
+import { resetStore } from '../../test/store';
+import { writeCycle } from '../../test/trainingData';
 
 let db: Database;
 beforeEach(async () => {

@@ -1,10 +1,10 @@
 import { Q, type Model } from '@nozbe/watermelondb';
 
-import { database } from './index';
-import type { Exercise, ExerciseSet, TrainingMax } from './models';
-import { fetchCurrentTrainingMax } from './queries/trainingMaxes';
-import { CATEGORY, COMPLETE, NOT_STARTED } from './vocabularies';
-import { reportError } from '../platform/crash';
+import { database } from '../index';
+import type { Exercise, ExerciseSet, TrainingMax } from '../models';
+import { fetchCurrentTrainingMax } from '../queries/trainingMaxes';
+import { CATEGORY, COMPLETE, NOT_STARTED } from '../vocabularies';
+import { reportError } from '../../platform/crash';
 
 /** The exercise picked in the catalogue. */
 export type NewCatalogueExercise = { newName: string; category: string; equipment: string; bodyPart?: string };

@@ -1,6 +1,6 @@
-import { database } from './index';
-import type { PinnedNote } from './models';
-import { reportError } from '../platform/crash';
+import { database } from '../index';
+import type { PinnedNote } from '../models';
+import { reportError } from '../../platform/crash';
 
 /** Pins a note to an exercise name, in one write. A failure is reported and leaves no row. */
 export async function addPinnedNote({ note, exercise }: { note: string; exercise: string }): Promise<void> {

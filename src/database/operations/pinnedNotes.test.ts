@@ -1,8 +1,8 @@
-import { recordCrashes } from '../test/crash';
-import { resetDatabase } from '../test/database';
-import { database } from './index';
+import { recordCrashes } from '../../test/crash';
+import { resetDatabase } from '../../test/database';
+import { database } from '../index';
 import { addPinnedNote } from './pinnedNotes';
-import { queryPinnedNotes } from './queries/pinnedNotes';
+import { queryPinnedNotes } from '../queries/pinnedNotes';
 
 const notesOf = async (name: string) => (await queryPinnedNotes(database, name).fetch()).map((row) => row.note);
 

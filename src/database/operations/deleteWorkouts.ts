@@ -1,7 +1,7 @@
-import { database } from './index';
-import type { Cycle, Workout } from './models';
-import { reportError } from '../platform/crash';
-import { dataEffects } from './effects';
+import { database } from '../index';
+import type { Cycle, Workout } from '../models';
+import { reportError } from '../../platform/crash';
+import { dataEffects } from '../effects';
 
 /**
  * Deletes one week of a cycle and moves the later weeks down by one; a cycle

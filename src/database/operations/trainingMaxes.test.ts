@@ -1,7 +1,7 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 
-import type { ExerciseSet, TrainingMax, TrainingMaxAutoIncrease } from './models';
-import { getExerciseTrainingMax, getExerciseTrainingMaxForCycle } from './queries/lookups';
+import type { ExerciseSet, TrainingMax, TrainingMaxAutoIncrease } from '../models';
+import { getExerciseTrainingMax, getExerciseTrainingMaxForCycle } from '../queries/lookups';
 import {
   createTrainingMax,
   deleteAllTrainingMaxesForExercise,
@@ -9,10 +9,10 @@ import {
   updateTrainingMaxAutoIncrease,
   updateWeightsBasedOnMostRecentTrainingMax,
 } from './trainingMaxes';
-import { recordCrashes } from '../test/crash';
-import { resetDatabase } from '../test/database';
-import { resetStore, setSettings } from '../test/store';
-import { writeCycle, writeTrainingMax, type WrittenCycle } from '../test/trainingData';
+import { recordCrashes } from '../../test/crash';
+import { resetDatabase } from '../../test/database';
+import { resetStore, setSettings } from '../../test/store';
+import { writeCycle, writeTrainingMax, type WrittenCycle } from '../../test/trainingData';
 
 let db: Database;
 let notStarted: WrittenCycle;

@@ -1,7 +1,7 @@
-import { database } from './index';
-import type { BodyWeight } from './models';
-import { convertToLb } from './weights';
-import { reportError } from '../platform/crash';
+import { database } from '../index';
+import type { BodyWeight } from '../models';
+import { convertToLb } from '../weights';
+import { reportError } from '../../platform/crash';
 
 /** A typed body weight (display unit) as a finite number above 0; a decimal comma counts as the point. */
 export function parseBodyWeight(text: string | number): number | undefined {
