@@ -22,7 +22,7 @@ async function seed(): Promise<number> {
   if ((await database.get('cycles').query().fetchCount()) > 0) return -1;
   const asked = Number(new URLSearchParams(window.location.search).get('cycles'));
   const cycles = Number.isInteger(asked) && asked > 0 ? asked : CYCLES;
-  for (let i = 0; i < cycles; i += 1) await createCycle(assembleCycle(SHAPE, { name: `Cycle ${i + 1}` }));
+  for (let i = 0; i < cycles; i += 1) await createCycle(database, assembleCycle(SHAPE, { name: `Cycle ${i + 1}` }));
   const counts = await Promise.all(tableNames.map((table) => database.get(table).query().fetchCount()));
   return counts.reduce((sum, count) => sum + count, 0);
 }

@@ -77,7 +77,7 @@ async function addHistory(plain: Plain): Promise<number> {
   let rows = 0;
   for (let i = 0; i < HISTORY_CYCLES; i += 1) {
     const cycle = assembleCycle(HISTORY_SHAPE);
-    await createCycle(cycle);
+    await createCycle(database, cycle);
     const written = await writtenRows(cycle.id);
     plain.insertAll(written);
     rows += written.reduce((n, t) => n + t.rows.length, 0);
@@ -95,7 +95,7 @@ async function measure(plain: Plain): Promise<{ a: number; b: number; rowCount: 
   for (let i = 0; i < WARM_UP_RUNS + RUNS; i += 1) {
     const cycle = assembleCycle(SHAPE);
     let start = performance.now();
-    await createCycle(cycle);
+    await createCycle(database, cycle);
     const createTime = performance.now() - start;
 
     const rows = await writtenRows(cycle.id);

@@ -11,7 +11,7 @@ import { ThemedText } from '../../src/ui';
 import { CheckFrame } from './CheckFrame';
 
 async function writeFinishedWorkout(): Promise<number> {
-  await createCycle(assembleCycle({ weeks: 1, days: 1, exercises: 2, sets: 3 }, { name: 'Leader Cycle' }));
+  await createCycle(database, assembleCycle({ weeks: 1, days: 1, exercises: 2, sets: 3 }, { name: 'Leader Cycle' }));
   const [workout] = await database.get<Workout>('workouts').query().fetch();
   const sets = await database.get<ExerciseSet>('exercise_sets').query(Q.where('workout_id', workout.id), Q.sortBy('sequence', Q.asc)).fetch();
   for (const set of sets) await set.completeSet(5, set.weight ?? 200);

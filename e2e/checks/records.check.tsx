@@ -39,8 +39,8 @@ async function writeCycle(): Promise<Written> {
       },
     ],
   });
-  const raise = await createTrainingMax({ name: 'Squat', weight: 305 });
-  await createTrainingMax({ name: 'Bench Press', weight: 205 });
+  const raise = await createTrainingMax(database, { name: 'Squat', weight: 305 });
+  await createTrainingMax(database, { name: 'Bench Press', weight: 205 });
   return { cycle, raiseId: raise?.id ?? '' };
 }
 

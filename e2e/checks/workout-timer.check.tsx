@@ -45,14 +45,14 @@ const loadIntoEditor = (program: Program) => {
 };
 
 async function writeWorkoutInProgress(): Promise<Workout> {
-  const created = (await createProgram(PROGRAM))!;
+  const created = (await createProgram(database, PROGRAM))!;
   // Saved once from the editor, as the app stores every program.
   loadIntoEditor(created);
   await store.dispatch(createCustomProgramFromTemplate(created.id, created.id));
   const program = await database.get<Program>('programs').find(created.id);
   const assembled = assembleCycle({ weeks: 1, days: 1, exercises: 2, sets: 2 }, { name: 'Timer Check Cycle', programId: program.id });
   assembled.workouts[0].templateWorkoutId = 'timer-day-1';
-  await createCycle(assembled);
+  await createCycle(database, assembled);
   const [workout] = await database.get<Workout>('workouts').query().fetch();
   await workout.markInProgress();
   await workout.updateDateStarted(new Date(Date.now() - (12 * 60 + 34) * 1000));

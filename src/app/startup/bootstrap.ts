@@ -43,7 +43,7 @@ export async function bootstrap(): Promise<void> {
   const isFirstLaunch = checkIfFirstLaunch(store);
   const showWhatsNew = persistVersionNumber(store);
   await setInitialLayout(isFirstLaunch, showWhatsNew);
-  await completeInProgressWorkouts();
+  await completeInProgressWorkouts(database);
   navConstants(store).catch(() => {});
   await seedCatalogueIfEmpty();
 }

@@ -31,7 +31,7 @@ async function openAddCycle() {
 }
 
 const save = (name: string, type?: string, mainWorkName = '5/3/1') =>
-  createProgram({ name, type, mainWorkName, supplementalWorkName: 'BBB', workouts: [] });
+  createProgram(database, { name, type, mainWorkName, supplementalWorkName: 'BBB', workouts: [] });
 
 const shownTexts = () => screen.getAllByText(/^(Leaders|Anchors|Deload|Other)$|^Program /).map((node) => node.props.children);
 

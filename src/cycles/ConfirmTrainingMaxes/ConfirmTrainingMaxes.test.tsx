@@ -43,7 +43,7 @@ const days = [
 ];
 
 async function openConfirm(workouts: unknown[] = days): Promise<Program> {
-  const program = (await createProgram({ name: 'BBB Beefcake', type: 'Leader', mainWorkName: '5/3/1', supplementalWorkName: 'BBB', workouts }))!;
+  const program = (await createProgram(database, { name: 'BBB Beefcake', type: 'Leader', mainWorkName: '5/3/1', supplementalWorkName: 'BBB', workouts }))!;
   registerScreens(store, database);
   const shell = renderShell();
   await shell.run(() =>

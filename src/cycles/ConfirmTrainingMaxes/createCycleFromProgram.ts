@@ -12,8 +12,8 @@ import { triggerHapticFeedback } from '../../ui';
  */
 export async function createCycleFromProgram(program: Program): Promise<void> {
   triggerHapticFeedback('impactMedium');
-  const assembled = await assembleCycleFromProgram(program);
-  const written = createCycle(assembled);
+  const assembled = await assembleCycleFromProgram(program.database, program);
+  const written = createCycle(program.database, assembled);
   await Navigation.dismissAllModals();
   if (!(await written)) {
     showAlert('Cycle Not Created', 'The cycle could not be saved. Please try again.');

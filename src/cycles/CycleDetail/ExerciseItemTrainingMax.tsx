@@ -1,3 +1,4 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -21,6 +22,7 @@ export function changedTrainingMax(entered: string, shown: number): number | nul
 export function ExerciseItemTrainingMax({ exercise, trainingMax, currentCycleId, dismiss = () => undefined }: ExerciseItemTrainingMaxProps) {
   const [entered, setEntered] = useState(String(trainingMax));
   const [saving, setSaving] = useState(false);
+  const database = useDatabase();
   const save = () => {
     const value = changedTrainingMax(entered, trainingMax);
     if (value === null) {
@@ -31,7 +33,7 @@ export function ExerciseItemTrainingMax({ exercise, trainingMax, currentCycleId,
     triggerHapticFeedback('impactLight');
     setTimeout(dismiss, CLOSE_AFTER_MS);
     requestAnimationFrame(() => {
-      void createTrainingMax({ name: exercise, weight: convertToLb(value), cycleId: currentCycleId, updateCurrentCycle: true }).catch(reportError);
+      void createTrainingMax(database, { name: exercise, weight: convertToLb(value), cycleId: currentCycleId, updateCurrentCycle: true }).catch(reportError);
     });
   };
   return (

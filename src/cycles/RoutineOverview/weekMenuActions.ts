@@ -46,7 +46,7 @@ export async function addDayToWeek(cycle: Cycle, week: number, dispatch: AppDisp
 }
 
 async function deleteWeekAndReselect(cycle: Cycle, week: number, dispatch: AppDispatch): Promise<void> {
-  await deleteWeekOfWorkouts(cycle, week);
+  await deleteWeekOfWorkouts(cycle.database, cycle, week);
   await dispatch(selectAnotherWeek());
 }
 

@@ -224,7 +224,7 @@ describe('completeSet: personal records', () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     const later = await writeTrainingMax(db, 'Squat', 330);
 
-    await deleteLastAddedTrainingMax({ exercise: 'Squat', oldTM: oldOneRM!, id: trainingMaxId });
+    await deleteLastAddedTrainingMax(db, { exercise: 'Squat', oldTM: oldOneRM!, id: trainingMaxId });
     const left = await squatRows();
     expect(left.map((r) => r.weight).sort()).toEqual([300, 330]);
     expect(left.map((r) => r.id)).toContain(later.id);
@@ -246,9 +246,9 @@ describe('completeSet: personal records', () => {
       return dispatch(action as never);
     }) as typeof store.dispatch);
     const create = trainingMaxOperations.createTrainingMax;
-    jest.spyOn(trainingMaxOperations, 'createTrainingMax').mockImplementation((args, writer) => {
+    jest.spyOn(trainingMaxOperations, 'createTrainingMax').mockImplementation((database, args, writer) => {
       steps.push('increase');
-      return create(args, writer);
+      return create(database, args, writer);
     });
 
     await sets[0].completeSet();

@@ -3,13 +3,13 @@ import { date, field, readonly, relation, writer } from '@nozbe/watermelondb/dec
 
 import { dataEffects, type PersonalRecordModalProps } from '../effects';
 import { acceptNumbers } from '../numbers';
+import { createTrainingMax } from '../operations/trainingMaxes';
 import { fetchCurrentTrainingMax, getCycleTrainingMax } from '../queries/trainingMaxes';
 import { canWeighSets } from '../setWeights';
 import { COMPLETE, IN_PROGRESS, SET_TYPES } from '../vocabularies';
 import { convertToLb, convertWeight, isPersonalRecord, roundWeight } from '../weights';
 import type Cycle from './Cycle';
 import type Exercise from './Exercise';
-import { trainingMaxOperations } from './operations';
 import type TrainingMax from './TrainingMax';
 import type TrainingMaxAutoIncrease from './TrainingMaxAutoIncrease';
 import type Workout from './Workout';
@@ -229,7 +229,7 @@ export default class ExerciseSet extends Model {
     if (current) {
       const newWeight = current.weight + (step || DEFAULT_AUTO_INCREASE);
       const written = await this.callWriter(() =>
-        this.database.write((w) => trainingMaxOperations().createTrainingMax({ name, weight: newWeight }, w)),
+        this.database.write((w) => createTrainingMax(this.database, { name, weight: newWeight }, w)),
       );
       // Only an increase that was stored is told of and can be undone.
       if (written) {

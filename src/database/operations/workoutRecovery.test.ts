@@ -32,7 +32,7 @@ const running = (startedHoursAgo: number, setHoursAgo: number[] = [], warmUps = 
 
 async function recover(...workouts: FixtureWorkout[]) {
   const written = await writeTrainingCycle(db, { status: 'IN_PROGRESS', workouts });
-  await completeInProgressWorkouts();
+  await completeInProgressWorkouts(db);
   return written.workouts.map((w) => w.workout);
 }
 

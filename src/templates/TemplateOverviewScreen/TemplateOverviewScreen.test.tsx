@@ -124,7 +124,7 @@ describe('Start Template', () => {
 });
 
 it('deletes the saved template once confirmed and closes', async () => {
-  const row = await programs.createProgram({ name: 'Mine', workouts: [] });
+  const row = await programs.createProgram(database, { name: 'Mine', workouts: [] });
   await openOverview({ id: row!.id, name: 'Mine', workouts: [] }, { myTemplates: true });
   fireEvent.press(screen.getByText('Delete Template'));
   await settle();

@@ -37,8 +37,8 @@ export const swapJustThisOne =
  */
 export const swapAllInCycle =
   (exercise: Exercise, workout: Workout, cycle: Cycle, pending: PendingSwap): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const changes = await swapAllExercises({
+  async (dispatch, _getState, database) => {
+    const changes = await swapAllExercises(database, {
       cycleId: cycle.id,
       exerciseName: exercise.name ?? '',
       dayName: workout.name,

@@ -136,7 +136,7 @@ describe('undoing the raise', () => {
       trainingMaxes: { Squat: 300 },
       workouts: [{ exercises: [{ name: 'Squat', sets: [{ percentage: 0.85, weight: 255 }] }] }],
     });
-    const row = await createTrainingMax({ name: 'Squat', weight: 305 });
+    const row = await createTrainingMax(database, { name: 'Squat', weight: 305 });
     return { cycle, row: row! };
   }
   const squatRows = async () => (await queryTrainingMaxesNamed(database, 'Squat').fetch()).map((r) => r.weight).sort();

@@ -45,7 +45,7 @@ describe('saving as a program', () => {
   });
 
   it('rewrites the row it was opened from, keeping every nested id', async () => {
-    const row = (await createProgram({ name: 'Saved', workouts: [] }))!;
+    const row = (await createProgram(db, { name: 'Saved', workouts: [] }))!;
     const first = loadEditTemplate(record);
     await first.store.dispatch(createCustomProgramFromTemplate(first.template().id, row.id));
     const reopened = loadEditTemplate(convertProgramToJSON(row));

@@ -20,7 +20,7 @@ export async function togglePin({ exercise, pinnedNotes, text, tooltip, dispatch
       reportError(error);
     }
   } else {
-    await addPinnedNote({ note: text, exercise: exercise.name });
+    await addPinnedNote(exercise.database, { note: text, exercise: exercise.name });
   }
   if (tooltip === 'shown') return;
   dispatch(hideTooltip('pinnedNoteTooltip'));
