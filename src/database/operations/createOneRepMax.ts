@@ -2,7 +2,7 @@ import type { Database, Model } from '@nozbe/watermelondb';
 
 import type { OneRepMax, TrainingMax, TrainingMaxAutoIncrease } from '../models';
 import { acceptNumbers } from '../numbers';
-import { queryAutoIncreasesNamed } from '../queries/trainingMaxAutoIncreases';
+import { queryAutoIncreasesNamed } from '../queries/trainingMaxAutoIncrease';
 import { convertToLb } from '../weights';
 import { reportError } from '../../platform/crash';
 

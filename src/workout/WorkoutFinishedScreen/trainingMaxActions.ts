@@ -1,7 +1,7 @@
 // The swipe actions of a lift on the finished screen.
 import type { Database } from '@nozbe/watermelondb';
 
-import { queryAutoIncreasesNamed } from '../../database/queries/trainingMaxAutoIncreases';
+import { queryAutoIncreasesNamed } from '../../database/queries/trainingMaxAutoIncrease';
 import { createTrainingMax, deleteLastAddedTrainingMax } from '../../database/operations/trainingMaxes';
 import { showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crash';
