@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { database } from '../src/database';
-import { createCycle } from '../src/database/createCycle';
+import { createCycle } from '../src/database/operations/createCycle';
 import { tableNames } from '../src/database/schema';
 import { assembleCycle } from '../src/test/assembledCycle';
 
@@ -22,7 +22,7 @@ async function seed(): Promise<number> {
   if ((await database.get('cycles').query().fetchCount()) > 0) return -1;
   const asked = Number(new URLSearchParams(window.location.search).get('cycles'));
   const cycles = Number.isInteger(asked) && asked > 0 ? asked : CYCLES;
-  for (let i = 0; i < cycles; i += 1) await createCycle(assembleCycle(SHAPE, { name: `Cycle ${i + 1}` }));
+  for (let i = 0; i < cycles; i += 1) await createCycle(database, assembleCycle(SHAPE, { name: `Cycle ${i + 1}` }));
   const counts = await Promise.all(tableNames.map((table) => database.get(table).query().fetchCount()));
   return counts.reduce((sum, count) => sum + count, 0);
 }

@@ -8,10 +8,10 @@ import { Q, type Model } from '@nozbe/watermelondb';
 
 import './appEffects';
 import { database } from '../src/database';
-import { assembleCycleFromProgram } from '../src/database/assembleCycleFromProgram';
-import { createCycle } from '../src/database/createCycle';
+import { assembleCycleFromProgram } from '../src/database/operations/assembleCycleFromProgram';
+import { createCycle } from '../src/database/operations/createCycle';
 import type { Exercise, ExerciseSet, Program } from '../src/database/models';
-import { createProgram } from '../src/database/programs';
+import { createProgram } from '../src/database/operations/programs';
 import { templateDays, type TemplateExerciseShape } from '../src/test/programRecord';
 
 const WARM_UP_RUNS = 2;
@@ -38,12 +38,12 @@ async function removeCycle(cycleId: string): Promise<void> {
 
 /** Finished cycles of four weeks, one a month or so, their assistance work done with the weights they were given. */
 async function addHistory(): Promise<number> {
-  const program = (await createProgram({ name: 'History', type: 'Leader', workouts: templateDays(4, 4, DAY) })) as Program;
+  const program = (await createProgram(database, { name: 'History', type: 'Leader', workouts: templateDays(4, 4, DAY) })) as Program;
   const start = Date.now() - 2 * 365 * 24 * 3600 * 1000;
   let rows = 0;
   for (let i = 0; i < HISTORY_CYCLES; i += 1) {
-    const assembled = await assembleCycleFromProgram(program);
-    await createCycle(assembled);
+    const assembled = await assembleCycleFromProgram(database, program);
+    await createCycle(database, assembled);
     const done = start + i * 28 * 24 * 3600 * 1000;
     const exercises = (await rowsOfCycle('exercises', assembled.id)) as Exercise[];
     const sets = (await rowsOfCycle('exercise_sets', assembled.id)) as ExerciseSet[];
@@ -69,24 +69,24 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 export async function run(): Promise<void> {
   const historyRows = await addHistory();
-  const program = (await createProgram({ name: 'Beefcake', type: 'Leader', mainWorkName: '5/3/1', supplementalWorkName: 'BBB', workouts: templateDays(16, 4, DAY) })) as Program;
+  const program = (await createProgram(database, { name: 'Beefcake', type: 'Leader', mainWorkName: '5/3/1', supplementalWorkName: 'BBB', workouts: templateDays(16, 4, DAY) })) as Program;
 
   const whole: number[] = [];
   const write: number[] = [];
   let setRows = 0;
   for (let i = 0; i < WARM_UP_RUNS + RUNS; i += 1) {
-    const ready = await assembleCycleFromProgram(program);
+    const ready = await assembleCycleFromProgram(database, program);
     // Alternate which side runs first, so neither always meets a warmer cache.
     const sides = [
       async () => {
         const t = performance.now();
-        const assembled = await assembleCycleFromProgram(program);
-        await createCycle(assembled);
+        const assembled = await assembleCycleFromProgram(database, program);
+        await createCycle(database, assembled);
         return { ms: performance.now() - t, id: assembled.id };
       },
       async () => {
         const t = performance.now();
-        await createCycle(ready);
+        await createCycle(database, ready);
         return { ms: performance.now() - t, id: ready.id };
       },
     ];

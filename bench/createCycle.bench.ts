@@ -10,7 +10,7 @@ import type { AppSchema } from '@nozbe/watermelondb/Schema';
 import BetterSqlite from 'better-sqlite3';
 
 import './appEffects';
-import { createCycle } from '../src/database/createCycle';
+import { createCycle } from '../src/database/operations/createCycle';
 import { database } from '../src/database';
 import { databaseSchema } from '../src/database/schema';
 import { assembleCycle } from '../src/test/assembledCycle';
@@ -77,7 +77,7 @@ async function addHistory(plain: Plain): Promise<number> {
   let rows = 0;
   for (let i = 0; i < HISTORY_CYCLES; i += 1) {
     const cycle = assembleCycle(HISTORY_SHAPE);
-    await createCycle(cycle);
+    await createCycle(database, cycle);
     const written = await writtenRows(cycle.id);
     plain.insertAll(written);
     rows += written.reduce((n, t) => n + t.rows.length, 0);
@@ -95,7 +95,7 @@ async function measure(plain: Plain): Promise<{ a: number; b: number; rowCount: 
   for (let i = 0; i < WARM_UP_RUNS + RUNS; i += 1) {
     const cycle = assembleCycle(SHAPE);
     let start = performance.now();
-    await createCycle(cycle);
+    await createCycle(database, cycle);
     const createTime = performance.now() - start;
 
     const rows = await writtenRows(cycle.id);

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { database } from '../../src/database';
-import { createTrainingMax } from '../../src/database/trainingMaxes';
+import { createTrainingMax } from '../../src/database/operations/trainingMaxes';
 import { AlertHost } from '../../src/platform/alert';
 import { downloadToCSV, store } from '../../src/store';
 import { writeTrainingCycle } from '../../src/test/workouts';
@@ -11,9 +11,9 @@ import { MainButton, Screen, ThemedText } from '../../src/ui';
 import { CheckFrame } from './CheckFrame';
 
 async function writeTrainingData(): Promise<void> {
-  await createTrainingMax({ name: 'Squat', weight: 300 });
+  await createTrainingMax(database, { name: 'Squat', weight: 300 });
   // Names are free text: a spreadsheet would run this one.
-  await createTrainingMax({ name: '=1+2', weight: 100 });
+  await createTrainingMax(database, { name: '=1+2', weight: 100 });
   const { workouts } = await writeTrainingCycle(database, {
     workouts: [{ exercises: [{ name: 'Bench Press', category: 'Chest', sets: [{ reps: 5, weight: 225 }] }] }],
   });

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { SCREENS } from '../../src/navigation/screens';
 import { database } from '../../src/database';
 import type { PersonalRecordModalProps } from '../../src/database/effects';
-import { createTrainingMax } from '../../src/database/trainingMaxes';
+import { createTrainingMax } from '../../src/database/operations/trainingMaxes';
 import { reportError } from '../../src/platform/crash';
 import { Navigation } from '../../src/platform/navigation';
 import { hoursAgo, writeTrainingCycle, type WrittenTrainingCycle } from '../../src/test/workouts';
@@ -39,8 +39,8 @@ async function writeCycle(): Promise<Written> {
       },
     ],
   });
-  const raise = await createTrainingMax({ name: 'Squat', weight: 305 });
-  await createTrainingMax({ name: 'Bench Press', weight: 205 });
+  const raise = await createTrainingMax(database, { name: 'Squat', weight: 305 });
+  await createTrainingMax(database, { name: 'Bench Press', weight: 205 });
   return { cycle, raiseId: raise?.id ?? '' };
 }
 

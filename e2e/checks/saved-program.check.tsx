@@ -2,7 +2,8 @@
 // so that a flow can make a cycle from it in the app that opens afterwards at the same address.
 import { useEffect, useState } from 'react';
 
-import { createProgram } from '../../src/database/programs';
+import { database } from '../../src/database';
+import { createProgram } from '../../src/database/operations/programs';
 import { Box, ThemedText } from '../../src/ui';
 import { CheckFrame } from './CheckFrame';
 
@@ -30,7 +31,7 @@ const PROGRAM = {
 function SavedProgram() {
   const [state, setState] = useState('saving');
   useEffect(() => {
-    void createProgram(PROGRAM).then((row) => setState(row ? 'saved' : 'failed'));
+    void createProgram(database, PROGRAM).then((row) => setState(row ? 'saved' : 'failed'));
   }, []);
   return (
     <Box flex={1} padding="m" backgroundColor="mainBackground" testID={`PROGRAM_${state.toUpperCase()}`}>

@@ -3,9 +3,10 @@
 import { useEffect, useState } from 'react';
 
 import { SCREENS } from '../../src/navigation/screens';
-import { assembleCycleFromProgram } from '../../src/database/assembleCycleFromProgram';
-import { createCycle } from '../../src/database/createCycle';
-import { createTrainingMax } from '../../src/database/trainingMaxes';
+import { database } from '../../src/database';
+import { assembleCycleFromProgram } from '../../src/database/operations/assembleCycleFromProgram';
+import { createCycle } from '../../src/database/operations/createCycle';
+import { createTrainingMax } from '../../src/database/operations/trainingMaxes';
 import { Navigation } from '../../src/platform/navigation';
 import { Box, SettingsListItem, fontLight, loadIcons } from '../../src/ui';
 import { inShell, type CheckScreenProps } from './CheckShell';
@@ -24,10 +25,10 @@ async function writeTrainingData(): Promise<void> {
   // The top bars' icon buttons draw from the loaded icons, as start-up loads them.
   await loadIcons();
   for (const [name, weight] of [['Squat', 300], ['Press', 120], ['Deadlift', 380], ['front squat', 200]] as const) {
-    await createTrainingMax({ name, weight });
+    await createTrainingMax(database, { name, weight });
   }
-  await createCycle(await assembleCycleFromProgram(PROGRAM));
-  await createTrainingMax({ name: 'Squat', weight: 310 });
+  await createCycle(database, await assembleCycleFromProgram(database, PROGRAM));
+  await createTrainingMax(database, { name: 'Squat', weight: 310 });
 }
 
 function openTrainingMaxes(componentId: string) {

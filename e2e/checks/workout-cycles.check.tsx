@@ -2,17 +2,18 @@
 // ones without a program and a newest one made from a saved program whose days it names.
 import { useEffect, useState } from 'react';
 
-import { createCycle } from '../../src/database/createCycle';
-import { createProgram } from '../../src/database/programs';
+import { database } from '../../src/database';
+import { createCycle } from '../../src/database/operations/createCycle';
+import { createProgram } from '../../src/database/operations/programs';
 import { assembleCycle } from '../../src/test/assembledCycle';
 import { ThemedText } from '../../src/ui';
 import { CheckFrame } from './CheckFrame';
 
 async function writeCycles(): Promise<void> {
-  await createCycle(assembleCycle({ weeks: 2, days: 2, exercises: 2, sets: 3 }, { name: 'First Cycle' }));
-  await createCycle(assembleCycle({ weeks: 2, days: 2, exercises: 2, sets: 3 }, { name: 'Second Cycle' }));
+  await createCycle(database, assembleCycle({ weeks: 2, days: 2, exercises: 2, sets: 3 }, { name: 'First Cycle' }));
+  await createCycle(database, assembleCycle({ weeks: 2, days: 2, exercises: 2, sets: 3 }, { name: 'Second Cycle' }));
   const cycle = assembleCycle({ weeks: 3, days: 3, exercises: 3, sets: 5 }, { name: 'Boring But Big Leader' });
-  const program = await createProgram({
+  const program = await createProgram(database, {
     name: 'Boring But Big Leader',
     type: 'Leader',
     templateType: 'custom',
@@ -24,7 +25,7 @@ async function writeCycles(): Promise<void> {
     recommendedTrainingMax: '',
     workouts: cycle.workouts.map((w) => ({ id: w.templateWorkoutId, name: w.name, week: w.week, order: w.order, exercises: [] })),
   });
-  await createCycle({ ...cycle, programId: program?.id ?? null });
+  await createCycle(database, { ...cycle, programId: program?.id ?? null });
 }
 
 export default function WorkoutCyclesCheck() {

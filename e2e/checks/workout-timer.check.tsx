@@ -4,9 +4,9 @@
 import { useEffect, useState } from 'react';
 
 import { database } from '../../src/database';
-import { createCycle } from '../../src/database/createCycle';
+import { createCycle } from '../../src/database/operations/createCycle';
 import type { Program, Workout } from '../../src/database/models';
-import { createProgram } from '../../src/database/programs';
+import { createProgram } from '../../src/database/operations/programs';
 import { store, toggleTimerModal } from '../../src/store';
 import { START_TIMER } from '../../src/store/actionTypes';
 import { assembleCycle } from '../../src/test/assembledCycle';
@@ -45,14 +45,14 @@ const loadIntoEditor = (program: Program) => {
 };
 
 async function writeWorkoutInProgress(): Promise<Workout> {
-  const created = (await createProgram(PROGRAM))!;
+  const created = (await createProgram(database, PROGRAM))!;
   // Saved once from the editor, as the app stores every program.
   loadIntoEditor(created);
   await store.dispatch(createCustomProgramFromTemplate(created.id, created.id));
   const program = await database.get<Program>('programs').find(created.id);
   const assembled = assembleCycle({ weeks: 1, days: 1, exercises: 2, sets: 2 }, { name: 'Timer Check Cycle', programId: program.id });
   assembled.workouts[0].templateWorkoutId = 'timer-day-1';
-  await createCycle(assembled);
+  await createCycle(database, assembled);
   const [workout] = await database.get<Workout>('workouts').query().fetch();
   await workout.markInProgress();
   await workout.updateDateStarted(new Date(Date.now() - (12 * 60 + 34) * 1000));

@@ -7,7 +7,7 @@ import { showOneRepMaxEntry } from './showOneRepMaxEntry';
 import type { OneRepMaxEntryProps } from './OneRepMaxEntry';
 import { registerScreens } from '../app/registerScreens';
 import { database } from '../database';
-import * as writes from '../database/createOneRepMax';
+import * as writes from '../database/operations/createOneRepMax';
 import type { OneRepMax, TrainingMax } from '../database/models';
 import { setTrainingMaxPercentage, store } from '../store';
 import { resetDatabase } from '../test/database';

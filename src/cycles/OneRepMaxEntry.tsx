@@ -1,8 +1,9 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { showBottomSheet } from '../navigation';
-import { createOneRepMax } from '../database/createOneRepMax';
+import { createOneRepMax } from '../database/operations/createOneRepMax';
 import { selectTrainingMaxPercentage, setTrainingMaxPercentage, useAppDispatch, useAppSelector, useUnits } from '../store';
 import { Box, Glyph, MainButton, NumberInput, ThemedText, type NumberInputValue } from '../ui';
 import { SelectPercentages } from './SelectPercentages';
@@ -58,6 +59,7 @@ function Explanation({ exerciseName, est1RM, type }: Pick<OneRepMaxEntryProps, '
 export function OneRepMaxEntry(props: OneRepMaxEntryProps) {
   const { dismiss, exerciseName, est1RM, saveText, type, cycleId, saveCallback } = props;
   const dispatch = useAppDispatch();
+  const database = useDatabase();
   const units = useUnits();
   const percentage = useAppSelector(selectTrainingMaxPercentage);
   const [entered, setEntered] = useState<NumberInputValue>(() => startingValue(props));
@@ -81,7 +83,7 @@ export function OneRepMaxEntry(props: OneRepMaxEntryProps) {
     if (busy.current || !canSave) return;
     busy.current = true;
     setSaving(true);
-    const stored = await createOneRepMax({ name: exerciseName, weight: value, cycleId, trainingMaxPercentage: percentage });
+    const stored = await createOneRepMax(database, { name: exerciseName, weight: value, cycleId, trainingMaxPercentage: percentage });
     busy.current = false;
     setSaving(false);
     if (!stored) {

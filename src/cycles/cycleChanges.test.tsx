@@ -1,11 +1,12 @@
 import '../test/appScreens';
 
 import { Q } from '@nozbe/watermelondb';
+import { DatabaseProvider } from '@nozbe/watermelondb/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerScreens } from '../app/registerScreens';
-import { createCycle } from '../database/createCycle';
-import { createProgram } from '../database/programs';
+import { createCycle } from '../database/operations/createCycle';
+import { createProgram } from '../database/operations/programs';
 import { database } from '../database';
 import type { Cycle, ExerciseSet, Program, Workout } from '../database/models';
 import { selectWeek, store } from '../store';
@@ -35,12 +36,12 @@ beforeEach(async () => {
 /** A cycle of two weeks of three days made from a saved program whose days it names. */
 async function cycleWithProgram(): Promise<{ cycle: Cycle; program: Program }> {
   const assembled = assembleCycle({ weeks: 2, days: 3 });
-  const program = (await createProgram({
+  const program = (await createProgram(database, {
     name: 'Leader',
     type: 'Leader',
     workouts: assembled.workouts.map((w) => ({ id: w.templateWorkoutId, name: w.name, week: w.week, order: w.order, exercises: [] })),
   }))!;
-  await createCycle({ ...assembled, programId: program.id });
+  await createCycle(database, { ...assembled, programId: program.id });
   const [cycle] = await database.get<Cycle>('cycles').query().fetch();
   return { cycle, program };
 }
@@ -131,7 +132,11 @@ it('a new training max of a started cycle re-weighs its open sets, keeping compl
     trainingMaxes: { Squat: 200 },
     workouts: [{ exercises: [{ name: 'Squat', sets: [{ percentage: 0.85, weight: 170 }, { percentage: 0.85, weight: 170, status: 'COMPLETE' }] }] }],
   });
-  renderWithTheme(<ExerciseItemTrainingMax exercise="Squat" trainingMax={200} currentCycleId={cycle.id} />);
+  renderWithTheme(
+    <DatabaseProvider database={database}>
+      <ExerciseItemTrainingMax exercise="Squat" trainingMax={200} currentCycleId={cycle.id} />
+    </DatabaseProvider>,
+  );
   fireEvent(screen.getByTestId('TRAINING_MAX_INPUT'), 'changeText', '210');
   fireEvent.press(screen.getByText('Save'));
   await waitFor(async () => {

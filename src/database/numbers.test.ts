@@ -2,7 +2,7 @@ import { Q, type Database } from '@nozbe/watermelondb';
 
 import type { ExerciseSet, TrainingMax, TrainingMaxAutoIncrease } from './models';
 import { RefusedNumberError } from './numbers';
-import { createTrainingMax, updateTrainingMaxAutoIncrease } from './trainingMaxes';
+import { createTrainingMax, updateTrainingMaxAutoIncrease } from './operations/trainingMaxes';
 import { recordCrashes } from '../test/crash';
 import { resetDatabase } from '../test/database';
 import { recordEffects } from '../test/effects';
@@ -73,8 +73,8 @@ describe.each(['lb', 'kg'] as const)('numbers from screens, in %s', (units) => {
     await first.updateRepsCascading(value, 5);
     await first.completeSet(value, 100);
     await first.completeSet(5, value);
-    expect(await createTrainingMax({ name: 'Squat', weight: value })).toBeNull();
-    await updateTrainingMaxAutoIncrease({ name: 'Squat', weight: value });
+    expect(await createTrainingMax(db, { name: 'Squat', weight: value })).toBeNull();
+    await updateTrainingMaxAutoIncrease(db, { name: 'Squat', weight: value });
 
     for (const set of [first, second]) {
       expect(await numbersOf(set)).toEqual({ status: 'NOT_STARTED', reps: 5, weight: 200 });
@@ -91,7 +91,7 @@ describe.each(['lb', 'kg'] as const)('numbers from screens, in %s', (units) => {
     const crashes = recordCrashes();
     await first.updateWeight(undefined as never);
     await first.updateWeightCascading(null as never, 200);
-    await updateTrainingMaxAutoIncrease({ name: 'Squat', weight: undefined as never });
+    await updateTrainingMaxAutoIncrease(db, { name: 'Squat', weight: undefined as never });
     expect(await numbersOf(first)).toEqual({ status: 'NOT_STARTED', reps: 5, weight: 200 });
     expect(await steps()).toEqual([]);
     expect(crashes.errors).toHaveLength(3);
@@ -107,7 +107,7 @@ describe.each(['lb', 'kg'] as const)('numbers from screens, in %s', (units) => {
     expect(await numbersOf(second)).toMatchObject({ reps: 0, weight: 80.5 });
     await first.completeSet(5.5, 80.5);
     expect(await numbersOf(first)).toEqual({ status: 'COMPLETE', reps: 5.5, weight: inLb(80.5) });
-    await updateTrainingMaxAutoIncrease({ name: 'Squat', weight: 2.5 });
+    await updateTrainingMaxAutoIncrease(db, { name: 'Squat', weight: 2.5 });
     expect((await steps()).map((s) => s.weight)).toEqual([inLb(2.5)]);
     expect(crashes.errors).toEqual([]);
   });
@@ -119,8 +119,8 @@ describe.each(['lb', 'kg'] as const)('numbers from screens, in %s', (units) => {
     await second.completeSet(0, null);
     expect(await numbersOf(second)).toEqual({ status: 'COMPLETE', reps: 5, weight: 200 });
 
-    const deliberate = await createTrainingMax({ name: 'Squat', weight: 0 });
-    const missing = await createTrainingMax({ name: 'Squat' });
+    const deliberate = await createTrainingMax(db, { name: 'Squat', weight: 0 });
+    const missing = await createTrainingMax(db, { name: 'Squat' });
     expect([deliberate?.weight, missing?.weight]).toEqual([0, 0]);
     // No training max to weigh them from: the planned sets keep their weights.
     expect((await fresh(planned)).weight).toBe(255);

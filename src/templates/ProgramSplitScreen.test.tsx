@@ -7,7 +7,7 @@ import { SCREENS } from '../navigation/screens';
 import { database } from '../database';
 import { createMemoryDocumentStore, setDocumentStore } from '../database/documentStore';
 import type { Workout } from '../database/models';
-import { createProgram } from '../database/programs';
+import { createProgram } from '../database/operations/programs';
 import { Navigation } from '../platform/navigation';
 import { showTooltip, store } from '../store';
 import { resetDatabase } from '../test/database';
@@ -177,8 +177,8 @@ describe('My Templates', () => {
   });
 
   it('reopens unsaved changes of the tapped row itself, and asks about another template of the same name', async () => {
-    const row = await createProgram({ name: 'Mine', type: 'Leader', workouts: [] });
-    const other = await createProgram({ name: 'Mine', type: 'Anchor', workouts: [] });
+    const row = await createProgram(database, { name: 'Mine', type: 'Leader', workouts: [] });
+    const other = await createProgram(database, { name: 'Mine', type: 'Anchor', workouts: [] });
     editing('Mine, renamed', row!.id);
     await openMine();
     const list = screen.getAllByTestId('PROGRAM_FLAT_LIST').at(-1)!;

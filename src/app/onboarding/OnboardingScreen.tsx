@@ -1,3 +1,4 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
 import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -13,12 +14,13 @@ import { UnitsSlide } from './UnitsSlide';
 export function OnboardingScreen({ componentId }: { componentId: string }) {
   const { width, height } = useWindowDimensions();
   const store = useStore() as AppStore;
+  const database = useDatabase();
   // The steps are written once, however often the start button is pressed.
   const started = useRef(false);
   const start = () => {
     if (started.current) return;
     started.current = true;
-    void completeOnboarding(store, componentId);
+    void completeOnboarding(database, store, componentId);
   };
   return (
     <View style={styles.screen} testID="ONBOARDING_SCREEN">

@@ -1,4 +1,6 @@
-import { updateTrainingMaxAutoIncrease } from '../../database/trainingMaxes';
+import type { Database } from '@nozbe/watermelondb';
+
+import { updateTrainingMaxAutoIncrease } from '../../database/operations/trainingMaxes';
 import { logEvent } from '../../platform/analytics';
 import { Navigation } from '../../platform/navigation';
 import { hasLaunched, showTooltip, type AppStore } from '../../store';
@@ -24,11 +26,11 @@ function autoIncreaseSteps(units: string): [string, number][] {
 }
 
 /** Ends onboarding: the lifts' steps, the launched mark and the hints, then the Templates information modal. */
-export async function completeOnboarding(store: AppStore, componentId: string): Promise<void> {
+export async function completeOnboarding(database: Database, store: AppStore, componentId: string): Promise<void> {
   logEvent('onboarding_complete');
   const { units } = store.getState().settings;
   for (const [name, weight] of autoIncreaseSteps(units)) {
-    await updateTrainingMaxAutoIncrease({ name, weight });
+    await updateTrainingMaxAutoIncrease(database, { name, weight });
   }
   store.dispatch(hasLaunched(true));
   FIRST_USE_TOOLTIPS.forEach((hint) => store.dispatch(showTooltip(hint)));

@@ -6,7 +6,7 @@ import { reportError, setCrashUser } from '../../platform/crash';
 import { mixWithOtherAudio } from '../../platform/sound';
 import { rehydrateStore, store } from '../../store';
 import { loadIcons } from '../../ui';
-import { completeInProgressWorkouts } from '../../database/workoutRecovery';
+import { completeInProgressWorkouts } from '../../database/operations/workoutRecovery';
 import { registerScreens } from '../registerScreens';
 import { checkIfFirstLaunch } from './checkIfFirstLaunch';
 import { navConstants } from './navConstants';
@@ -43,7 +43,7 @@ export async function bootstrap(): Promise<void> {
   const isFirstLaunch = checkIfFirstLaunch(store);
   const showWhatsNew = persistVersionNumber(store);
   await setInitialLayout(isFirstLaunch, showWhatsNew);
-  await completeInProgressWorkouts();
+  await completeInProgressWorkouts(database);
   navConstants(store).catch(() => {});
   await seedCatalogueIfEmpty();
 }

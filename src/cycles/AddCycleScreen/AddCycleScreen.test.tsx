@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerScreens } from '../../app/registerScreens';
 import { SCREENS } from '../../navigation/screens';
 import { database } from '../../database';
-import { createProgram } from '../../database/programs';
+import { createProgram } from '../../database/operations/programs';
 import { Navigation } from '../../platform/navigation';
 import { store } from '../../store';
 import { resetDatabase } from '../../test/database';
@@ -31,7 +31,7 @@ async function openAddCycle() {
 }
 
 const save = (name: string, type?: string, mainWorkName = '5/3/1') =>
-  createProgram({ name, type, mainWorkName, supplementalWorkName: 'BBB', workouts: [] });
+  createProgram(database, { name, type, mainWorkName, supplementalWorkName: 'BBB', workouts: [] });
 
 const shownTexts = () => screen.getAllByText(/^(Leaders|Anchors|Deload|Other)$|^Program /).map((node) => node.props.children);
 

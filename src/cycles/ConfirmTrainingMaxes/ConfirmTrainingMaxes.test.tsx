@@ -6,9 +6,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerScreens } from '../../app/registerScreens';
 import { SCREENS } from '../../navigation/screens';
 import { database } from '../../database';
-import * as cycles from '../../database/createCycle';
+import * as cycles from '../../database/operations/createCycle';
 import type { Cycle, Program, TrainingMax } from '../../database/models';
-import { createProgram } from '../../database/programs';
+import { createProgram } from '../../database/operations/programs';
 import { Navigation } from '../../platform/navigation';
 import { store } from '../../store';
 import { recordAlerts } from '../../test/alert';
@@ -43,7 +43,7 @@ const days = [
 ];
 
 async function openConfirm(workouts: unknown[] = days): Promise<Program> {
-  const program = (await createProgram({ name: 'BBB Beefcake', type: 'Leader', mainWorkName: '5/3/1', supplementalWorkName: 'BBB', workouts }))!;
+  const program = (await createProgram(database, { name: 'BBB Beefcake', type: 'Leader', mainWorkName: '5/3/1', supplementalWorkName: 'BBB', workouts }))!;
   registerScreens(store, database);
   const shell = renderShell();
   await shell.run(() =>

@@ -1,3 +1,5 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
+
 import type { ExerciseSet, TrainingMax } from '../../database/models';
 import { calculatePR, convertWeight } from '../../database/weights';
 import { Box, MainButton, NumberInput, ThemedText } from '../../ui';
@@ -16,6 +18,7 @@ export type LiftRowProps = {
 
 /** One lift of the program: its training max to confirm or change, and how it compares with the last cycle. */
 export function LiftRow({ item, units, trainingMax, lastCycleTrainingMax, record }: LiftRowProps) {
+  const database = useDatabase();
   const shown = convertWeight(trainingMax?.weight ?? 0);
   const recalculate = () =>
     showRecalculateCard({
@@ -37,7 +40,7 @@ export function LiftRow({ item, units, trainingMax, lastCycleTrainingMax, record
           value={shown}
           maxLength={7}
           containerStyle={{ width: 96, marginHorizontal: 8 }}
-          onBlur={(text) => recordTrainingMax(item, text, shown)}
+          onBlur={(text) => recordTrainingMax(database, item, text, shown)}
         />
         <ThemedText variant="body">{units}</ThemedText>
       </Box>

@@ -1,5 +1,5 @@
-import { assembleCycleFromProgram } from '../../database/assembleCycleFromProgram';
-import { createCycle } from '../../database/createCycle';
+import { assembleCycleFromProgram } from '../../database/operations/assembleCycleFromProgram';
+import { createCycle } from '../../database/operations/createCycle';
 import type { Program } from '../../database/models';
 import { showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crash';
@@ -12,8 +12,8 @@ import { triggerHapticFeedback } from '../../ui';
  */
 export async function createCycleFromProgram(program: Program): Promise<void> {
   triggerHapticFeedback('impactMedium');
-  const assembled = await assembleCycleFromProgram(program);
-  const written = createCycle(assembled);
+  const assembled = await assembleCycleFromProgram(program.database, program);
+  const written = createCycle(program.database, assembled);
   await Navigation.dismissAllModals();
   if (!(await written)) {
     showAlert('Cycle Not Created', 'The cycle could not be saved. Please try again.');

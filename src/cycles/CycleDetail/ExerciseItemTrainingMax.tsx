@@ -1,7 +1,8 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { createTrainingMax } from '../../database/trainingMaxes';
+import { createTrainingMax } from '../../database/operations/trainingMaxes';
 import { convertToLb } from '../../database/weights';
 import { reportError } from '../../platform/crash';
 import { Box, Card, MainButton, NumberInput, ThemedText, readNumber, triggerHapticFeedback } from '../../ui';
@@ -21,6 +22,7 @@ export function changedTrainingMax(entered: string, shown: number): number | nul
 export function ExerciseItemTrainingMax({ exercise, trainingMax, currentCycleId, dismiss = () => undefined }: ExerciseItemTrainingMaxProps) {
   const [entered, setEntered] = useState(String(trainingMax));
   const [saving, setSaving] = useState(false);
+  const database = useDatabase();
   const save = () => {
     const value = changedTrainingMax(entered, trainingMax);
     if (value === null) {
@@ -31,7 +33,7 @@ export function ExerciseItemTrainingMax({ exercise, trainingMax, currentCycleId,
     triggerHapticFeedback('impactLight');
     setTimeout(dismiss, CLOSE_AFTER_MS);
     requestAnimationFrame(() => {
-      void createTrainingMax({ name: exercise, weight: convertToLb(value), cycleId: currentCycleId, updateCurrentCycle: true }).catch(reportError);
+      void createTrainingMax(database, { name: exercise, weight: convertToLb(value), cycleId: currentCycleId, updateCurrentCycle: true }).catch(reportError);
     });
   };
   return (

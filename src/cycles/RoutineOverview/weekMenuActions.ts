@@ -1,7 +1,7 @@
 import { LayoutAnimation } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
-import { deleteWeekOfWorkouts } from '../../database/deleteWorkouts';
+import { deleteWeekOfWorkouts } from '../../database/operations/deleteWorkouts';
 import type { Cycle } from '../../database/models';
 import { reportError } from '../../platform/crash';
 import { selectAnotherWeek } from '../../store';
@@ -46,7 +46,7 @@ export async function addDayToWeek(cycle: Cycle, week: number, dispatch: AppDisp
 }
 
 async function deleteWeekAndReselect(cycle: Cycle, week: number, dispatch: AppDispatch): Promise<void> {
-  await deleteWeekOfWorkouts(cycle, week);
+  await deleteWeekOfWorkouts(cycle.database, cycle, week);
   await dispatch(selectAnotherWeek());
 }
 

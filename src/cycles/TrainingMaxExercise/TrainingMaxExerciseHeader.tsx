@@ -1,3 +1,4 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
 import { Pressable } from 'react-native';
 
 import type { ExerciseSet, OneRepMax, TrainingMax, TrainingMaxAutoIncrease } from '../../database/models';
@@ -21,6 +22,7 @@ export type TrainingMaxExerciseHeaderProps = {
 
 /** The exercise's current training max and step, its estimated one-rep max and the way to a new training max. */
 export function TrainingMaxExerciseHeader({ name, units, trainingMax, autoIncrease, oneRepMax, record }: TrainingMaxExerciseHeaderProps) {
+  const database = useDatabase();
   const shownTrainingMax = convertWeight(trainingMax?.weight ?? 0);
   const shownStep = convertWeight(autoIncrease?.weight ?? DEFAULT_STEP_LB);
   const estimate = record ? calculatePR(record.weight ?? 0, record.reps ?? 0) : 0;
@@ -39,7 +41,7 @@ export function TrainingMaxExerciseHeader({ name, units, trainingMax, autoIncrea
             title="Training Max"
             inputContainerStyle={{ width: 120 }}
             containerStyle={{ alignItems: 'center' }}
-            updateInput={(text) => recordTrainingMax(name, text, shownTrainingMax)}
+            updateInput={(text) => recordTrainingMax(database, name, text, shownTrainingMax)}
           />
         </Box>
         <Box alignItems="center" flex={1}>
@@ -51,7 +53,7 @@ export function TrainingMaxExerciseHeader({ name, units, trainingMax, autoIncrea
             title="Auto-Increase"
             inputContainerStyle={{ width: 120 }}
             containerStyle={{ alignItems: 'center' }}
-            updateInput={(text) => recordAutoIncrease(name, text, shownStep)}
+            updateInput={(text) => recordAutoIncrease(database, name, text, shownStep)}
           />
         </Box>
       </Box>

@@ -1,3 +1,5 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
+
 import { useUnits } from '../../store';
 import { Box, WorkoutStartButton, themeColors } from '../../ui';
 import { useNavigationButtonPress } from '../../platform/navigation';
@@ -11,6 +13,7 @@ export type TrainingMaxExerciseViewProps = Omit<TrainingMaxExerciseHeaderProps, 
 /** One exercise's training max, step and estimate above its training-max history, and "delete all". */
 export function TrainingMaxExerciseView({ componentId, name, ...values }: TrainingMaxExerciseViewProps) {
   const units = useUnits();
+  const database = useDatabase();
   useNavigationButtonPress(componentId, (buttonId) => {
     if (buttonId === 'help') showExerciseInfo();
   });
@@ -22,7 +25,7 @@ export function TrainingMaxExerciseView({ componentId, name, ...values }: Traini
         // a plain fill: red on the blue gradient would not read
         style={{ backgroundColor: themeColors.cardBackground }}
         fontStyle={{ color: themeColors.red, textAlign: 'center' }}
-        onPress={() => confirmDeleteAllTrainingMaxes(componentId, name)}
+        onPress={() => confirmDeleteAllTrainingMaxes(database, componentId, name)}
       />
     </Box>
   );

@@ -1,12 +1,12 @@
 import type { Cycle, TrainingMax } from '../../database/models';
-import { updateWeightsBasedOnMostRecentTrainingMax } from '../../database/trainingMaxes';
+import { updateWeightsBasedOnMostRecentTrainingMax } from '../../database/operations/trainingMaxes';
 import { showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crash';
 
 /** Removes a cycle's training max and gives the cycle a fresh one from the exercise's current training max. */
 async function deleteTrainingMax(trainingMax: TrainingMax, cycleId: string): Promise<void> {
   await trainingMax.delete();
-  await updateWeightsBasedOnMostRecentTrainingMax({ name: trainingMax.name, cycleId });
+  await updateWeightsBasedOnMostRecentTrainingMax(trainingMax.database, { name: trainingMax.name, cycleId });
 }
 
 export function confirmDeleteTrainingMax(trainingMax: TrainingMax, cycle: Cycle | null): void {

@@ -1,7 +1,7 @@
 import { LayoutAnimation } from 'react-native';
 
 import { showConfirmation } from '../../navigation';
-import { deleteWorkout } from '../../database/deleteWorkouts';
+import { deleteWorkout } from '../../database/operations/deleteWorkouts';
 import type { Workout } from '../../database/models';
 import { Navigation } from '../../platform/navigation';
 import { reportError } from '../../platform/crash';
@@ -28,7 +28,7 @@ export async function confirmDeleteWorkout(workout: Workout, dispatch: AppDispat
         onConfirm: (alsoTemplate) => {
           easeInOut();
           void (async () => {
-            await deleteWorkout(workout);
+            await deleteWorkout(workout.database, workout);
             if (!alsoTemplate) return;
             loadProgramIntoEditor(dispatch, program);
             dispatch(deleteTemplateWorkout({ id: dayId }));
@@ -48,7 +48,7 @@ export async function confirmDeleteWorkout(workout: Workout, dispatch: AppDispat
         void Navigation.dismissAllModals().catch(reportError);
         requestAnimationFrame(() => {
           easeInOut();
-          void deleteWorkout(workout);
+          void deleteWorkout(workout.database, workout);
         });
       },
     });

@@ -2,12 +2,12 @@ import { Model, Q, type Query, type Relation } from '@nozbe/watermelondb';
 import { children, date, field, lazy, readonly, relation, writer } from '@nozbe/watermelondb/decorators';
 import { v4 as uuid } from 'uuid';
 
+import { createTrainingMax } from '../operations/trainingMaxes';
 import { fetchCurrentTrainingMax } from '../queries/trainingMaxes';
 import { COMPLETE, IN_PROGRESS, NOT_STARTED, SET_TYPES } from '../vocabularies';
 import type Cycle from './Cycle';
 import type ExerciseSet from './ExerciseSet';
 import type TrainingMax from './TrainingMax';
-import { trainingMaxOperations } from './operations';
 import type Workout from './Workout';
 
 /** The exercise picked to take this one's place. */
@@ -134,7 +134,7 @@ export default class Exercise extends Model {
       const tm = (await fetchCurrentTrainingMax(this.database, newName))?.weight ?? null;
       if (ownRows === 0) {
         await this.callWriter(() =>
-          this.database.write((w) => trainingMaxOperations().createTrainingMax({ name: newName, weight: tm, cycleId: cycle.id }, w)),
+          this.database.write((w) => createTrainingMax(this.database, { name: newName, weight: tm, cycleId: cycle.id }, w)),
         );
       }
       // A name without any training max leaves the sets without a weight.

@@ -3,8 +3,8 @@ import { Q, type Database } from '@nozbe/watermelondb';
 import type { TrainingMax, TrainingMaxAutoIncrease } from './index';
 import Exercise from './Exercise';
 import type { PersonalRecordModalProps } from '../effects';
-import * as trainingMaxOperations from '../trainingMaxes';
-import { deleteLastAddedTrainingMax } from '../trainingMaxes';
+import * as trainingMaxOperations from '../operations/trainingMaxes';
+import { deleteLastAddedTrainingMax } from '../operations/trainingMaxes';
 import { store, startTimer } from '../../store';
 import { resetDatabase } from '../../test/database';
 import { LOAD_DATA } from '../../store/actionTypes';
@@ -224,7 +224,7 @@ describe('completeSet: personal records', () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     const later = await writeTrainingMax(db, 'Squat', 330);
 
-    await deleteLastAddedTrainingMax({ exercise: 'Squat', oldTM: oldOneRM!, id: trainingMaxId });
+    await deleteLastAddedTrainingMax(db, { exercise: 'Squat', oldTM: oldOneRM!, id: trainingMaxId });
     const left = await squatRows();
     expect(left.map((r) => r.weight).sort()).toEqual([300, 330]);
     expect(left.map((r) => r.id)).toContain(later.id);
@@ -246,9 +246,9 @@ describe('completeSet: personal records', () => {
       return dispatch(action as never);
     }) as typeof store.dispatch);
     const create = trainingMaxOperations.createTrainingMax;
-    jest.spyOn(trainingMaxOperations, 'createTrainingMax').mockImplementation((args, writer) => {
+    jest.spyOn(trainingMaxOperations, 'createTrainingMax').mockImplementation((database, args, writer) => {
       steps.push('increase');
-      return create(args, writer);
+      return create(database, args, writer);
     });
 
     await sets[0].completeSet();

@@ -1,17 +1,18 @@
-import { Model, Q, type Relation } from '@nozbe/watermelondb';
+import { Model, type Relation } from '@nozbe/watermelondb';
 import { date, field, readonly, relation, writer } from '@nozbe/watermelondb/decorators';
 
 import { dataEffects, type PersonalRecordModalProps } from '../effects';
 import { acceptNumbers } from '../numbers';
-import { fetchCurrentTrainingMax, getCycleTrainingMax } from '../queries/trainingMaxes';
+import { createTrainingMax } from '../operations/trainingMaxes';
+import { getLaterOpenSets, getLatestRecordSetOfExercisesNamed } from '../queries/exerciseSets';
+import { getAutoIncrease } from '../queries/trainingMaxAutoIncrease';
+import { fetchCurrentTrainingMax, getCycleTrainingMax, queryTrainingMaxesOutsideCyclesSince } from '../queries/trainingMaxes';
 import { canWeighSets } from '../setWeights';
 import { COMPLETE, IN_PROGRESS, SET_TYPES } from '../vocabularies';
 import { convertToLb, convertWeight, isPersonalRecord, roundWeight } from '../weights';
 import type Cycle from './Cycle';
 import type Exercise from './Exercise';
-import { trainingMaxOperations } from './operations';
 import type TrainingMax from './TrainingMax';
-import type TrainingMaxAutoIncrease from './TrainingMaxAutoIncrease';
 import type Workout from './Workout';
 
 /** Increase of a training max after a record when the lift has no step of its own, in pounds. */
@@ -52,17 +53,6 @@ export default class ExerciseSet extends Model {
   @relation('workouts', 'workout_id') workout!: Relation<Workout>;
   @field('is_personal_record') isPersonalRecord!: boolean;
 
-  /** The sets after this one in its exercise's set list, open ones only. */
-  private async laterOpenSets(): Promise<ExerciseSet[]> {
-    // The order of the list as shown: the browser's database returns rows in no set order.
-    const list = await this.collections
-      .get<ExerciseSet>('exercise_sets')
-      .query(Q.where('exercise_id', this.exercise.id), Q.sortBy('sequence', Q.asc))
-      .fetch();
-    const index = list.findIndex((s) => s.id === this.id);
-    return list.slice(index + 1).filter((s) => s.status !== COMPLETE);
-  }
-
   /**
    * The training max that percentages are taken of: this cycle's newest of the
    * name. A missing or 0 training max gives none, so a percentage is never a
@@ -98,7 +88,7 @@ export default class ExerciseSet extends Model {
   /** Gives the new reps to the later open sets that still hold the old ones. */
   @writer async updateRepsCascading(newReps: number | null, oldReps: number | null): Promise<void> {
     if (!acceptNumbers('updateRepsCascading', { optional: { reps: newReps } })) return;
-    const sets = (await this.laterOpenSets()).filter((s) => s.reps === oldReps);
+    const sets = (await getLaterOpenSets(this.database, this)).filter((s) => s.reps === oldReps);
     await this.database.batch(
       sets.map((s) =>
         s.prepareUpdate((r) => {
@@ -123,7 +113,7 @@ export default class ExerciseSet extends Model {
     if (!acceptNumbers('updateWeightCascading', { required: { weight: newWeight } })) return;
     const tm = await this.trainingMaxWeight();
     const shownOld = roundWeight(oldWeight);
-    const sets = (await this.laterOpenSets()).filter((s) => roundWeight(s.weight) === shownOld);
+    const sets = (await getLaterOpenSets(this.database, this)).filter((s) => roundWeight(s.weight) === shownOld);
     await this.database.batch(
       sets.map((s) =>
         s.prepareUpdate((r) => {
@@ -146,20 +136,6 @@ export default class ExerciseSet extends Model {
     });
   }
 
-  /** The newest set flagged as a record among the exercises of that name, any cycle. */
-  private async latestRecord(exerciseName: string): Promise<ExerciseSet | null> {
-    const [record] = await this.collections
-      .get<ExerciseSet>('exercise_sets')
-      .query(
-        Q.on('exercises', 'name', exerciseName),
-        Q.where('is_personal_record', true),
-        Q.sortBy('date_completed', Q.desc),
-        Q.take(1),
-      )
-      .fetch();
-    return record ?? null;
-  }
-
   /**
    * Ticks the set done, or reopens a complete one; reps and a weight in display
    * units replace the stored ones when given and not 0 (a value that is no
@@ -180,7 +156,7 @@ export default class ExerciseSet extends Model {
     let previous: ExerciseSet | null = null;
     if (status === COMPLETE) {
       dateCompleted = new Date();
-      previous = await this.latestRecord(exercise.name);
+      previous = await getLatestRecordSetOfExercisesNamed(this.database, exercise.name);
       isRecord = isPersonalRecord(previous, { reps: newReps, weight: newWeight, type: this.type });
     }
     const sets = await exercise.exerciseSets.fetch();
@@ -212,15 +188,8 @@ export default class ExerciseSet extends Model {
     const cycle = await this.cycle.fetch();
     // Increases are counted per cycle; a set outside any cycle never raises a training max.
     const cycleStart = cycle ? (cycle.dateStarted ?? cycle.createdAt).getTime() : 0;
-    const recentIncreases = await this.collections
-      .get<TrainingMax>('training_maxes')
-      .query(Q.where('name', name), Q.where('cycle_id', null), Q.where('created_at', Q.gte(cycleStart)))
-      .fetchCount();
-    const steps = await this.collections
-      .get<TrainingMaxAutoIncrease>('training_max_auto_increase')
-      .query(Q.where('name', name))
-      .fetch();
-    const step = steps[steps.length - 1]?.weight;
+    const recentIncreases = await queryTrainingMaxesOutsideCyclesSince(this.database, name, cycleStart).fetchCount();
+    const step = (await getAutoIncrease(this.database, name))?.weight;
     const { autoIncrementOneRepMax } = dataEffects().settings();
     const mayIncrease = cycle !== null && recentIncreases === 0 && autoIncrementOneRepMax;
     const current = mayIncrease ? await fetchCurrentTrainingMax(this.database, name) : null;
@@ -229,7 +198,7 @@ export default class ExerciseSet extends Model {
     if (current) {
       const newWeight = current.weight + (step || DEFAULT_AUTO_INCREASE);
       const written = await this.callWriter(() =>
-        this.database.write((w) => trainingMaxOperations().createTrainingMax({ name, weight: newWeight }, w)),
+        this.database.write((w) => createTrainingMax(this.database, { name, weight: newWeight }, w)),
       );
       // Only an increase that was stored is told of and can be undone.
       if (written) {

@@ -4,13 +4,13 @@ import { v4 as uuid } from 'uuid';
 
 import { dataEffects } from '../effects';
 import { getLatestFinishedExercise } from '../queries/exercises';
+import { createTrainingMax } from '../operations/trainingMaxes';
 import { fetchCurrentTrainingMax } from '../queries/trainingMaxes';
 import { reportError } from '../../platform/crash';
 import { COMPLETE, IN_PROGRESS, NOT_STARTED, SET_TYPES } from '../vocabularies';
 import type Cycle from './Cycle';
 import type Exercise from './Exercise';
 import type ExerciseSet from './ExerciseSet';
-import { trainingMaxOperations } from './operations';
 import type TrainingMax from './TrainingMax';
 
 /** An exercise added during a workout, as the exercise picker describes it. */
@@ -299,7 +299,7 @@ export default class Workout extends Model {
         const current = await fetchCurrentTrainingMax(this.database, name);
         await this.callWriter(() =>
           this.database.write((w) =>
-            trainingMaxOperations().createTrainingMax({ name, weight: current?.weight ?? null, cycleId }, w),
+            createTrainingMax(this.database, { name, weight: current?.weight ?? null, cycleId }, w),
           ),
         );
       }

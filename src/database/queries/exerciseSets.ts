@@ -8,6 +8,23 @@ import { COMPLETE } from '../vocabularies';
 export const queryExerciseSets = (database: Database, exerciseId: string) =>
   database.get<ExerciseSet>('exercise_sets').query(Q.where('exercise_id', exerciseId), Q.sortBy('sequence', Q.asc));
 
+/** The sets after `set` in its exercise's list, open ones only. */
+export async function getLaterOpenSets(database: Database, set: Pick<ExerciseSet, 'id' | 'exercise'>): Promise<ExerciseSet[]> {
+  // The order of the list as shown: the browser's database returns rows in no set order.
+  const list = await queryExerciseSets(database, set.exercise.id).fetch();
+  const index = list.findIndex((s) => s.id === set.id);
+  return list.slice(index + 1).filter((s) => s.status !== COMPLETE);
+}
+
+/** The newest set flagged as a record among the exercises of that name (by the exercise's own name), any cycle; null when none. */
+export async function getLatestRecordSetOfExercisesNamed(database: Database, exerciseName: string): Promise<ExerciseSet | null> {
+  const [record] = await database
+    .get<ExerciseSet>('exercise_sets')
+    .query(Q.on('exercises', 'name', exerciseName), Q.where('is_personal_record', true), Q.sortBy('date_completed', Q.desc), Q.take(1))
+    .fetch();
+  return record ?? null;
+}
+
 /** The latest record set of a lift, as a list of at most one. */
 export const queryLatestRecordSet = (database: Database, exerciseName: string) =>
   database

@@ -1,8 +1,7 @@
-// The look-ups that operations and screens call by name on the app's one
-// database. A failed read is reported and answers none. Record classes use the
-// database-first reads of the table modules instead: this module loads the
-// database, which loads them.
-import { database } from '../index';
+// The look-ups that operations and screens call by name: a failed read is
+// reported and answers none.
+import type { Database } from '@nozbe/watermelondb';
+
 import type { Cycle, Exercise, Program, TrainingMax } from '../models';
 import { reportError } from '../../platform/crash';
 import { getLatestFinishedExercise } from './exercises';
@@ -19,11 +18,11 @@ async function orNone<T>(read: () => Promise<T | null>): Promise<T | null> {
 }
 
 /** The current training max of an exercise; null when it has none or the read fails. */
-export const getExerciseTrainingMax = (name: string): Promise<TrainingMax | null> =>
+export const getExerciseTrainingMax = (database: Database, name: string): Promise<TrainingMax | null> =>
   orNone(() => fetchCurrentTrainingMax(database, name));
 
 /** A cycle's training max of an exercise; null when it has none or the read fails. */
-export const getExerciseTrainingMaxForCycle = (name: string, cycleId: string): Promise<TrainingMax | null> =>
+export const getExerciseTrainingMaxForCycle = (database: Database, name: string, cycleId: string): Promise<TrainingMax | null> =>
   orNone(() => getCycleTrainingMax(database, name, cycleId));
 
 /**
@@ -31,15 +30,15 @@ export const getExerciseTrainingMaxForCycle = (name: string, cycleId: string): P
  * one without a completion date comes last. None when there is none or the
  * read fails.
  */
-export const getRecentExercise = (exercise: { name: string; type: string }): Promise<Exercise | null> =>
+export const getRecentExercise = (database: Database, exercise: { name: string; type: string }): Promise<Exercise | null> =>
   orNone(() => getLatestFinishedExercise(database, exercise));
 
 /** The program of that name saved last; null when there is none or the read fails. */
-export const getMostRecentProgramByName = (name: string): Promise<Program | null> =>
+export const getMostRecentProgramByName = (database: Database, name: string): Promise<Program | null> =>
   orNone(() => getNewestProgramNamed(database, name));
 
 /** The cycle of that id, a deleted one included (callers test its sync status); null when none or on failure. */
-export async function getCycleById(id: string): Promise<Cycle | null> {
+export async function getCycleById(database: Database, id: string): Promise<Cycle | null> {
   try {
     return await database.get<Cycle>('cycles').find(id);
   } catch {

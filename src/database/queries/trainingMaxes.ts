@@ -21,6 +21,10 @@ export async function getCycleTrainingMax(db: Database, name: string, cycleId: s
   );
 }
 
+/** An exercise name's training maxes outside any cycle (the automatic increases among them) created from `since` on. */
+export const queryTrainingMaxesOutsideCyclesSince = (db: Database, name: string, since: number) =>
+  db.get<TrainingMax>('training_maxes').query(Q.where('name', name), Q.where('cycle_id', null), Q.where('created_at', Q.gte(since)));
+
 /** The current training max of an exercise, sent again on every change to its rows (weights too); null when none. */
 export const observeCurrentTrainingMax = (db: Database, name: string): Observable<TrainingMax | null> =>
   queryTrainingMaxesNamed(db, name).observeWithColumns(['weight']).pipe(map(newestRow));

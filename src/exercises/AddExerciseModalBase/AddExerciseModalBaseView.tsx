@@ -1,3 +1,4 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
 import { useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -54,6 +55,7 @@ export function AddExerciseModalBaseView(props: AddExerciseModalBaseViewProps) {
   const { componentId, availableExercises = NO_EXERCISES, recentExercises = [], selected, setSelected } = props;
   const { handleAddExercise, handleSwap, swap = false, exercise, cycle, recommendedAssistanceWork } = props;
   const state = usePickerState(props);
+  const database = useDatabase();
   useDropRemovedExercises(availableExercises, selected, setSelected);
   // The create form calls back later; it appends to the selection as it is then.
   const latestSelected = useRef(selected);
@@ -76,7 +78,7 @@ export function AddExerciseModalBaseView(props: AddExerciseModalBaseViewProps) {
       setSelected(toggleSelection(selected, tap));
       return;
     }
-    pickForSlot({
+    pickForSlot(database, {
       name: tap.item.name,
       slotType: exercise?.type ?? undefined,
       exerciseType: state.exerciseType,

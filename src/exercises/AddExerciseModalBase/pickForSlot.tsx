@@ -1,3 +1,5 @@
+import type { Database } from '@nozbe/watermelondb';
+
 import { showOneRepMaxEntry } from '../../cycles';
 import { getExerciseTrainingMax } from '../../database/queries/lookups';
 
@@ -13,8 +15,8 @@ export type SlotChoice = {
 const AFTER_CARD = 300;
 
 /** Hands the chosen exercise over, after asking for a training max when a main or supplemental slot needs one. */
-export async function pickForSlot({ name, slotType, exerciseType, cycleId, handleSwap }: SlotChoice): Promise<void> {
-  if (slotType === 'assistance' || (await getExerciseTrainingMax(name))) {
+export async function pickForSlot(database: Database, { name, slotType, exerciseType, cycleId, handleSwap }: SlotChoice): Promise<void> {
+  if (slotType === 'assistance' || (await getExerciseTrainingMax(database, name))) {
     handleSwap({ name });
     return;
   }

@@ -1,7 +1,8 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { parseBodyWeight } from '../../database/bodyWeights';
+import { parseBodyWeight } from '../../database/operations/bodyWeights';
 import { healthPlatform } from '../../platform/health';
 import { Box, Card, MainButton, ThemedText } from '../../ui';
 import { fontLight, primaryColorDarker } from '../../ui/colors';
@@ -16,6 +17,7 @@ export type WeightEntryProps = { dismiss?: () => void; saveCallback?: () => void
 export function WeightEntry({ dismiss, saveCallback }: WeightEntryProps) {
   const [, writeStatus, , recheck] = useRecentWeight();
   const units = useUnits();
+  const database = useDatabase();
   const [text, setText] = useState('');
   // Without a date row the entry takes the time the dialog opened.
   const date = useRef(new Date()).current;
@@ -47,7 +49,7 @@ export function WeightEntry({ dismiss, saveCallback }: WeightEntryProps) {
           label="Save"
           testID="SAVE_WEIGHT"
           disabled={weight === undefined}
-          onPress={() => weight !== undefined && saveWeightEntry({ weight, units, date, writeStatus, dismiss, saveCallback })}
+          onPress={() => weight !== undefined && saveWeightEntry(database, { weight, units, date, writeStatus, dismiss, saveCallback })}
           containerProps={{ flex: 1 }}
         />
       </Box>

@@ -7,7 +7,7 @@ import { showTemplatePreview } from '../../navigation';
 import { registerScreens } from '../../app/registerScreens';
 import { database } from '../../database';
 import type { Program } from '../../database/models';
-import * as programs from '../../database/programs';
+import * as programs from '../../database/operations/programs';
 import { Navigation } from '../../platform/navigation';
 import { store } from '../../store';
 import { recordAlerts, type RecordedAlerts } from '../../test/alert';
@@ -124,7 +124,7 @@ describe('Start Template', () => {
 });
 
 it('deletes the saved template once confirmed and closes', async () => {
-  const row = await programs.createProgram({ name: 'Mine', workouts: [] });
+  const row = await programs.createProgram(database, { name: 'Mine', workouts: [] });
   await openOverview({ id: row!.id, name: 'Mine', workouts: [] }, { myTemplates: true });
   fireEvent.press(screen.getByText('Delete Template'));
   await settle();

@@ -1,4 +1,6 @@
-import { copyProgram } from '../../database/programs';
+import { useDatabase } from '@nozbe/watermelondb/react';
+
+import { copyProgram } from '../../database/operations/programs';
 import { reportError } from '../../platform/crash';
 import { Navigation, useHardwareBackConsumed, useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -15,6 +17,7 @@ const EMPTY = { id: '' };
 /** "halvexa.TemplateOverviewScreen": the template just loaded into the editor, above the editor in its stack. */
 export function TemplateOverviewScreen({ componentId, myTemplates = false }: Props) {
   const dispatch = useAppDispatch();
+  const database = useDatabase();
   const template = useAppSelector(getEditTemplate) ?? EMPTY;
   const days = useAppSelector((state) => getTemplateWorkouts(state));
   const mainScheme = useAppSelector(getMainExerciseScheme);
@@ -33,9 +36,9 @@ export function TemplateOverviewScreen({ componentId, myTemplates = false }: Pro
       myTemplates={myTemplates}
       onHelp={({ name, help }) => showHelpInfo({ title: name, paragraphs: help ?? [] })}
       onCustomize={() => void Navigation.pop(componentId).catch(reportError)}
-      onStart={() => void startTemplate(componentId, template, dispatch).catch(reportError)}
-      onCopy={() => void copyProgram(template.id).then(dismiss)}
-      onDelete={() => confirmDeleteTemplate(componentId, template)}
+      onStart={() => void startTemplate(database, componentId, template, dispatch).catch(reportError)}
+      onCopy={() => void copyProgram(database, template.id).then(dismiss)}
+      onDelete={() => confirmDeleteTemplate(database, componentId, template)}
     />
   );
 }

@@ -1,11 +1,13 @@
+import type { Database } from '@nozbe/watermelondb';
+
 import { showConfirmation } from '../../navigation';
-import { deleteProgram } from '../../database/programs';
+import { deleteProgram } from '../../database/operations/programs';
 import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import { red, triggerHapticFeedback } from '../../ui';
 
 /** Asks before the saved template goes; deleting it closes the overview and its editor. */
-export function confirmDeleteTemplate(componentId: string, template: { id: string; name?: string }): void {
+export function confirmDeleteTemplate(database: Database, componentId: string, template: { id: string; name?: string }): void {
   triggerHapticFeedback('impactMedium');
   showConfirmation({
     title: 'Delete Template?',
@@ -14,7 +16,7 @@ export function confirmDeleteTemplate(componentId: string, template: { id: strin
     confirmText: 'Delete',
     confirmButtonColor: red,
     onConfirm: () =>
-      void deleteProgram(template.id)
+      void deleteProgram(database, template.id)
         .then(() => Navigation.dismissModal(componentId))
         .catch(reportError),
   });

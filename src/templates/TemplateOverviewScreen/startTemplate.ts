@@ -1,3 +1,5 @@
+import type { Database } from '@nozbe/watermelondb';
+
 import { closeButton } from '../../navigation/topBarButtons';
 import { SCREENS } from '../../navigation/screens';
 import { getMostRecentProgramByName } from '../../database/queries/lookups';
@@ -12,7 +14,9 @@ import { createCustomProgramFromTemplate } from '../../store/editTemplate/action
  * Saves the catalogue template as a new program, then goes to the Workout tab
  * and on to its training maxes. A failed save leaves everything where it was.
  */
-export async function startTemplate(componentId: string, template: { id: string; name?: string }, dispatch: AppDispatch): Promise<void> {
+export async function startTemplate(
+  database: Database,
+  componentId: string, template: { id: string; name?: string }, dispatch: AppDispatch): Promise<void> {
   const name = String(template.name ?? '');
   const saved = await dispatch(createCustomProgramFromTemplate(template.id));
   if (!saved) {
@@ -22,7 +26,7 @@ export async function startTemplate(componentId: string, template: { id: string;
   logEvent('template_created', { name });
   await Navigation.dismissModal(componentId);
   Navigation.mergeOptions(SCREENS.ProgramSplitScreen, { bottomTabs: { currentTabIndex: 1 } });
-  const program = await getMostRecentProgramByName(name).catch((error: unknown) => {
+  const program = await getMostRecentProgramByName(database, name).catch((error: unknown) => {
     reportError(error);
     return null;
   });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { database } from '../../database';
 import type { Program } from '../../database/models';
-import * as programs from '../../database/programs';
+import * as programs from '../../database/operations/programs';
 import { recordAlerts, type RecordedAlerts } from '../../test/alert';
 import { recordAnalytics, type RecordedAnalytics } from '../../test/analytics';
 import { resetDatabase } from '../../test/database';

@@ -1,6 +1,6 @@
 import type { Cycle, Exercise, Workout } from '../../database/models';
 import { COMPLETE } from '../../database/vocabularies';
-import { swapAllExercises, type NewCatalogueExercise } from '../../database/swapAllExercises';
+import { swapAllExercises, type NewCatalogueExercise } from '../../database/operations/swapAllExercises';
 import type { AppThunk } from '../../store/configureStore';
 import { bulkAddTemplateExerciseSets, bulkUpdateTemplateExercise, updateTemplateExercise } from '../../store/editTemplate/actions';
 
@@ -37,8 +37,8 @@ export const swapJustThisOne =
  */
 export const swapAllInCycle =
   (exercise: Exercise, workout: Workout, cycle: Cycle, pending: PendingSwap): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const changes = await swapAllExercises({
+  async (dispatch, _getState, database) => {
+    const changes = await swapAllExercises(database, {
       cycleId: cycle.id,
       exerciseName: exercise.name ?? '',
       dayName: workout.name,

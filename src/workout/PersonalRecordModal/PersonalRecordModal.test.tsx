@@ -6,7 +6,7 @@ import { registerScreens } from '../../app/registerScreens';
 import { SCREENS } from '../../navigation/screens';
 import { database } from '../../database';
 import type { PersonalRecordModalProps } from '../../database/effects';
-import { createTrainingMax } from '../../database/trainingMaxes';
+import { createTrainingMax } from '../../database/operations/trainingMaxes';
 import { queryTrainingMaxesNamed } from '../../database/queries/trainingMaxes';
 import { Navigation } from '../../platform/navigation';
 import { store } from '../../store';
@@ -136,7 +136,7 @@ describe('undoing the raise', () => {
       trainingMaxes: { Squat: 300 },
       workouts: [{ exercises: [{ name: 'Squat', sets: [{ percentage: 0.85, weight: 255 }] }] }],
     });
-    const row = await createTrainingMax({ name: 'Squat', weight: 305 });
+    const row = await createTrainingMax(database, { name: 'Squat', weight: 305 });
     return { cycle, row: row! };
   }
   const squatRows = async () => (await queryTrainingMaxesNamed(database, 'Squat').fetch()).map((r) => r.weight).sort();

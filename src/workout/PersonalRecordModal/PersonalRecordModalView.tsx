@@ -1,3 +1,4 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -30,6 +31,7 @@ export function PersonalRecordModalView({
   const { units, autoIncrementOneRepMax } = useSettings();
   const rated = useAppSelector(selectRated);
   const dispatch = useAppDispatch();
+  const database = useDatabase();
   const picture = useRef<View>(null);
   const [undo, setUndo] = useState<UndoState>('offered');
   const [turnedOff, setTurnedOff] = useState(false);
@@ -39,7 +41,7 @@ export function PersonalRecordModalView({
   const onUndo = () => {
     if (!raised || undo === 'undoing') return;
     setUndo('undoing');
-    undoRecordIncrease(exercise, oldOneRM, trainingMaxId)
+    undoRecordIncrease(database, exercise, oldOneRM, trainingMaxId)
       .then((removed) => setUndo(removed ? 'undone' : 'failed'))
       .catch((error: unknown) => {
         reportError(error);

@@ -1,5 +1,7 @@
 // What the record modal's buttons do.
-import { deleteLastAddedTrainingMax } from '../../database/trainingMaxes';
+import type { Database } from '@nozbe/watermelondb';
+
+import { deleteLastAddedTrainingMax } from '../../database/operations/trainingMaxes';
 import { logEvent } from '../../platform/analytics';
 import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
@@ -28,8 +30,8 @@ export function closeRecordModal(componentId: string, recordCount: number, rated
 }
 
 /** Removes the training max the raise wrote; resolves with whether it was removed. */
-export function undoRecordIncrease(exercise: string, oldOneRM: number, trainingMaxId: string | undefined): Promise<boolean> {
-  return deleteLastAddedTrainingMax({ exercise, oldTM: oldOneRM, id: trainingMaxId });
+export function undoRecordIncrease(database: Database, exercise: string, oldOneRM: number, trainingMaxId: string | undefined): Promise<boolean> {
+  return deleteLastAddedTrainingMax(database, { exercise, oldTM: oldOneRM, id: trainingMaxId });
 }
 
 /** Shares a picture of the record; a failed capture or a closed sheet changes nothing. */

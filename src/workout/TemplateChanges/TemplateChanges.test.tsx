@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadProgramIntoEditor } from '../../cycles/program/loadProgramIntoEditor';
 import { database } from '../../database';
 import type { Program, Workout } from '../../database/models';
-import { createProgram } from '../../database/programs';
+import { createProgram } from '../../database/operations/programs';
 import { store } from '../../store';
 import { CREATE_TEMPLATE_EXERCISE } from '../../store/actionTypes';
 import { resetDatabase } from '../../test/database';
@@ -36,7 +36,7 @@ const load = (program: Program) => act(() => loadProgramIntoEditor(store.dispatc
 /** A program of two days of three exercises, and a workout of its first day in a cycle made from it. */
 async function programWorkout({ dayOfWorkout = 0, withProgram = true } = {}) {
   const days = templateDays(1, 2, [{ name: 'Squat' }, { name: 'Bench Press' }, { name: 'Row', type: 'assistance' }]) as Day[];
-  const created = (await createProgram({ name: 'Boring But Big', type: 'Leader', workouts: days }))!;
+  const created = (await createProgram(database, { name: 'Boring But Big', type: 'Leader', workouts: days }))!;
   // Saved once from the editor, as every program the app stores is.
   load(created);
   await act(() => store.dispatch(createCustomProgramFromTemplate(created.id, created.id)));

@@ -35,7 +35,7 @@ export function TrainingMaxCardView({ database, trainingMaxes, cycleId }: Traini
             units={units}
             first={index === 0}
             onIncrease={() => void increaseTrainingMax(database, group, cycleId)}
-            onUndo={() => undoTrainingMaxIncrease(group).catch(reportError)}
+            onUndo={() => undoTrainingMaxIncrease(database, group).catch(reportError)}
           />
         ))}
       </Box>

@@ -1,8 +1,8 @@
 // The swipe actions of a lift on the finished screen.
 import type { Database } from '@nozbe/watermelondb';
 
-import { queryAutoIncreasesNamed } from '../../database/queries/trainingMaxAutoIncreases';
-import { createTrainingMax, deleteLastAddedTrainingMax } from '../../database/trainingMaxes';
+import { queryAutoIncreasesNamed } from '../../database/queries/trainingMaxAutoIncrease';
+import { createTrainingMax, deleteLastAddedTrainingMax } from '../../database/operations/trainingMaxes';
 import { showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crash';
 import type { LiftGroup } from './liftGroups';
@@ -15,7 +15,7 @@ export async function increaseTrainingMax(database: Database, group: LiftGroup, 
     const steps = await queryAutoIncreasesNamed(database, group.name).fetch();
     const step = steps.length > 0 ? steps[steps.length - 1].weight : DEFAULT_STEP;
     const current = group.rows[group.rows.length - 1];
-    await createTrainingMax({ name: group.name, weight: current.weight + step, cycleId });
+    await createTrainingMax(database, { name: group.name, weight: current.weight + step, cycleId });
   } catch (error) {
     reportError(error);
   }
@@ -25,13 +25,13 @@ export async function increaseTrainingMax(database: Database, group: LiftGroup, 
  * Removes the lift's newest row. The cycles not started go back to the row that becomes
  * the lift's last: its training max before that increase, also after several increases.
  */
-export async function undoTrainingMaxIncrease(group: LiftGroup): Promise<void> {
+export async function undoTrainingMaxIncrease(database: Database, group: LiftGroup): Promise<void> {
   if (group.rows.length < 2) {
     showAlert('No training max increase to undo');
     return;
   }
   const last = group.rows[group.rows.length - 1];
   const previous = group.rows[group.rows.length - 2];
-  const removed = await deleteLastAddedTrainingMax({ exercise: last.name, id: last.id, oldTM: previous.weight });
+  const removed = await deleteLastAddedTrainingMax(database, { exercise: last.name, id: last.id, oldTM: previous.weight });
   if (!removed) showAlert('Could not undo the increase', 'The training max is unchanged. Try again.');
 }

@@ -1,3 +1,4 @@
+import type { Database } from '@nozbe/watermelondb';
 import { v4 as uuidv4 } from 'uuid';
 
 import { getRecentExercise } from '../../../database/queries/lookups';
@@ -41,14 +42,15 @@ function mainWorkSetsOfDay(state: OrmRoot, dayId: string) {
 }
 
 // Sets carried from the latest performance, by their place in the exercise.
-async function recentSetWeights(name: string): Promise<(number | null)[]> {
-  const recent = await getRecentExercise({ name, type: 'assistance' });
+async function recentSetWeights(database: Database, name: string): Promise<(number | null)[]> {
+  const recent = await getRecentExercise(database, { name, type: 'assistance' });
   if (!recent) return [];
   const sets = (await recent.exerciseSets.fetch()) as ExerciseSet[];
   return [...sets].sort((a, b) => a.sequence - b.sequence).map((set) => set.weight);
 }
 
 async function setsFor(
+  database: Database,
   entry: ExerciseEntry,
   exerciseId: string,
   day: TargetDay,
@@ -57,7 +59,7 @@ async function setsFor(
   const exerciseName = entry.name;
   if (entry.exerciseSets && !entry.numberOfSets) return entry.exerciseSets;
   if (entry.type === 'assistance') {
-    const weights = await recentSetWeights(entry.name);
+    const weights = await recentSetWeights(database, entry.name);
     return Array.from({ length: entry.numberOfSets ?? 0 }, (_, i) => ({
       reps: entry.numberOfReps,
       weight: weights[i] ? createWeight(weights[i] as number, 'lb') : { lb: 0, kg: 0 },
@@ -88,7 +90,7 @@ async function setsFor(
  */
 export const addTemplateExerciseToWorkout =
   (days: TargetDay[], entries: ExerciseEntry[], asSuperset = false): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, database) => {
     const records: Fields[] = [];
     for (const day of days) {
       const superset = asSuperset ? nextSuperset(getState(), day.id) : null;
@@ -96,7 +98,7 @@ export const addTemplateExerciseToWorkout =
         const id = entry.id ?? uuidv4();
         // one at a time: each may wait for the database
          
-        const exerciseSets = await setsFor(entry, id, day, getState());
+        const exerciseSets = await setsFor(database, entry, id, day, getState());
         records.push({ ...entry, id, exerciseSets, templateWorkoutId: day.id, superset });
       }
     }

@@ -1,6 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { createProgram } from '../../../database/programs';
+import { createProgram } from '../../../database/operations/programs';
 import { recordCrashes } from '../../../test/crash';
 import { resetDatabase } from '../../../test/database';
 import { loadEditTemplate, templateDay, templateExercise, templateSets } from '../../../test/editTemplate';
@@ -45,7 +45,7 @@ describe('saving as a program', () => {
   });
 
   it('rewrites the row it was opened from, keeping every nested id', async () => {
-    const row = (await createProgram({ name: 'Saved', workouts: [] }))!;
+    const row = (await createProgram(db, { name: 'Saved', workouts: [] }))!;
     const first = loadEditTemplate(record);
     await first.store.dispatch(createCustomProgramFromTemplate(first.template().id, row.id));
     const reopened = loadEditTemplate(convertProgramToJSON(row));

@@ -1,4 +1,4 @@
-import { createProgram, updateProgram } from '../../../database/programs';
+import { createProgram, updateProgram } from '../../../database/operations/programs';
 import type { AppThunk } from '../../configureStore';
 import { dayWithExercises, editStoreTables, sortedBy } from '../selectors/editStoreTables';
 import { jsonCopy } from '../utils/removeIds';
@@ -21,10 +21,10 @@ export function programRecordOf(state: Parameters<typeof editStoreTables>[0], te
  */
 export const createCustomProgramFromTemplate =
   (templateId: string, programId?: string): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, database) => {
     const record = programRecordOf(getState().orm, templateId);
     if (!record) return false;
-    const row = programId ? await updateProgram({ ...record, id: programId }) : await createProgram(record);
+    const row = programId ? await updateProgram(database, { ...record, id: programId }) : await createProgram(database, record);
     if (!row) return false;
     dispatch(clearIfStillOpen(templateId));
     return true;

@@ -1,6 +1,6 @@
 import { showMoreInfoOverlay } from '../../../navigation';
 import type { Exercise, PinnedNote } from '../../../database/models';
-import { addPinnedNote } from '../../../database/pinnedNotes';
+import { addPinnedNote } from '../../../database/operations/pinnedNotes';
 import { reportError } from '../../../platform/crash';
 import { hideTooltip, type AppDispatch } from '../../../store';
 import type { HintFlag } from '../../../store/slices/firstLaunch';
@@ -20,7 +20,7 @@ export async function togglePin({ exercise, pinnedNotes, text, tooltip, dispatch
       reportError(error);
     }
   } else {
-    await addPinnedNote({ note: text, exercise: exercise.name });
+    await addPinnedNote(exercise.database, { note: text, exercise: exercise.name });
   }
   if (tooltip === 'shown') return;
   dispatch(hideTooltip('pinnedNoteTooltip'));

@@ -1,12 +1,12 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 
-import { getRecentExercise } from './queries/lookups';
-import type { ExerciseSet, TrainingMax } from './models';
+import { getRecentExercise } from '../queries/lookups';
+import type { ExerciseSet, TrainingMax } from '../models';
 import { swapAllExercises } from './swapAllExercises';
-import { recordCrashes } from '../test/crash';
-import { resetDatabase } from '../test/database';
-import { writeTrainingMax } from '../test/trainingData';
-import { hoursAgo, writeTrainingCycle, type FixtureExercise } from '../test/workouts';
+import { recordCrashes } from '../../test/crash';
+import { resetDatabase } from '../../test/database';
+import { writeTrainingMax } from '../../test/trainingData';
+import { hoursAgo, writeTrainingCycle, type FixtureExercise } from '../../test/workouts';
 
 let db: Database;
 beforeEach(async () => {
@@ -31,8 +31,8 @@ describe('getRecentExercise', () => {
     await finished({ name: 'Row', type: 'assistance', sets: [{ status: 'NOT_STARTED' }] }, 10);
     await finished({ name: 'Row', type: 'T1', sets: [{ status: 'COMPLETE' }] }, 5);
     await finished({ name: 'Row', type: 'assistance', dateCompleted: null, sets: [{ status: 'COMPLETE' }] }, 0);
-    expect(await getRecentExercise({ name: 'Row', type: 'assistance' })).toBe(older);
-    expect(await getRecentExercise({ name: 'Pull-up', type: 'assistance' })).toBeNull();
+    expect(await getRecentExercise(db, { name: 'Row', type: 'assistance' })).toBe(older);
+    expect(await getRecentExercise(db, { name: 'Pull-up', type: 'assistance' })).toBeNull();
   });
 });
 
@@ -52,7 +52,7 @@ describe('swapAllExercises', () => {
       ],
     });
 
-    const changes = await swapAllExercises({ exerciseName: 'Triceps Dip', type: 'assistance', newExercise: pushUp, dayName: 'Day 1', cycleId: cycle.id });
+    const changes = await swapAllExercises(db, { exerciseName: 'Triceps Dip', type: 'assistance', newExercise: pushUp, dayName: 'Day 1', cycleId: cycle.id });
     const [done, five, two, none] = workouts.map((w) => w.exercises[0]);
     expect(done.exercise.name).toBe('Triceps Dip');
     expect(numbers(done.sets)[0]).toEqual(['Triceps Dip', 20, 8]);
@@ -82,7 +82,7 @@ describe('swapAllExercises', () => {
 
   it('keeps the numbers of assistance sets when the new name was never finished', async () => {
     const { cycle, workouts } = await writeTrainingCycle(db, { workouts: [{ exercises: [dips(2)] }] });
-    await swapAllExercises({ exerciseName: 'Triceps Dip', type: 'assistance', newExercise: pushUp, dayName: 'Day 1', cycleId: cycle.id });
+    await swapAllExercises(db, { exerciseName: 'Triceps Dip', type: 'assistance', newExercise: pushUp, dayName: 'Day 1', cycleId: cycle.id });
     expect(numbers(workouts[0].exercises[0].sets)).toEqual([
       ['Push-up Plus', 20, 8],
       ['Push-up Plus', 20, 8],
@@ -97,7 +97,7 @@ describe('swapAllExercises', () => {
       workouts: [1, 2, 3, 4].map((week) => ({ week, exercises: [squat] })),
     });
     const newExercise = { newName: 'Front Squat', category: 'Legs', equipment: 'Barbell' };
-    const changes = await swapAllExercises({ exerciseName: 'Squat', type: 'T1', newExercise, dayName: 'Day 1', cycleId: cycle.id });
+    const changes = await swapAllExercises(db, { exerciseName: 'Squat', type: 'T1', newExercise, dayName: 'Day 1', cycleId: cycle.id });
     expect(changes).toHaveLength(4);
     expect(workouts.map((w) => w.exercises[0].sets.map((s) => s.weight))).toEqual(Array(4).fill([130, 170]));
     const rows = await db.get<TrainingMax>('training_maxes').query(Q.where('cycle_id', cycle.id), Q.where('name', 'Front Squat')).fetch();
@@ -114,7 +114,7 @@ describe('swapAllExercises', () => {
       ],
     });
     const plank = { newName: 'Plank', category: 'Core', equipment: 'Body Weight' };
-    const changes = await swapAllExercises({ exerciseName: '', type: 'assistance', newExercise: plank, dayName: 'Day 1', cycleId: cycle.id });
+    const changes = await swapAllExercises(db, { exerciseName: '', type: 'assistance', newExercise: plank, dayName: 'Day 1', cycleId: cycle.id });
     expect(changes).toHaveLength(2);
     expect(workouts.map((w) => w.exercises.map((e) => e.exercise.name))).toEqual([['Plank', ''], [''], ['Plank', 'Lunge', '']]);
     const lunge = workouts[2].exercises[1];
@@ -126,7 +126,7 @@ describe('swapAllExercises', () => {
     const slot = { name: '', type: 'assistance', sets: [{ weight: 0, reps: 0 }] };
     const { cycle, workouts } = await writeTrainingCycle(db, { workouts: [{ exercises: [{ ...slot, category: 'Push' }, { ...slot, category: 'Pull' }] }] });
     const curl = { newName: 'Curl', category: 'Pull', equipment: 'Dumbbell' };
-    await swapAllExercises({ exerciseName: '', type: 'assistance', newExercise: curl, dayName: 'Day 1', cycleId: cycle.id, slotCategory: 'Push' });
+    await swapAllExercises(db, { exerciseName: '', type: 'assistance', newExercise: curl, dayName: 'Day 1', cycleId: cycle.id, slotCategory: 'Push' });
     expect(workouts[0].exercises.map((e) => e.exercise.name)).toEqual(['Curl', '']);
   });
 
@@ -134,7 +134,7 @@ describe('swapAllExercises', () => {
     const crashes = recordCrashes();
     const { cycle } = await writeTrainingCycle(db, { workouts: [{ exercises: [dips(2)] }] });
     jest.spyOn(db.adapter, 'batch').mockRejectedValueOnce(new Error('disk full'));
-    expect(await swapAllExercises({ exerciseName: 'Triceps Dip', type: 'assistance', newExercise: pushUp, dayName: 'Day 1', cycleId: cycle.id })).toBeNull();
+    expect(await swapAllExercises(db, { exerciseName: 'Triceps Dip', type: 'assistance', newExercise: pushUp, dayName: 'Day 1', cycleId: cycle.id })).toBeNull();
     expect(crashes.errors).toEqual([new Error('disk full')]);
     const stored = (await db.get<ExerciseSet>('exercise_sets').query().unsafeFetchRaw()) as { exercise_name: string }[];
     expect(stored.map((s) => s.exercise_name)).toEqual(['Triceps Dip', 'Triceps Dip']);

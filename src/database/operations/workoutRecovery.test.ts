@@ -1,10 +1,10 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import type { Workout } from './models';
+import type { Workout } from '../models';
 import { completeInProgressWorkouts } from './workoutRecovery';
-import { resetDatabase } from '../test/database';
-import { recordEffects } from '../test/effects';
-import { hoursAgo, writeTrainingCycle, type FixtureWorkout } from '../test/workouts';
+import { resetDatabase } from '../../test/database';
+import { recordEffects } from '../../test/effects';
+import { hoursAgo, writeTrainingCycle, type FixtureWorkout } from '../../test/workouts';
 
 let db: Database;
 const opened = jest.fn<void, [Workout]>();
@@ -32,7 +32,7 @@ const running = (startedHoursAgo: number, setHoursAgo: number[] = [], warmUps = 
 
 async function recover(...workouts: FixtureWorkout[]) {
   const written = await writeTrainingCycle(db, { status: 'IN_PROGRESS', workouts });
-  await completeInProgressWorkouts();
+  await completeInProgressWorkouts(db);
   return written.workouts.map((w) => w.workout);
 }
 

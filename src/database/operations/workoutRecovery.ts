@@ -1,10 +1,9 @@
-import { Q } from '@nozbe/watermelondb';
+import { Q, type Database } from '@nozbe/watermelondb';
 
-import { database } from './index';
-import type { Workout } from './models';
-import { dataEffects } from './effects';
-import { IN_PROGRESS } from './vocabularies';
-import { reportError } from '../platform/crash';
+import type { Workout } from '../models';
+import { dataEffects } from '../effects';
+import { IN_PROGRESS } from '../vocabularies';
+import { reportError } from '../../platform/crash';
 
 /** How long a workout left in progress may wait and still be reopened. */
 export const RECOVERY_WINDOW_MS = 12 * 60 * 60 * 1000;
@@ -15,7 +14,7 @@ export const RECOVERY_WINDOW_MS = 12 * 60 * 60 * 1000;
  * within the window; every other one is finished at its last complete set, or
  * reset when it has none. One writer per workout.
  */
-export async function completeInProgressWorkouts(): Promise<void> {
+export async function completeInProgressWorkouts(database: Database): Promise<void> {
   try {
     const now = Date.now();
     const isOld = (time: Date | null) => time !== null && time.getTime() < now - RECOVERY_WINDOW_MS;

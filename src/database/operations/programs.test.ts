@@ -1,10 +1,10 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import type { Program } from './models';
+import type { Program } from '../models';
 import { copyProgram, createProgram, deleteProgram, updateProgram } from './programs';
-import { getMostRecentProgramByName } from './queries/lookups';
-import { recordCrashes } from '../test/crash';
-import { resetDatabase } from '../test/database';
+import { getMostRecentProgramByName } from '../queries/lookups';
+import { recordCrashes } from '../../test/crash';
+import { resetDatabase } from '../../test/database';
 
 let db: Database;
 beforeEach(async () => {
@@ -44,28 +44,28 @@ const programs = () => db.get<Program>('programs').query().fetch();
 
 describe('createProgram', () => {
   it('resolves with the written row, holding the ten template fields and nothing else', async () => {
-    const row = await createProgram(template);
+    const row = await createProgram(db, template);
 
     const { id: _id, isEditing: _editing, customName: _custom, ...stored } = template;
     expect(content(row!)).toEqual(stored);
     expect(row!.id).not.toBe('template-1');
     expect(Object.keys(row!._raw)).not.toContain('custom_name');
     // Findable at once: the add-cycle flow looks it up right after saving.
-    expect(await getMostRecentProgramByName('Boring But Big')).toBe(row);
+    expect(await getMostRecentProgramByName(db, 'Boring But Big')).toBe(row);
   });
 
   it('runs nested inside another writer', async () => {
-    const row = await db.write((writer) => createProgram(template, writer));
+    const row = await db.write((writer) => createProgram(db, template, writer));
     expect((await programs()).map((p) => p.id)).toEqual([row!.id]);
   });
 });
 
 describe('updateProgram', () => {
   it('changes the given content fields only; other fields are dropped (nested)', async () => {
-    const row = await createProgram(template);
+    const row = await createProgram(db, template);
 
     const updated = await db.write((writer) =>
-      updateProgram({ id: row!.id, goal: 'Strength', customName: 'Renamed', workouts: [] }, writer),
+      updateProgram(db, { id: row!.id, goal: 'Strength', customName: 'Renamed', workouts: [] }, writer),
     );
 
     expect(updated).toBe(row);
@@ -76,7 +76,7 @@ describe('updateProgram', () => {
 
   it('reports a row that does not exist and writes nothing', async () => {
     const crashes = recordCrashes();
-    await expect(updateProgram({ id: 'gone', goal: 'Strength' })).resolves.toBeNull();
+    await expect(updateProgram(db, { id: 'gone', goal: 'Strength' })).resolves.toBeNull();
     expect(crashes.errors).toHaveLength(1);
     expect(await programs()).toHaveLength(0);
   });
@@ -84,10 +84,10 @@ describe('updateProgram', () => {
 
 describe('copyProgram', () => {
   it('makes a second row of the same name and content, leaving the original as it was', async () => {
-    const original = await createProgram(template);
+    const original = await createProgram(db, template);
     const before = content(original!);
 
-    await db.write((writer) => copyProgram(original!.id, writer));
+    await db.write((writer) => copyProgram(db, original!.id, writer));
 
     const rows = await programs();
     expect(rows).toHaveLength(2);
@@ -99,12 +99,12 @@ describe('copyProgram', () => {
 
 describe('deleteProgram', () => {
   it('marks the row deleted; it is no longer found by name (nested)', async () => {
-    const row = await createProgram(template);
+    const row = await createProgram(db, template);
 
-    await db.write((writer) => deleteProgram(row!.id, writer));
+    await db.write((writer) => deleteProgram(db, row!.id, writer));
 
     expect(row!._raw._status).toBe('deleted');
-    expect(await getMostRecentProgramByName('Boring But Big')).toBeNull();
+    expect(await getMostRecentProgramByName(db, 'Boring But Big')).toBeNull();
   });
 
   it.each([
@@ -112,7 +112,7 @@ describe('deleteProgram', () => {
     ['deleteProgram', deleteProgram],
   ])('%s of an id that names no row reports it and writes nothing', async (_label, operation) => {
     const crashes = recordCrashes();
-    await operation('gone');
+    await operation(db, 'gone');
     expect(crashes.errors).toHaveLength(1);
     expect(await programs()).toHaveLength(0);
   });
@@ -120,11 +120,11 @@ describe('deleteProgram', () => {
 
 describe('getMostRecentProgramByName', () => {
   it('gives the program of that name saved last, or null', async () => {
-    await createProgram(template);
-    await createProgram({ ...template, name: 'Other' });
-    const later = await createProgram({ ...template, goal: 'Second save' });
+    await createProgram(db, template);
+    await createProgram(db, { ...template, name: 'Other' });
+    const later = await createProgram(db, { ...template, goal: 'Second save' });
 
-    expect(await getMostRecentProgramByName('Boring But Big')).toBe(later);
-    expect(await getMostRecentProgramByName('Unknown')).toBeNull();
+    expect(await getMostRecentProgramByName(db, 'Boring But Big')).toBe(later);
+    expect(await getMostRecentProgramByName(db, 'Unknown')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
-import { database } from './index';
-import type { BodyWeight } from './models';
-import { convertToLb } from './weights';
-import { reportError } from '../platform/crash';
+import type { Database } from '@nozbe/watermelondb';
+
+import type { BodyWeight } from '../models';
+import { convertToLb } from '../weights';
+import { reportError } from '../../platform/crash';
 
 /** A typed body weight (display unit) as a finite number above 0; a decimal comma counts as the point. */
 export function parseBodyWeight(text: string | number): number | undefined {
@@ -15,7 +16,10 @@ export function parseBodyWeight(text: string | number): number | undefined {
  * Logs a body weight typed in the display unit, stored in pounds unrounded. Resolves with the
  * row, or nothing when the weight is no number above 0 or the write failed (reported).
  */
-export async function createBodyWeightEntry({ weight, date }: { weight: number; date: Date }): Promise<BodyWeight | undefined> {
+export async function createBodyWeightEntry(
+  database: Database,
+  { weight, date }: { weight: number; date: Date },
+): Promise<BodyWeight | undefined> {
   try {
     if (!Number.isFinite(weight) || weight <= 0) throw new Error(`Body weight must be a number above 0, not ${weight}`);
     return await database.write(() =>

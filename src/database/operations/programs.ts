@@ -1,7 +1,8 @@
-import { database } from './index';
-import type { Program } from './models';
-import { runInWriter, type WriterInterface } from './writer';
-import { reportError } from '../platform/crash';
+import type { Database } from '@nozbe/watermelondb';
+
+import type { Program } from '../models';
+import { runInWriter, type WriterInterface } from '../writer';
+import { reportError } from '../../platform/crash';
 
 /** The fields of a template that a programs row stores. */
 export const PROGRAM_FIELDS = [
@@ -34,7 +35,7 @@ const contentOf = (program: Program): ProgramContent =>
   Object.fromEntries(PROGRAM_FIELDS.map((key) => [key, program[key]])) as ProgramContent;
 
 /** Saves a template as a new program; resolves with the row once written, or null on failure. */
-export async function createProgram(template: ProgramInput, writer?: WriterInterface): Promise<Program | null> {
+export async function createProgram(database: Database, template: ProgramInput, writer?: WriterInterface): Promise<Program | null> {
   try {
     return await runInWriter(
       database,
@@ -52,6 +53,7 @@ export async function createProgram(template: ProgramInput, writer?: WriterInter
  * value. Resolves with the row once written, or null when it is missing or the write fails.
  */
 export async function updateProgram(
+  database: Database,
   { id, ...fields }: ProgramInput & { id: string },
   writer?: WriterInterface,
 ): Promise<Program | null> {
@@ -72,7 +74,7 @@ export async function updateProgram(
 }
 
 /** Makes a new program with the same content (name included) as the row `id`. */
-export async function copyProgram(id: string, writer?: WriterInterface): Promise<void> {
+export async function copyProgram(database: Database, id: string, writer?: WriterInterface): Promise<void> {
   try {
     const original = await database.get<Program>('programs').find(id);
     const content = contentOf(original);
@@ -87,7 +89,7 @@ export async function copyProgram(id: string, writer?: WriterInterface): Promise
 }
 
 /** Marks the program deleted; cycles made from it keep pointing at it. */
-export async function deleteProgram(id: string, writer?: WriterInterface): Promise<void> {
+export async function deleteProgram(database: Database, id: string, writer?: WriterInterface): Promise<void> {
   try {
     const program = await database.get<Program>('programs').find(id);
     await runInWriter(database, () => program.markAsDeleted(), writer);

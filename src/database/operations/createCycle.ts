@@ -1,12 +1,11 @@
-import type { Model } from '@nozbe/watermelondb';
+import type { Database, Model } from '@nozbe/watermelondb';
 
-import type { AssembledCycle, AssembledExercise } from './assembledCycle';
-import { database } from './index';
-import type { Cycle } from './models';
-import { EQUIPMENT, NOT_STARTED, SET_TYPES } from './vocabularies';
-import { runInWriter, type WriterInterface } from './writer';
-import { reportError } from '../platform/crash';
-import { dataEffects } from './effects';
+import type { AssembledCycle, AssembledExercise } from '../assembledCycle';
+import type { Cycle } from '../models';
+import { EQUIPMENT, NOT_STARTED, SET_TYPES } from '../vocabularies';
+import { runInWriter, type WriterInterface } from '../writer';
+import { reportError } from '../../platform/crash';
+import { dataEffects } from '../effects';
 
 /** The main barbell lifts are always done with a barbell, whatever the template says. */
 const BARBELL_LIFTS = ['Squat', 'Deadlift', 'Bench Press', 'Press'];
@@ -16,7 +15,7 @@ export function equipmentOf({ name, equipment }: Pick<AssembledExercise, 'name' 
   return equipment || EQUIPMENT.BARBELL;
 }
 
-async function nextCycleSequence(): Promise<number> {
+async function nextCycleSequence(database: Database): Promise<number> {
   const cycles = await database.get<Cycle>('cycles').query().fetch();
   return cycles.reduce((highest, c) => Math.max(highest, c.sequence), -1) + 1;
 }
@@ -29,7 +28,7 @@ type Raw = Record<string, string | number | boolean | null | undefined>;
  * (the database layer sanitises them as it does for field setters) rather than
  * field by field.
  */
-function prepareRows(assembled: AssembledCycle, sequence: number): Model[] {
+function prepareRows(database: Database, assembled: AssembledCycle, sequence: number): Model[] {
   const now = Date.now();
   const cycleId = assembled.id;
   const prepare = (table: string, raw: Raw): Model =>
@@ -113,13 +112,13 @@ function prepareRows(assembled: AssembledCycle, sequence: number): Model[] {
  * or, on a failure (sent to the crash reporter), none of it. Then week 1 of the
  * new cycle is selected. Resolves with whether it wrote the cycle.
  */
-export async function createCycle(assembled: AssembledCycle, writer?: WriterInterface): Promise<boolean> {
+export async function createCycle(database: Database, assembled: AssembledCycle, writer?: WriterInterface): Promise<boolean> {
   try {
     await runInWriter(
       database,
       async () => {
-        const sequence = await nextCycleSequence();
-        await database.batch(prepareRows(assembled, sequence));
+        const sequence = await nextCycleSequence(database);
+        await database.batch(prepareRows(database, assembled, sequence));
       },
       writer,
     );

@@ -1,16 +1,16 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { assembleCycleFromProgram } from './assembleCycleFromProgram';
-import { percentOfTrainingMax } from './assembledCycle';
+import { percentOfTrainingMax } from '../assembledCycle';
 import { createCycle } from './createCycle';
-import type { ExerciseSet } from './models';
+import type { ExerciseSet } from '../models';
 import { createTrainingMax } from './trainingMaxes';
-import { store } from '../store';
-import { resetDatabase } from '../test/database';
-import { programSource, templateDays, templateExercise } from '../test/programRecord';
-import { resetStore } from '../test/store';
-import { writeTrainingMax } from '../test/trainingData';
-import { hoursAgo, writeTrainingCycle } from '../test/workouts';
+import { store } from '../../store';
+import { resetDatabase } from '../../test/database';
+import { programSource, templateDays, templateExercise } from '../../test/programRecord';
+import { resetStore } from '../../test/store';
+import { writeTrainingMax } from '../../test/trainingData';
+import { hoursAgo, writeTrainingCycle } from '../../test/workouts';
 
 let db: Database;
 beforeEach(async () => {
@@ -40,7 +40,7 @@ describe('assembling a cycle from a program', () => {
       { id: 'day-2', name: 'Day 1', week: 2, order: 7, exercises: [templateExercise({ name: 'Squat', type: 'supplemental', order: 3, sets: [{ percentage: 0.5, reps: 10 }] })] },
     ];
 
-    const cycle = await assembleCycleFromProgram(programSource(days, { id: 'program-9' }));
+    const cycle = await assembleCycleFromProgram(db, programSource(days, { id: 'program-9' }));
 
     expect(cycle).toMatchObject({ name: 'Boring But Big', type: 'Leader', programId: 'program-9', trainingMaxPercentage: 0.85 });
     expect(cycle.trainingMaxes).toEqual({ Squat: 250.4, 'Bench Press': 0 });
@@ -57,15 +57,15 @@ describe('assembling a cycle from a program', () => {
 
   it('takes a training max whose write was asked for before it', async () => {
     await writeTrainingMax(db, 'Squat', 200);
-    void createTrainingMax({ name: 'Squat', weight: 250 });
+    void createTrainingMax(db, { name: 'Squat', weight: 250 });
 
-    const cycle = await assembleCycleFromProgram(programSource(templateDays(1, 1, [{ name: 'Squat', sets: mainSets }])));
+    const cycle = await assembleCycleFromProgram(db, programSource(templateDays(1, 1, [{ name: 'Squat', sets: mainSets }])));
 
     expect(cycle.trainingMaxes).toEqual({ Squat: 250 });
   });
 
   it('orders days without an order by their place in the program: two 4-day weeks give week 2 the orders 4 to 7', async () => {
-    const cycle = await assembleCycleFromProgram(programSource(templateDays(2, 4, [{ name: 'Squat' }])));
+    const cycle = await assembleCycleFromProgram(db, programSource(templateDays(2, 4, [{ name: 'Squat' }])));
 
     expect(cycle.workouts.map((w) => [w.week, w.order])).toEqual([
       [1, 0], [1, 1], [1, 2], [1, 3], [2, 4], [2, 5], [2, 6], [2, 7],
@@ -78,7 +78,7 @@ describe('assembling a cycle from a program', () => {
       { name: 'Squat' },
     ]);
 
-    const [workout] = (await assembleCycleFromProgram(programSource(days))).workouts;
+    const [workout] = (await assembleCycleFromProgram(db, programSource(days))).workouts;
 
     expect(workout.exercises.map((e) => [e.units, e.category])).toEqual([['distance', 'Legs'], ['default', 'Legs']]);
   });
@@ -109,7 +109,7 @@ describe('assembling a cycle from a program', () => {
     const template = Array.from({ length: 5 }, (_, i) => ({ weight: { lb: 10 + i, kg: 0 }, reps: 20 + i }));
     const days = templateDays(1, 1, [{ name: 'Dips', type: 'assistance', sets: template }, { name: 'Chins', type: 'assistance', sets: [{ weight: 7, reps: 3 }] }]);
 
-    const [workout] = (await assembleCycleFromProgram(programSource(days))).workouts;
+    const [workout] = (await assembleCycleFromProgram(db, programSource(days))).workouts;
 
     expect(workout.exercises[0].exerciseSets.map((s) => [s.weight, s.reps])).toEqual([
       [10, 12],
@@ -122,8 +122,8 @@ describe('assembling a cycle from a program', () => {
   });
 
   it('gives a lift without any training max 0, and its sets weigh 0 once written', async () => {
-    const assembled = await assembleCycleFromProgram(programSource(templateDays(1, 1, [{ name: 'Press', sets: mainSets }])));
-    await createCycle(assembled);
+    const assembled = await assembleCycleFromProgram(db, programSource(templateDays(1, 1, [{ name: 'Press', sets: mainSets }])));
+    await createCycle(db, assembled);
 
     const sets = await db.get<ExerciseSet>('exercise_sets').query().fetch();
     expect(sets.map((s) => s.weight)).toEqual([0, 0, 0]);
@@ -135,10 +135,10 @@ describe('assembling a cycle from a program', () => {
     ['whose days are not a list', 'broken'],
     ['of assistance work only', templateDays(1, 2, [{ name: 'Dips', type: 'assistance' }])],
   ])('makes a cycle of a program %s, with no training maxes, and selects its week 1', async (_label, workouts) => {
-    const assembled = await assembleCycleFromProgram(programSource(workouts as unknown[]));
+    const assembled = await assembleCycleFromProgram(db, programSource(workouts as unknown[]));
 
     expect(assembled.trainingMaxes).toEqual({});
-    expect(await createCycle(assembled)).toBe(true);
+    expect(await createCycle(db, assembled)).toBe(true);
     expect(store.getState().weekReducer.selectedWeek).toEqual({ cycleId: assembled.id, weekNumber: 1 });
   });
 });

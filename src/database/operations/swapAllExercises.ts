@@ -1,10 +1,9 @@
-import { Q, type Model } from '@nozbe/watermelondb';
+import { Q, type Database, type Model } from '@nozbe/watermelondb';
 
-import { database } from './index';
-import type { Exercise, ExerciseSet, TrainingMax } from './models';
-import { fetchCurrentTrainingMax } from './queries/trainingMaxes';
-import { CATEGORY, COMPLETE, NOT_STARTED } from './vocabularies';
-import { reportError } from '../platform/crash';
+import type { Exercise, ExerciseSet, TrainingMax } from '../models';
+import { fetchCurrentTrainingMax } from '../queries/trainingMaxes';
+import { CATEGORY, COMPLETE, NOT_STARTED } from '../vocabularies';
+import { reportError } from '../../platform/crash';
 
 /** The exercise picked in the catalogue. */
 export type NewCatalogueExercise = { newName: string; category: string; equipment: string; bodyPart?: string };
@@ -44,7 +43,7 @@ const slotCategory = (category: string) => (category === CATEGORY.CORE ? CATEGOR
 // Only slots still empty are filled: an exercise already chosen on that day stays.
 const unnamed = Q.or(Q.where('name', null), Q.where('name', ''));
 
-function selectExercises({ exerciseName, type, newExercise, dayName, cycleId, slotCategory: category }: SwapAllExercisesArgs) {
+function selectExercises(database: Database, { exerciseName, type, newExercise, dayName, cycleId, slotCategory: category }: SwapAllExercisesArgs) {
   const open = [Q.where('cycle_id', cycleId), Q.where('type', type), Q.where('status', Q.notEq(COMPLETE))];
   const which = exerciseName
     ? [Q.where('name', exerciseName)]
@@ -52,7 +51,7 @@ function selectExercises({ exerciseName, type, newExercise, dayName, cycleId, sl
   return database.get<Exercise>('exercises').query(...open, ...which).fetch();
 }
 
-async function latestFinished(name: string, type: string): Promise<Exercise | null> {
+async function latestFinished(database: Database, name: string, type: string): Promise<Exercise | null> {
   const [found] = await database
     .get<Exercise>('exercises')
     .query(Q.where('name', name), Q.where('status', COMPLETE), Q.where('type', type), Q.sortBy('date_completed', Q.desc), Q.take(1))
@@ -65,14 +64,17 @@ async function latestFinished(name: string, type: string): Promise<Exercise | nu
  * slot of one day in every week; one writer, one batch. Returns the matching
  * changes for the template, or null when it failed (and nothing was written).
  */
-export async function swapAllExercises(args: SwapAllExercisesArgs): Promise<TemplateExerciseChange[] | null> {
+export async function swapAllExercises(
+  database: Database,
+  args: SwapAllExercisesArgs,
+): Promise<TemplateExerciseChange[] | null> {
   const { type, newExercise, cycleId } = args;
   const { newName, category, equipment, bodyPart } = newExercise;
   try {
     return await database.write(async () => {
-      const exercises = await selectExercises(args);
+      const exercises = await selectExercises(database, args);
       const setLists = await Promise.all(exercises.map((e) => e.exerciseSets.fetch()));
-      const history = type === 'assistance' ? await latestFinished(newName, type) : null;
+      const history = type === 'assistance' ? await latestFinished(database, newName, type) : null;
       const historySets = history ? await history.exerciseSets.fetch() : null;
       let trainingMaxNeeded = false;
       let tm: number | null = null;

@@ -1,14 +1,15 @@
-import { database } from './index';
-import type { Cycle, Workout } from './models';
-import { reportError } from '../platform/crash';
-import { dataEffects } from './effects';
+import type { Database } from '@nozbe/watermelondb';
+
+import type { Cycle, Workout } from '../models';
+import { reportError } from '../../platform/crash';
+import { dataEffects } from '../effects';
 
 /**
  * Deletes one week of a cycle and moves the later weeks down by one; a cycle
  * that has no other week is deleted whole. Days are deleted one writer each;
  * the move is one batch.
  */
-export async function deleteWeekOfWorkouts(cycle: Cycle, week: number): Promise<void> {
+export async function deleteWeekOfWorkouts(database: Database, cycle: Cycle, week: number): Promise<void> {
   try {
     const workouts = await cycle.workouts.fetch();
     if (workouts.every((w) => w.week === week)) {
@@ -39,7 +40,7 @@ export async function deleteWeekOfWorkouts(cycle: Cycle, week: number): Promise<
  * order; when the week is empty the later weeks move down by one and the store
  * chooses another week.
  */
-export async function deleteWorkout(workout: Workout): Promise<void> {
+export async function deleteWorkout(database: Database, workout: Workout): Promise<void> {
   try {
     const week = workout.week;
     await workout.markAsDeleted();

@@ -1,15 +1,14 @@
-import { Q, type Model } from '@nozbe/watermelondb';
+import { Q, type Database, type Model } from '@nozbe/watermelondb';
 
-import { database } from './index';
-import type { Cycle, TrainingMax, TrainingMaxAutoIncrease } from './models';
-import { fetchOpenSetsOfCycle } from './queries/exerciseSets';
-import { fetchCurrentTrainingMax } from './queries/trainingMaxes';
-import { canWeighSets, prepareNotStartedCycles, prepareSetWeights } from './setWeights';
-import { COMPLETE } from './vocabularies';
-import { acceptNumbers } from './numbers';
-import { convertToLb } from './weights';
-import { runInWriter, type WriterInterface } from './writer';
-import { reportError } from '../platform/crash';
+import type { Cycle, TrainingMax, TrainingMaxAutoIncrease } from '../models';
+import { fetchOpenSetsOfCycle } from '../queries/exerciseSets';
+import { fetchCurrentTrainingMax } from '../queries/trainingMaxes';
+import { canWeighSets, prepareNotStartedCycles, prepareSetWeights } from '../setWeights';
+import { COMPLETE } from '../vocabularies';
+import { acceptNumbers } from '../numbers';
+import { convertToLb } from '../weights';
+import { runInWriter, type WriterInterface } from '../writer';
+import { reportError } from '../../platform/crash';
 
 export type CreateTrainingMaxArgs = {
   /** exercise name */
@@ -25,7 +24,7 @@ export type CreateTrainingMaxArgs = {
 // A missing weight is stored as 0 (the column takes no empty value).
 const storedWeight = (weight: number | null | undefined): number => weight ?? 0;
 
-function prepareTrainingMaxRow(name: string, weight: number, cycleId?: string | null): TrainingMax {
+function prepareTrainingMaxRow(database: Database, name: string, weight: number, cycleId?: string | null): TrainingMax {
   return database.get<TrainingMax>('training_maxes').prepareCreate((row) => {
     row.name = name;
     row.weight = weight;
@@ -34,7 +33,7 @@ function prepareTrainingMaxRow(name: string, weight: number, cycleId?: string | 
 }
 
 /** The open sets of the cycle, unless it is complete: a completed cycle is never re-weighed. */
-async function prepareOwnCycle(cycleId: string, name: string, weight: number, evenZero = false): Promise<Model[]> {
+async function prepareOwnCycle(database: Database, cycleId: string, name: string, weight: number, evenZero = false): Promise<Model[]> {
   const cycle = await database.get<Cycle>('cycles').find(cycleId);
   if (cycle.status === COMPLETE || !(canWeighSets(weight) || (evenZero && weight === 0))) return [];
   return prepareSetWeights(await fetchOpenSetsOfCycle(database, name, cycleId), weight);
@@ -47,6 +46,7 @@ async function prepareOwnCycle(cycleId: string, name: string, weight: number, ev
  * exactly that row.
  */
 export async function createTrainingMax(
+  database: Database,
   { name, weight, cycleId, updateCurrentCycle }: CreateTrainingMaxArgs,
   writer?: WriterInterface,
 ): Promise<TrainingMax | null> {
@@ -56,9 +56,9 @@ export async function createTrainingMax(
       database,
       async () => {
         const tm = storedWeight(weight);
-        const ownCycle = updateCurrentCycle && cycleId ? await prepareOwnCycle(cycleId, name, tm) : [];
+        const ownCycle = updateCurrentCycle && cycleId ? await prepareOwnCycle(database, cycleId, name, tm) : [];
         const otherCycles = await prepareNotStartedCycles(database, name, tm, cycleId);
-        const row = prepareTrainingMaxRow(name, tm, cycleId);
+        const row = prepareTrainingMaxRow(database, name, tm, cycleId);
         await database.batch(row, ...ownCycle, ...otherCycles);
         return row;
       },
@@ -75,6 +75,7 @@ export async function createTrainingMax(
  * of its rows was deleted); its open sets and the cycles not started follow.
  */
 export async function updateWeightsBasedOnMostRecentTrainingMax(
+  database: Database,
   { name, cycleId }: { name: string; cycleId: string },
   writer?: WriterInterface,
 ): Promise<void> {
@@ -87,9 +88,9 @@ export async function updateWeightsBasedOnMostRecentTrainingMax(
         // With no row of the name left the lift has no training max at all, and its
         // open sets weigh 0; a remaining row of 0 is a deliberate entry and re-weighs nothing.
         const noneLeft = current === null;
-        const ownCycle = await prepareOwnCycle(cycleId, name, tm, noneLeft);
+        const ownCycle = await prepareOwnCycle(database, cycleId, name, tm, noneLeft);
         const otherCycles = await prepareNotStartedCycles(database, name, tm, cycleId, noneLeft);
-        const row = prepareTrainingMaxRow(name, tm, cycleId);
+        const row = prepareTrainingMaxRow(database, name, tm, cycleId);
         await database.batch(row, ...ownCycle, ...otherCycles);
       },
       writer,
@@ -115,6 +116,7 @@ export type DeleteLastAddedTrainingMaxArgs = {
  * (gone already, or no row of the name) or its removal failed.
  */
 export async function deleteLastAddedTrainingMax(
+  database: Database,
   { exercise, oldTM, id }: DeleteLastAddedTrainingMaxArgs,
   writer?: WriterInterface,
 ): Promise<boolean> {
@@ -148,7 +150,11 @@ export async function deleteLastAddedTrainingMax(
 }
 
 /** Removes every training max of an exercise, one row per writer; stops at the first failure. */
-export async function deleteAllTrainingMaxesForExercise(name: string, writer?: WriterInterface): Promise<void> {
+export async function deleteAllTrainingMaxesForExercise(
+  database: Database,
+  name: string,
+  writer?: WriterInterface,
+): Promise<void> {
   try {
     const rows = await database.get<TrainingMax>('training_maxes').query(Q.where('name', name)).fetch();
     for (const row of rows) {
@@ -161,6 +167,7 @@ export async function deleteAllTrainingMaxesForExercise(name: string, writer?: W
 
 /** Records an exercise's automatic-increase step, typed in the user's unit; always a new row. */
 export async function updateTrainingMaxAutoIncrease(
+  database: Database,
   { name, weight }: { name: string; weight: number },
   writer?: WriterInterface,
 ): Promise<void> {

@@ -1,14 +1,14 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 
 import { createCycle } from './createCycle';
-import { getCycleById } from './queries/lookups';
-import type { Cycle, Exercise, ExerciseSet, TrainingMax, Workout } from './models';
-import { store } from '../store';
-import { assembleCycle } from '../test/assembledCycle';
-import { recordCrashes } from '../test/crash';
-import { resetDatabase } from '../test/database';
-import { resetStore } from '../test/store';
-import { writeCycle } from '../test/trainingData';
+import { getCycleById } from '../queries/lookups';
+import type { Cycle, Exercise, ExerciseSet, TrainingMax, Workout } from '../models';
+import { store } from '../../store';
+import { assembleCycle } from '../../test/assembledCycle';
+import { recordCrashes } from '../../test/crash';
+import { resetDatabase } from '../../test/database';
+import { resetStore } from '../../test/store';
+import { writeCycle } from '../../test/trainingData';
 
 let db: Database;
 beforeEach(async () => {
@@ -27,7 +27,7 @@ describe('createCycle', () => {
   it('writes the whole cycle with the caller ids, every row not started, then selects its week 1', async () => {
     const assembled = assembleCycle({ weeks: 2, days: 2, exercises: 5, sets: 3 }, { programId: 'program-1' });
 
-    expect(await createCycle(assembled)).toBe(true);
+    expect(await createCycle(db, assembled)).toBe(true);
 
     const [cycle] = await rowsOf<Cycle>('cycles', assembled.id);
     expect(cycle).toMatchObject({
@@ -80,7 +80,7 @@ describe('createCycle', () => {
     for (const sequence of sequences) await writeCycle(db, { sequence });
     const assembled = assembleCycle();
 
-    await createCycle(assembled);
+    await createCycle(db, assembled);
 
     expect((await db.get<Cycle>('cycles').find(assembled.id)).sequence).toBe(expected);
   });
@@ -93,7 +93,7 @@ describe('createCycle', () => {
     const assembled = assembleCycle();
     Object.assign(assembled.workouts[0].exercises[0], { name, equipment });
 
-    await createCycle(assembled);
+    await createCycle(db, assembled);
 
     expect((await db.get<Exercise>('exercises').find(assembled.workouts[0].exercises[0].id)).equipment).toBe(expected);
   });
@@ -107,7 +107,7 @@ describe('createCycle', () => {
     // No day in week 1: week 1 is selected all the same.
     assembled.workouts = [week2, week3];
 
-    await createCycle(assembled);
+    await createCycle(db, assembled);
 
     expect((await db.get<ExerciseSet>('exercise_sets').find(set.id)).type).toBe('regular');
     expect(await (await db.get<Workout>('workouts').find(week3.id)).exercises.fetchCount()).toBe(0);
@@ -124,7 +124,7 @@ describe('createCycle', () => {
     const sets = db.get<ExerciseSet>('exercise_sets').query(Q.where('cycle_id', assembled.id)).observe();
     const subscriptions = [workouts.subscribe((n) => counts.push(n)), sets.subscribe((list) => setLists.push(list.length))];
     try {
-      await createCycle(assembled);
+      await createCycle(db, assembled);
       await new Promise((resolve) => setTimeout(resolve, 0));
 
       expect(counts.at(-1)).toBe(24);
@@ -145,7 +145,7 @@ describe('createCycle', () => {
     const sets = assembled.workouts.at(-1)!.exercises.at(-1)!.exerciseSets;
     sets[1].id = sets[0].id;
 
-    expect(await createCycle(assembled)).toBe(false);
+    expect(await createCycle(db, assembled)).toBe(false);
 
     expect(crashes.errors).toHaveLength(1);
     for (const table of ['cycles', 'workouts', 'exercises', 'exercise_sets', 'training_maxes']) {
@@ -157,7 +157,7 @@ describe('createCycle', () => {
   it('runs nested inside another writer', async () => {
     const assembled = assembleCycle({ sets: 2 });
 
-    await db.write((writer) => createCycle(assembled, writer));
+    await db.write((writer) => createCycle(db, assembled, writer));
 
     expect(await rowsOf('exercise_sets', assembled.id)).toHaveLength(2);
     expect(selectedWeek().cycleId).toBe(assembled.id);
@@ -169,7 +169,7 @@ describe('getCycleById', () => {
     const { cycle } = await writeCycle(db);
     await cycle.markAsDeleted();
 
-    expect((await getCycleById(cycle.id))?._raw._status).toBe('deleted');
-    expect(await getCycleById('gone')).toBeNull();
+    expect((await getCycleById(db, cycle.id))?._raw._status).toBe('deleted');
+    expect(await getCycleById(db, 'gone')).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { deleteWeekOfWorkouts, deleteWorkout } from './deleteWorkouts';
-import { store, selectWeek } from '../store';
-import { resetDatabase } from '../test/database';
-import { resetStore } from '../test/store';
-import { writeTrainingCycle, type FixtureWorkout } from '../test/workouts';
+import { store, selectWeek } from '../../store';
+import { resetDatabase } from '../../test/database';
+import { resetStore } from '../../test/store';
+import { writeTrainingCycle, type FixtureWorkout } from '../../test/workouts';
 
 let db: Database;
 beforeEach(async () => {
@@ -20,7 +20,7 @@ describe('deleteWeekOfWorkouts', () => {
   it('deletes the week with its exercises and sets and moves the later weeks down by one', async () => {
     const { cycle, workouts } = await writeTrainingCycle(db, { workouts: [1, 2, 3, 4].flatMap((w) => days(w)) });
     const week2 = workouts.filter((w) => w.workout.week === 2);
-    await deleteWeekOfWorkouts(cycle, 2);
+    await deleteWeekOfWorkouts(db, cycle, 2);
     expect(week2.every((w) => deleted(w.workout) && deleted(w.exercises[0].exercise) && deleted(w.exercises[0].sets[0]))).toBe(true);
     const left = await cycle.workouts.fetch();
     expect(left.map((w) => [w.week, w.name])).toEqual([
@@ -36,7 +36,7 @@ describe('deleteWeekOfWorkouts', () => {
 
   it("deletes the whole cycle when its only week goes", async () => {
     const { cycle, workouts } = await writeTrainingCycle(db, { workouts: days(1) });
-    await deleteWeekOfWorkouts(cycle, 1);
+    await deleteWeekOfWorkouts(db, cycle, 1);
     expect(deleted(cycle)).toBe(true);
     expect(workouts.every((w) => deleted(w.workout))).toBe(true);
   });
@@ -47,8 +47,8 @@ describe('deleteWorkout', () => {
     const { cycle, workouts } = await writeTrainingCycle(db, {
       workouts: [...days(1, ['Day 1', 'Day 2', 'Day 3']), ...days(2, ['Heavy', 'Light', 'Medium'])],
     });
-    await deleteWorkout(workouts[1].workout);
-    await deleteWorkout(workouts[3].workout);
+    await deleteWorkout(db, workouts[1].workout);
+    await deleteWorkout(db, workouts[3].workout);
     const left = await cycle.workouts.fetch();
     expect(left.map((w) => [w.week, w.name, w.sequence])).toEqual([
       [1, 'Day 1', 0],
@@ -64,7 +64,7 @@ describe('deleteWorkout', () => {
       workouts: [...days(1), ...days(2, ['Day 1']), ...days(3), ...days(4)],
     });
     store.dispatch(selectWeek({ cycleId: cycle.id, weekNumber: 2 }));
-    await deleteWorkout(workouts[2].workout);
+    await deleteWorkout(db, workouts[2].workout);
     const left = await cycle.workouts.fetch();
     expect(left.map((w) => w.week)).toEqual([1, 1, 2, 2, 3, 3]);
     // The week numbers had already moved when the store chose: week 2 (the former 3) is there.

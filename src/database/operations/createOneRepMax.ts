@@ -1,11 +1,10 @@
-import type { Model } from '@nozbe/watermelondb';
+import type { Database, Model } from '@nozbe/watermelondb';
 
-import { database } from './index';
-import type { OneRepMax, TrainingMax, TrainingMaxAutoIncrease } from './models';
-import { acceptNumbers } from './numbers';
-import { queryAutoIncreasesNamed } from './queries/trainingMaxAutoIncreases';
-import { convertToLb } from './weights';
-import { reportError } from '../platform/crash';
+import type { OneRepMax, TrainingMax, TrainingMaxAutoIncrease } from '../models';
+import { acceptNumbers } from '../numbers';
+import { queryAutoIncreasesNamed } from '../queries/trainingMaxAutoIncrease';
+import { convertToLb } from '../weights';
+import { reportError } from '../../platform/crash';
 
 export type CreateOneRepMaxArgs = {
   /** exercise name */
@@ -27,7 +26,10 @@ const FIRST_AUTO_INCREASE = 5;
  * leaves no half of it behind. Sets of existing cycles keep their weights.
  * Resolves true once stored; false (reported) when nothing was written.
  */
-export async function createOneRepMax({ name, weight, cycleId, trainingMaxPercentage = 0.85 }: CreateOneRepMaxArgs): Promise<boolean> {
+export async function createOneRepMax(
+  database: Database,
+  { name, weight, cycleId, trainingMaxPercentage = 0.85 }: CreateOneRepMaxArgs,
+): Promise<boolean> {
   try {
     if (!acceptNumbers('createOneRepMax', { required: { weight, trainingMaxPercentage } })) return false;
     await database.write(async () => {

@@ -1,8 +1,8 @@
-import { recordCrashes } from '../test/crash';
-import { resetDatabase } from '../test/database';
-import { resetStore, setSettings } from '../test/store';
+import { recordCrashes } from '../../test/crash';
+import { resetDatabase } from '../../test/database';
+import { resetStore, setSettings } from '../../test/store';
 import { createBodyWeightEntry, parseBodyWeight } from './bodyWeights';
-import { queryBodyWeights } from './queries/bodyWeight';
+import { queryBodyWeights } from '../queries/bodyWeight';
 
 afterEach(resetStore);
 
@@ -24,7 +24,7 @@ it.each([
 ])('%p kg is stored as %p lb, unrounded', async (kg, lb) => {
   const db = await resetDatabase();
   setSettings({ units: 'kg' });
-  const entry = await createBodyWeightEntry({ weight: kg, date: new Date('2024-03-05T14:03:00Z') });
+  const entry = await createBodyWeightEntry(db, { weight: kg, date: new Date('2024-03-05T14:03:00Z') });
   expect(entry?.value).toBeCloseTo(lb, 10);
   expect((await queryBodyWeights(db).fetch()).map((row) => row.date.toISOString())).toEqual(['2024-03-05T14:03:00.000Z']);
 });
@@ -32,8 +32,8 @@ it.each([
 it('stores nothing for a weight that is no number above 0, and reports it', async () => {
   const db = await resetDatabase();
   const crashes = recordCrashes();
-  expect(await createBodyWeightEntry({ weight: Number.NaN, date: new Date() })).toBeUndefined();
-  expect(await createBodyWeightEntry({ weight: 0, date: new Date() })).toBeUndefined();
+  expect(await createBodyWeightEntry(db, { weight: Number.NaN, date: new Date() })).toBeUndefined();
+  expect(await createBodyWeightEntry(db, { weight: 0, date: new Date() })).toBeUndefined();
   expect(await queryBodyWeights(db).fetch()).toHaveLength(0);
   expect(crashes.errors).toHaveLength(2);
 });
