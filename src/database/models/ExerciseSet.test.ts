@@ -4,8 +4,10 @@ import type { TrainingMax, TrainingMaxAutoIncrease } from './index';
 import Exercise from './Exercise';
 import type { PersonalRecordModalProps } from '../effects';
 import * as trainingMaxOperations from '../operations/trainingMaxes';
+import * as trainingMaxQueries from '../queries/trainingMaxes';
 import { deleteLastAddedTrainingMax } from '../operations/trainingMaxes';
 import { store, startTimer } from '../../store';
+import { recordCrashes } from '../../test/crash';
 import { resetDatabase } from '../../test/database';
 import { LOAD_DATA } from '../../store/actionTypes';
 import { recordEffects, useStoreForRecords } from '../../test/effects';
@@ -360,6 +362,16 @@ describe('typed values', () => {
     expect(set.weight).toBe(210);
     expect(set.percentage).toBe(percentage);
     expect(Number.isFinite(set.percentage)).toBe(true);
+  });
+
+  it('reports a failed read of the training max and stores the weight, keeping the percentage', async () => {
+    const crashes = recordCrashes();
+    const [{ sets }] = (await runningWorkout([squat([{ weight: 200, percentage: 0.5 }])])).exercises;
+    const failure = new Error('read failed');
+    jest.spyOn(trainingMaxQueries, 'getCycleTrainingMax').mockRejectedValue(failure);
+    await sets[0].updateWeight(210);
+    expect(sets[0]).toMatchObject({ weight: 210, percentage: 0.5 });
+    expect(crashes.errors).toEqual([failure]);
   });
 
   it('updateType, updateReps, removePR and delete write their one change', async () => {

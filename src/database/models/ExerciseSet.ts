@@ -1,6 +1,7 @@
 import { Model, type Relation } from '@nozbe/watermelondb';
 import { date, field, readonly, relation, writer } from '@nozbe/watermelondb/decorators';
 
+import { reportError } from '../../platform/crash';
 import { dataEffects, type PersonalRecordModalProps } from '../effects';
 import { acceptNumbers } from '../numbers';
 import { createTrainingMax } from '../operations/trainingMaxes';
