@@ -1,9 +1,9 @@
 import { SCREENS } from '../navigation/screens';
-import { showTemplatePreview } from '../navigation';
+import { showModal, showTemplatePreview } from '../navigation';
 import { syncWithRetry } from '../database/sync';
 import { DEFAULT_DONE } from '../database/vocabularies';
 import { reportError } from '../platform/crash';
-import { Navigation, useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
+import { useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
 import { hideTooltip, useAppDispatch } from '../store';
 import type { AppDispatch, RootState } from '../store/configureStore';
 import { Box, showModalAnimation , InputAccessoryDone } from '../ui';
@@ -22,7 +22,7 @@ const ROUTES: TabRoute[] = [
 ];
 
 function showTemplatesScreenModal(dispatch: AppDispatch): void {
-  void Navigation.showModal({
+  showModal({
     component: {
       name: SCREENS.MoreInfoModal,
       passProps: {
@@ -39,7 +39,7 @@ function showTemplatesScreenModal(dispatch: AppDispatch): void {
         animations: { showModal: showModalAnimation },
       },
     },
-  }).catch(reportError);
+  });
 }
 
 function buildYourOwn(getState: () => RootState): void {

@@ -1,3 +1,4 @@
+import { showModal } from '../../navigation';
 import { updateTrainingMaxAutoIncrease } from '../../database/trainingMaxes';
 import { logEvent } from '../../platform/analytics';
 import { Navigation } from '../../platform/navigation';
@@ -29,9 +30,10 @@ export async function completeOnboarding(store: AppStore, componentId: string): 
   }
   store.dispatch(hasLaunched(true));
   FIRST_USE_TOOLTIPS.forEach((hint) => store.dispatch(showTooltip(hint)));
+  // A second press of the last page finds the overlay gone already.
   await Navigation.dismissOverlay(componentId).catch(() => {});
   setTimeout(() => {
-    void Navigation.showModal({
+    showModal({
       component: {
         name: SCREENS.MoreInfoModal,
         passProps: {

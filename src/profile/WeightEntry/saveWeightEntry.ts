@@ -1,4 +1,5 @@
 import { createBodyWeightEntry } from '../../database/bodyWeights';
+import { reportError } from '../../platform/crash';
 import { BODY_WEIGHT_PERMISSIONS, healthPlatform, type HealthAuthStatus } from '../../platform/health';
 
 type Args = { weight: number; units: string; date: Date; writeStatus: HealthAuthStatus; dismiss?: () => void; saveCallback?: () => void };
@@ -10,7 +11,8 @@ export async function saveWeightEntry({ weight, units, date, writeStatus, dismis
     const health = healthPlatform();
     const unit = units === 'lb' ? 'pound' : 'kg';
     health.requestAuthorization(BODY_WEIGHT_PERMISSIONS).then(
-      () => health.saveWeight({ value: weight, startDate: date.toISOString(), unit }).catch(() => undefined),
+      () => health.saveWeight({ value: weight, startDate: date.toISOString(), unit }).catch(reportError),
+      // a refusal is the user's answer
       () => undefined,
     );
   }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import { primaryColor, primaryColorLighter } from '../colors';
 import { triggerHapticFeedback } from '../triggerHapticFeedback';
@@ -31,7 +32,9 @@ const labelStyle: StyleProp<TextStyle> = [typeKit.black.body, { color: primaryCo
 export function ConfirmationOverlay(props: ConfirmationOverlayProps) {
   const { componentId, title, description, children, cancelText, confirmText, onCancel, onConfirm, confirmButtonColor } = props;
   const once = useCloseOnce();
-  const dismiss = () => void Navigation.dismissOverlay(componentId);
+  const dismiss = () => {
+    Navigation.dismissOverlay(componentId).catch(reportError)
+  };
   const close = once(dismiss);
   const cancel = once(() => {
     onCancel?.();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import { Box } from '../Box';
 import { Card } from '../Card';
@@ -32,7 +33,9 @@ export function TemplateChangeConfirmationOverlay(props: TemplateChangeConfirmat
   const { componentId, title, description, checkbox, cancelText = 'Cancel', confirmText = 'Confirm', onCancel, onConfirm, confirmButtonColor } = props;
   const [ticked, setTicked] = useState(true);
   const once = useCloseOnce();
-  const dismiss = () => void Navigation.dismissOverlay(componentId);
+  const dismiss = () => {
+    Navigation.dismissOverlay(componentId).catch(reportError)
+  };
   const close = once(dismiss);
   const cancel = once(() => {
     onCancel?.();

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../store';
+import { useAppDispatch } from '../../store';
 import { addNewWeightPlate } from '../../store/actions';
 import { Box, MainButton, NumberInput, ThemedText, type NumberInputValue } from '../../ui';
 
 /** The card that adds a plate weight to the unit in use, ten of it. */
 export function NewPlateEntry({ dismiss }: { dismiss?: () => void }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [value, setValue] = useState<NumberInputValue>(0);
   const [refused, setRefused] = useState(false);
   const save = () => {

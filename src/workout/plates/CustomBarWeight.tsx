@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../store';
 import { updateExerciseBarWeight } from '../../store/actions';
 import type { Units } from '../../store/slices/settings';
 import type { Bar } from '../../store/slices/user';
@@ -12,7 +12,7 @@ type Props = { units: Units; exerciseName: string; bar: Bar; dismiss?: () => voi
 
 /** The card that sets the weight of an exercise's bar, keeping the bar's name. */
 export function CustomBarWeight({ units, exerciseName, bar, dismiss }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [value, setValue] = useState<NumberInputValue>(bar.weight[units]);
   const [refused, setRefused] = useState(false);
   const save = () => {
