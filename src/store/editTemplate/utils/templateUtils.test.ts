@@ -4,7 +4,7 @@ import type Program from '../../../database/models/Program';
 import { resetDatabase } from '../../../test/database';
 import { convertProgramToJSON } from './convertProgramToJSON';
 import { createWeight } from '../../../database/createWeight';
-import { formatType } from '../../../ui';
+import { formatType } from '../../../ui/formatType';
 import { getFirstItemOrNull } from './getFirstItemOrNull';
 
 describe('createWeight', () => {
