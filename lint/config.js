@@ -5,16 +5,18 @@ const path = require('node:path');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
-// Concerns made of screens only, and the screens of concerns that also hold data (the catalogue, the edit template).
-const SCREEN_FOLDERS = ['cycles', 'workout', 'profile', 'components'];
-const SCREEN_FILES = ['exercises/**/*.tsx', 'templates/**/*.tsx', 'library/**/*.tsx'];
+const localRules = require('./localRules');
+
+// The screen concerns: each reaches another only through that one's index.
+const CONCERNS = ['templates', 'cycles', 'workout', 'profile', 'exercises'];
+const DATA_LAYER = ['database', 'store', 'platform'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
-/** The files that draw: the kit and every screen, modal and top-bar component. */
+/** The files that draw: the kit, every screen concern, and the screens, modals and top-bar parts of the rest. */
 const DRAWING = [
   'src/ui/**',
-  ...SCREEN_FOLDERS.map((concern) => `src/${concern}/**`),
-  ...SCREEN_FILES.map((files) => `src/${files}`),
+  ...CONCERNS.map((concern) => `src/${concern}/**`),
+  'src/navigation/**/*.tsx',
   'src/app/onboarding/**/*.tsx',
   'src/app/whatsNew/**/*.tsx',
 ];
@@ -26,8 +28,16 @@ const appObject = (folder, name) => ({
   message: `Screens get the ${name} from its provider (see SCREENS.md), never the object itself.`,
 });
 
+// The typed hooks of src/store are the only way into the store from a component.
+const reduxHooks = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: 'Use the typed hooks of src/store (useAppSelector, useAppDispatch, useAppStore).',
+};
+
 function createLintConfig(root) {
   const src = (folder) => path.join(root, 'src', folder);
+  const under = (folders) => folders.map((folder) => `${src(folder)}/**`);
   return tseslint.config(
     { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/output/**', 'coverage/**', '.expo/**', 'lint/fixtures-*/**'] },
     ...expoConfig,
@@ -35,40 +45,83 @@ function createLintConfig(root) {
     {
       // Nothing under node_modules is parsed for its exports: the cycle check stays inside the tree.
       settings: { 'import/ignore': ['node_modules'] },
+      plugins: { local: localRules },
       rules: {
         // React Native's Animated values live in refs and are read while drawing, by design.
         'react-hooks/refs': 'off',
         'import/no-cycle': ['error', { ignoreExternal: true }],
         'no-console': 'error',
+        'local/require-disable-reason': 'error',
         '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
         'import/no-restricted-paths': [
           'error',
           {
             basePath: root,
             zones: [
-              ...['database', 'store', 'platform'].map((layer) => ({
+              ...DATA_LAYER.map((layer) => ({
                 target: src(layer),
-                from: [...['app', 'ui', ...SCREEN_FOLDERS].map((folder) => `${src(folder)}/**`), ...SCREEN_FILES.map(src)],
-                message: 'The data layer never reaches the app, the UI kit or a screen; go through its effects port.',
+                from: under(['app', 'navigation', 'ui', ...CONCERNS]),
+                message: 'The data layer never reaches the app, navigation, the UI kit or a screen; go through its effects port.',
               })),
+              {
+                target: src('library'),
+                from: under(['app', 'navigation', 'ui', 'store', ...CONCERNS]),
+                message: 'The built-in data stands below the store and every screen.',
+              },
               {
                 target: src('database'),
                 from: [`${src('store')}/**`, `${src('platform')}/navigation/**`],
                 message: 'The database reaches the store and the shell only through its effects port (src/database/effects.ts).',
               },
+              {
+                target: `${path.join(root, 'src')}/!(app|test)/**`,
+                from: src('app'),
+                message: 'src/app is the top: it assembles the app, and nothing else imports it.',
+              },
+              // A concern's index is its public face; src/app, which names each screen by its folder, is not a concern.
+              ...CONCERNS.map((concern) => ({
+                target: CONCERNS.filter((other) => other !== concern).map(src),
+                from: src(concern),
+                except: ['./index.ts'],
+                message: `Reach src/${concern} through its index, never its inner files.`,
+              })),
             ],
           },
         ],
       },
     },
     {
-      files: DRAWING,
+      // Promises are awaited, returned or caught: a call nobody waits on goes through a helper
+      // that reports its own failure (src/navigation), or ends in .catch(reportError).
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
       ignores: TESTS,
+      languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: root } },
+      rules: {
+        '@typescript-eslint/no-floating-promises': 'error',
+        'local/no-silent-catch': 'error',
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: "UnaryExpression[operator='void'] > CallExpression[callee.object.name='Navigation']",
+            message: 'Open and close screens with the helpers of src/navigation, which report their failures; below them, end in .catch(reportError).',
+          },
+        ],
+      },
+    },
+    {
+      files: ['src/**'],
+      ignores: ['src/store/**', ...TESTS],
+      rules: { 'no-restricted-imports': ['error', { paths: [reduxHooks] }] },
+    },
+    {
+      files: DRAWING,
+      // The exercise writes use the database object, as the data operations do.
+      ignores: [...TESTS, 'src/exercises/{addAllExercises,createHiddenRecord,createNewExerciseRecord}.ts'],
       rules: {
         'no-restricted-imports': [
           'error',
           {
-            paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Alerts go through src/platform/alert.' }],
+            paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Alerts go through src/platform/alert.' }, reduxHooks],
             patterns: [
               { group: ['expo-*'], message: 'Platform facilities go through src/platform.' },
               appObject('store', 'store'),

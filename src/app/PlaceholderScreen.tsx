@@ -1,4 +1,5 @@
-import { Navigation, useNavigationButtonPress } from '../platform/navigation';
+import { dismissModalIfShown } from '../navigation';
+import { useNavigationButtonPress } from '../platform/navigation';
 import { Screen, ThemedText } from '../ui';
 
 /**
@@ -8,7 +9,7 @@ import { Screen, ThemedText } from '../ui';
 export function placeholderScreen(name: string) {
   function Placeholder({ componentId }: { componentId: string }) {
     useNavigationButtonPress(componentId, (buttonId) => {
-      if (buttonId === 'close') Navigation.dismissModal(componentId).catch(() => {});
+      if (buttonId === 'close') dismissModalIfShown(componentId);
     });
     return (
       <Screen testID={`PLACEHOLDER.${name}`} backgroundColor="primaryColorDarker" alignItems="center" justifyContent="center" padding="l">

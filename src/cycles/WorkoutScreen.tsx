@@ -1,6 +1,7 @@
+import { showModal } from '../navigation';
 import { SCREENS } from '../navigation/screens';
 import { closeButton } from '../navigation/topBarButtons';
-import { Navigation, useNavigationButtonPress } from '../platform/navigation';
+import { useNavigationButtonPress } from '../platform/navigation';
 import { hideTooltip, useAppDispatch } from '../store';
 import { Box, triggerHapticFeedback } from '../ui';
 import { ActiveWorkoutBanner , InAppTimerNotification } from '../workout';
@@ -17,7 +18,7 @@ export function WorkoutScreen({ componentId }: { componentId: string }) {
     dispatch(hideTooltip('addCycleTooltip'));
     if (buttonId !== 'addCycle') return;
     triggerHapticFeedback('impactLight');
-    void Navigation.showModal({
+    showModal({
       stack: {
         children: [
           {

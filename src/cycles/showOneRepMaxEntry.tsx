@@ -1,10 +1,10 @@
+import { showOverlay } from '../navigation';
 import { SCREENS } from '../navigation/screens';
-import { Navigation } from '../platform/navigation';
 import { OneRepMaxEntry, type OneRepMaxEntryProps } from './OneRepMaxEntry';
 
 /** Opens the one-rep-max card in the overlay screen, which gives it `dismiss`. */
 export function showOneRepMaxEntry(props: Omit<OneRepMaxEntryProps, 'dismiss'>): void {
-  void Navigation.showOverlay({
+  showOverlay({
     component: { name: SCREENS.Overlay, passProps: { children: <OneRepMaxEntry {...(props as OneRepMaxEntryProps)} /> } },
   });
 }

@@ -15,3 +15,14 @@ export { showTemplatePreview } from './showTemplatePreview';
 export { showActiveWorkoutScreen, activeWorkoutOptions } from './showActiveWorkoutScreen';
 export { PositionedOverlayButton } from './PositionedOverlayButton';
 export { showTimerModal, showSelfDismissingOverlay } from './timerOverlays';
+export {
+  pushScreen,
+  popScreen,
+  showModal,
+  dismissModal,
+  dismissModalIfShown,
+  dismissAllModals,
+  showOverlay,
+  dismissOverlay,
+  dismissOverlayIfShown,
+} from './shellCalls';

@@ -1,18 +1,18 @@
 // The modals that screens all over the app open, each with the presentation it always gets.
-import { Navigation } from '../platform/navigation';
 import { SCREENS } from './screens';
+import { showModal } from './shellCalls';
 import { closeButton, textButton } from './topBarButtons';
 
 export function showAddExerciseModalTemplate({ passProps }: { passProps?: Record<string, unknown> }): void {
-  void Navigation.showModal({ component: { name: SCREENS.AddExerciseModalTemplate, passProps } });
+  showModal({ component: { name: SCREENS.AddExerciseModalTemplate, passProps } });
 }
 
 export function showAddExerciseModalWorkout({ passProps }: { passProps?: Record<string, unknown> }): void {
-  void Navigation.showModal({ component: { name: SCREENS.AddExerciseModalWorkout, passProps } });
+  showModal({ component: { name: SCREENS.AddExerciseModalWorkout, passProps } });
 }
 
 export function showReorder(props: Record<string, unknown>): void {
-  void Navigation.showModal({
+  showModal({
     stack: {
       children: [
         {
@@ -35,7 +35,7 @@ export function showReorder(props: Record<string, unknown>): void {
 }
 
 export function showYouTubeModal({ videoId }: { videoId: string }): void {
-  void Navigation.showModal({
+  showModal({
     stack: {
       children: [
         {

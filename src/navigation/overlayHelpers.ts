@@ -2,15 +2,16 @@
 import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Navigation, type Options } from '../platform/navigation';
+import type { Options } from '../platform/navigation';
 import { triggerHapticFeedback } from '../ui';
 import { SCREENS } from './screens';
+import { showOverlay } from './shellCalls';
 
 const transparentPassThrough: Options = { layout: { backgroundColor: 'transparent' }, overlay: { interceptTouchOutside: false } };
 const transparentIntercepting: Options = { layout: { backgroundColor: 'transparent' }, overlay: { interceptTouchOutside: true } };
 
 function show(name: string, passProps: Record<string, unknown>, options?: Options): void {
-  void Navigation.showOverlay({ component: { name, passProps, ...(options ? { options } : {}) } });
+  showOverlay({ component: { name, passProps, ...(options ? { options } : {}) } });
 }
 
 export type BottomSheetArgs = { renderContent?: (helpers: { dismiss: () => void }) => ReactNode; title?: string } & Record<string, unknown>;

@@ -1,7 +1,8 @@
-import { Navigation, type Options } from '../platform/navigation';
+import type { Options } from '../platform/navigation';
 import { COMPLETE } from '../database/vocabularies';
 import { loadedIconsMap, fontLight, primaryColorDarker, showModalAnimation } from '../ui';
 import { SCREENS } from './screens';
+import { showModal } from './shellCalls';
 import { closeButton, textButton } from './topBarButtons';
 
 type WorkoutLike = { status: string };
@@ -32,7 +33,7 @@ export function activeWorkoutOptions(workout: WorkoutLike, showAnimation = true)
 
 /** Opens a workout in the active-workout screen, in a modal stack of that screen's id. */
 export function showActiveWorkoutScreen({ workout, showAnimation = true }: { workout: WorkoutLike; showAnimation?: boolean }): void {
-  void Navigation.showModal({
+  showModal({
     stack: {
       id: SCREENS.ActiveWorkoutScreen,
       children: [{ component: { name: SCREENS.ActiveWorkoutScreen, passProps: { workout }, options: activeWorkoutOptions(workout, showAnimation) } }],

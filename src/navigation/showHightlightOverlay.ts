@@ -4,6 +4,7 @@ import { Dimensions, Platform } from 'react-native';
 import { Navigation } from '../platform/navigation';
 import { triggerHapticFeedback } from '../ui';
 import { SCREENS } from './screens';
+import { showOverlay } from './shellCalls';
 
 export type ButtonLayout = { left: number; top: number; width: number; height: number };
 
@@ -39,7 +40,7 @@ export function showHightlightOverlay({ layout, Component, Button }: HighlightOv
   const { height: windowHeight, width: windowWidth } = Dimensions.get('window');
   const { topBarHeight, statusBarHeight } = Navigation.constantsSync();
   const placement = highlightPlacement({ layout, topBarHeight, statusBarHeight, windowWidth, windowHeight, os: Platform.OS });
-  void Navigation.showOverlay({
+  showOverlay({
     component: { name: SCREENS.PositionedHighlight, passProps: { ...placement, children: Component, Button } },
   });
 }

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Dimensions, Platform, type GestureResponderEvent } from 'react-native';
 
+import { reportError } from '../platform/crash';
 import { Navigation } from '../platform/navigation';
 import { triggerHapticFeedback } from '../ui';
 import { SCREENS } from './screens';
@@ -31,8 +32,15 @@ export type PositionedOverlayArgs = {
   Component?: ReactNode | ComponentType;
 };
 
-/** Opens a menu of rows under the pressed control, once the shell's bar sizes are known. */
-export async function showPositionedOverlay({ event, numberOfItems, itemHeight = 50, onLeft, Component }: PositionedOverlayArgs): Promise<void> {
+/**
+ * Opens a menu of rows under the pressed control, once the shell's bar sizes are known.
+ * Settles once it shows; a failure goes to the crash reporter, so nobody need wait.
+ */
+export function showPositionedOverlay(args: PositionedOverlayArgs): Promise<void> {
+  return openPositionedOverlay(args).catch(reportError);
+}
+
+async function openPositionedOverlay({ event, numberOfItems, itemHeight = 50, onLeft, Component }: PositionedOverlayArgs): Promise<void> {
   const windowHeight = Dimensions.get('window').height;
   triggerHapticFeedback('impactLight');
   const heightOfOverlay = itemHeight * numberOfItems;

@@ -1,6 +1,7 @@
+import { pushScreen } from '../navigation';
 import { SCREENS } from '../navigation/screens';
 import { syncWithRetry } from '../database/sync';
-import { Navigation, useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
+import { useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
 import { Screen } from '../ui';
 import { fontLight } from '../ui/colors';
 import { ActiveWorkoutBanner } from '../workout';
@@ -10,7 +11,7 @@ import { ExerciseChartList } from './ExerciseChartList';
 export function Profile({ componentId }: { componentId: string }) {
   useComponentDidAppear(componentId, syncWithRetry);
   useNavigationButtonPress(componentId, () => {
-    void Navigation.push(componentId, { component: { name: SCREENS.SettingsScreen } });
+    pushScreen(componentId, { component: { name: SCREENS.SettingsScreen } });
   });
   return (
     <Screen testID="PROFILE_SCREEN">

@@ -1,11 +1,11 @@
+import { showModal } from '../navigation';
 import { SCREENS } from '../navigation/screens';
-import { Navigation } from '../platform/navigation';
 import { themeColors } from '../ui';
 import { closeButton } from '../navigation/topBarButtons';
 
 /** The account screen, as a modal in a stack of its own. */
 export function showAuthScreen(): void {
-  void Navigation.showModal({
+  showModal({
     stack: {
       children: [
         {

@@ -23,6 +23,6 @@ export type { SettingsState } from './slices/settings';
 export { initialSettingsState, selectSettings, selectUnits } from './slices/settings';
 export { selectRated } from './slices/user';
 export { selectSelectedWeek } from './slices/weekReducer';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { useSettings, useUnits } from './slices/settingsHooks';
 export { useSelectedWeek } from './slices/weekHooks';

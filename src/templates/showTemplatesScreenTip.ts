@@ -1,13 +1,12 @@
+import { showModal } from '../navigation';
 import { SCREENS } from '../navigation/screens';
-import { reportError } from '../platform/crash';
-import { Navigation } from '../platform/navigation';
 import { hideTooltip, type AppDispatch } from '../store';
 import { showModalAnimation } from '../ui';
 import { showTemplateInfo } from './showTemplateInfo';
 
 /** The Templates tab's first-use tip; "Got it!" marks it seen. Onboarding and the tab word it differently. */
 export function showTemplatesScreenTip(dispatch: AppDispatch, paragraphs: string[]): void {
-  Navigation.showModal({
+  showModal({
     component: {
       name: SCREENS.MoreInfoModal,
       passProps: {
@@ -24,5 +23,5 @@ export function showTemplatesScreenTip(dispatch: AppDispatch, paragraphs: string
         animations: { showModal: showModalAnimation },
       },
     },
-  }).catch(reportError);
+  });
 }

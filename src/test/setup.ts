@@ -16,8 +16,8 @@ require('@nozbe/watermelondb/utils/common/logger').default.silence();
 
 // Platform layers that tests replace come back to the device's after each test.
 afterEach(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the instance the test used, even after a module reset
   require('../platform/files').installDeviceFiles(null);
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the instance the test used, even after a module reset
   require('../platform/share').installFileSharer(null);
 });

@@ -1,9 +1,8 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import type { AppStore } from '../../store';
+import { useAppStore } from '../../store';
 import { primaryColorDark } from '../../ui';
 import { completeOnboarding } from './completeOnboarding';
 import { MethodSlide } from './MethodSlide';
@@ -13,7 +12,7 @@ import { UnitsSlide } from './UnitsSlide';
 /** The first launch's overlay: what the method is, the unit of weight, and the start. */
 export function OnboardingScreen({ componentId }: { componentId: string }) {
   const { width, height } = useWindowDimensions();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const database = useDatabase();
   // The steps are written once, however often the start button is pressed.
   const started = useRef(false);

@@ -34,6 +34,7 @@ export async function completeOnboarding(database: Database, store: AppStore, co
   }
   store.dispatch(hasLaunched(true));
   FIRST_USE_TOOLTIPS.forEach((hint) => store.dispatch(showTooltip(hint)));
+  // A second press of the last page finds the overlay gone already.
   await Navigation.dismissOverlay(componentId).catch(() => {});
   setTimeout(() => showTemplatesScreenTip(store.dispatch, TEMPLATES_TIP), 200);
 }

@@ -44,6 +44,6 @@ export async function bootstrap(): Promise<void> {
   const showWhatsNew = persistVersionNumber(store);
   await setInitialLayout(isFirstLaunch, showWhatsNew);
   await completeInProgressWorkouts(database);
-  navConstants(store).catch(() => {});
+  navConstants(store).catch(reportError);
   await seedCatalogueIfEmpty();
 }

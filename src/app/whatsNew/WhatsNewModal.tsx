@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
+import { dismissModalIfShown } from '../../navigation';
+import { useNavigationButtonPress } from '../../platform/navigation';
 import { requestStoreRatingOnStorePage } from '../../platform/rating';
 import { ratedApp, useAppDispatch, useAppSelector } from '../../store';
 import { Box, fontLight, MainButton, primaryColorDarker, theme, ThemedText, typeKit } from '../../ui';
@@ -30,7 +31,7 @@ function Section({ heading, colour, items }: { heading: string; colour: 'lightGr
 export function WhatsNewModal({ componentId }: { componentId: string }) {
   const rated = useAppSelector((state) => state.user.rated);
   const dispatch = useAppDispatch();
-  const close = () => Navigation.dismissModal(componentId).catch(() => {});
+  const close = () => dismissModalIfShown(componentId);
   useNavigationButtonPress(componentId, () => void close());
 
   const leaveReview = async () => {

@@ -1,7 +1,8 @@
 import { SectionList } from 'react-native';
 
+import { dismissAllModals } from '../../navigation';
 import type { Program } from '../../database/models';
-import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
+import { useNavigationButtonPress } from '../../platform/navigation';
 import { Box, Screen, ThemedText, WorkoutStartButton } from '../../ui';
 import { openConfirmTrainingMaxes } from './openConfirmTrainingMaxes';
 import { pickATemplate } from './pickATemplate';
@@ -23,7 +24,7 @@ function NoPrograms() {
 
 /** The saved programs by type; tapping one goes on to its training maxes. */
 export function AddCycleScreenView({ componentId, programs }: AddCycleScreenViewProps) {
-  useNavigationButtonPress(componentId, () => void Navigation.dismissAllModals());
+  useNavigationButtonPress(componentId, () => dismissAllModals());
   return (
     <Screen testID="WORK_SELECTION_WORKOUT_SCREEN">
       <SectionList

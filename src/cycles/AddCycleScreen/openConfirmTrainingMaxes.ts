@@ -1,11 +1,11 @@
+import { pushScreen } from '../../navigation';
 import { SCREENS } from '../../navigation/screens';
 import type { Program } from '../../database/models';
-import { Navigation } from '../../platform/navigation';
 import { fontLight } from '../../ui';
 
 /** Pushes the training-max confirmation of a program onto the add-cycle stack. */
 export function openConfirmTrainingMaxes(componentId: string, program: Program): void {
-  void Navigation.push(componentId, {
+  pushScreen(componentId, {
     component: {
       name: SCREENS.ConfirmTrainingMaxes,
       passProps: { item: program },

@@ -1,8 +1,9 @@
+import { dismissAllModals } from '../../navigation';
 import { BOTTOM_TABS_ID } from '../../navigation/layoutIds';
 import { Navigation } from '../../platform/navigation';
 
 /** Leaves the add-cycle stack for the Templates tab. */
 export function pickATemplate(): void {
-  void Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: 0 } });
-  void Navigation.dismissAllModals();
+  Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: 0 } });
+  dismissAllModals();
 }

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { dismissAllModals } from '../../navigation';
 import { liftsOf } from '../../database/assembledCycle';
 import type { Program } from '../../database/models';
-import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
+import { useNavigationButtonPress } from '../../platform/navigation';
 import { useUnits } from '../../store';
 import { Box, Screen, ThemedText, WorkoutStartButton } from '../../ui';
 import { createCycleFromProgram, onceOnly } from './createCycleFromProgram';
@@ -19,7 +20,7 @@ function Hairline() {
 export function ConfirmTrainingMaxesView({ componentId, item }: ConfirmTrainingMaxesViewProps) {
   const units = useUnits();
   useNavigationButtonPress(componentId, (buttonId) => {
-    if (buttonId === 'close') void Navigation.dismissAllModals();
+    if (buttonId === 'close') dismissAllModals();
   });
   const lifts = useMemo(() => (item ? liftsOf(item.workouts) : []), [item]);
   const create = useMemo(() => (item ? onceOnly(() => createCycleFromProgram(item)) : () => {}), [item]);

@@ -52,7 +52,7 @@ export function CycleDetailView({ cycle, dismiss, workouts, trainingMaxes, setsF
       numberOfItems: 4,
       itemHeight: 40,
       Component: <CycleOptions cycle={cycle} workouts={workouts} selectedWeekNumber={weekNumber} dismissOverlay={dismiss} />,
-    }).catch(reportError);
+    });
   const completed = workouts.filter((w) => w.status === COMPLETE).length;
   return (
     <Box padding="s" testID="CYCLE_DETAIL">
@@ -83,7 +83,7 @@ export function CycleDetailView({ cycle, dismiss, workouts, trainingMaxes, setsF
                 Component: (
                   <ExerciseItemTrainingMax exercise={row.name} trainingMax={convertWeight(row.weight)} currentCycleId={cycle.id} />
                 ),
-              }).catch(reportError)
+              })
             }
           >
             <Box backgroundColor="lighterBackground" borderRadius={8} paddingHorizontal="s" paddingVertical="xs">

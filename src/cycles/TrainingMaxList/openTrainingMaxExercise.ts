@@ -1,10 +1,10 @@
+import { pushScreen } from '../../navigation';
 import { SCREENS } from '../../navigation/screens';
-import { Navigation } from '../../platform/navigation';
 import { fontLight, loadedIconsMap, primaryColorLight } from '../../ui';
 
 /** Pushes an exercise's training-max screen, with its help button. */
 export function openTrainingMaxExercise(componentId: string, name: string): void {
-  void Navigation.push(componentId, {
+  pushScreen(componentId, {
     component: {
       name: SCREENS.TrainingMaxExercise,
       passProps: { name },

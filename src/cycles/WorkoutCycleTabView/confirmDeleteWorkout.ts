@@ -1,9 +1,8 @@
 import { LayoutAnimation } from 'react-native';
 
-import { showConfirmation } from '../../navigation';
+import { dismissAllModals, showConfirmation } from '../../navigation';
 import { deleteWorkout } from '../../database/operations/deleteWorkouts';
 import type { Workout } from '../../database/models';
-import { Navigation } from '../../platform/navigation';
 import { reportError } from '../../platform/crash';
 import type { AppDispatch } from '../../store/configureStore';
 import { createCustomProgramFromTemplate, deleteTemplateWorkout } from '../../store/editTemplate/actions';
@@ -45,7 +44,7 @@ export async function confirmDeleteWorkout(workout: Workout, dispatch: AppDispat
       confirmText: 'Delete',
       confirmButtonColor: 'red',
       onConfirm: () => {
-        void Navigation.dismissAllModals().catch(reportError);
+        dismissAllModals();
         requestAnimationFrame(() => {
           easeInOut();
           void deleteWorkout(workout.database, workout);

@@ -1,7 +1,6 @@
-import { showConfirmation } from '../../navigation';
+import { dismissAllModals, showConfirmation } from '../../navigation';
 import type { Workout } from '../../database/models';
 import { reportError } from '../../platform/crash';
-import { Navigation } from '../../platform/navigation';
 
 /** Asks before unchecking every set of a completed workout. */
 export function confirmResetWorkout(workout: Workout): void {
@@ -12,7 +11,7 @@ export function confirmResetWorkout(workout: Workout): void {
     confirmText: 'Reset',
     confirmButtonColor: 'red',
     onConfirm: () => {
-      void Navigation.dismissAllModals().catch(reportError);
+      dismissAllModals();
       requestAnimationFrame(() => void workout.resetWorkout().catch(reportError));
     },
   });

@@ -16,7 +16,7 @@ export function handleRecoveryLink(link: string | null | undefined): void {
   if (!link || !isOwnLink(link, { scheme: APP_SCHEME, webOrigin: webOrigin() })) return;
   const parameters = linkParameters(link);
   if (parameters.type !== 'recovery') return;
-  void Navigation.showModal({
+  Navigation.showModal({
     component: {
       id: SCREENS.PasswordReset,
       name: SCREENS.PasswordReset,

@@ -57,6 +57,7 @@ export function createLazyBackendClient(load: () => Promise<BackendClient>): Bac
         id,
         client().then(
           (c) => c.subscribeToChanges(onChange),
+          // no client, no channel: every other call shows why it did not load
           () => null,
         ),
       );

@@ -15,8 +15,7 @@ export function createAppDocumentStore(localDocuments?: DocumentSeed): DocumentS
       localDocuments ?? libraryCatalogueSeed(documentStoreSettings.catalogueDocumentId || LOCAL_CATALOGUE_DOCUMENT_ID),
     );
   }
-  // Loaded only when configured, so that a build without a project never starts the SDK.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when configured, so that a build without a project never starts the SDK
   const { createFirestoreDocumentStore } = require('./firestoreDocumentStore') as typeof import('./firestoreDocumentStore');
   return createFirestoreDocumentStore(documentStoreSettings.project);
 }

@@ -7,7 +7,7 @@ export { isAdministrator, isDocumentStoreConfigured, type DocumentStoreSettings 
 export { createMemoryDocumentStore, type DocumentSeed, type MemoryDocumentStore } from './memoryDocumentStore';
 
 // Both are loaded on first use: they read the build settings, which plain-Node tests cannot.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- see above */
 const buildSettings = (): DocumentStoreSettings =>
   (require('./documentStoreSettings') as typeof import('./documentStoreSettings')).documentStoreSettings;
 

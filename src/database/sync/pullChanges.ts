@@ -2,6 +2,7 @@ import type { SyncPullArgs, SyncPullResult } from '@nozbe/watermelondb/sync';
 
 import { getBackendClient, type BackendClient, type Row, type RowFilter } from '../backend';
 import { syncTables, type ChangeSet } from './syncTables';
+import { reportError } from '../../platform/crash';
 import { readServerTime, toTimeText } from './timeText';
 
 export const PAGE_SIZE = 1000;
@@ -42,7 +43,7 @@ export async function pullChanges(
   const since = toTimeText(lastPulledAt ?? 0);
   const { data, error } = await client.callProcedure<string>('server_timestamp');
   if (error) {
-    if (error.message === INVALID_SIGNATURE) client.signOut().catch(() => {});
+    if (error.message === INVALID_SIGNATURE) client.signOut().catch(reportError);
     throw new Error(error.message);
   }
   const timestamp = readServerTime(String(data));

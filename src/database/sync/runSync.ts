@@ -15,9 +15,10 @@ export async function runSync(db: Database = database, client: BackendClient = g
   if (running.has(db)) return;
   running.add(db);
   try {
+    // The flag only guards against two syncs at once: unreadable counts as unset, and a failed write costs nothing.
     const flag = await db.adapter.getLocal(SYNC_IN_PROGRESS_KEY).catch(() => null);
     if (flag !== null && flag !== undefined) return;
-    await db.adapter.setLocal(SYNC_IN_PROGRESS_KEY, 'true').catch(() => {});
+    await db.adapter.setLocal(SYNC_IN_PROGRESS_KEY, 'true').catch(() => {}); // see above
     try {
       await sync(db, client);
     } catch (error) {
@@ -28,7 +29,7 @@ export async function runSync(db: Database = database, client: BackendClient = g
         reportError(again);
       }
     } finally {
-      await db.adapter.removeLocal(SYNC_IN_PROGRESS_KEY).catch(() => {});
+      await db.adapter.removeLocal(SYNC_IN_PROGRESS_KEY).catch(() => {}); // see above
     }
   } finally {
     running.delete(db);

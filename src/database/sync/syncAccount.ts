@@ -105,6 +105,7 @@ export async function restoreUnsyncedChanges(db: Database, accountId: string): P
       const collection = db.get(table);
       const columns = collection.schema.columnArray.map((c) => c.name);
       for (const [id, change] of latest) {
+        // find rejects for a row this device never had
         const existing = await collection.find(id).catch(() => null);
         if (change === 'deleted') {
           if (existing) prepared.push(existing.prepareMarkAsDeleted());

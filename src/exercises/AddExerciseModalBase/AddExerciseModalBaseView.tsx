@@ -2,10 +2,10 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { dismissModal } from '../../navigation';
 import type { Cycle } from '../../database/models';
 import type { LibraryExercise } from '../../database/queries/exerciseLibrary';
 import { reportError } from '../../platform/crash';
-import { Navigation } from '../../platform/navigation';
 import { Box, MainButton, Screen, ThemedText } from '../../ui';
 import { AlphabetizedRecyclerList } from '../AlphabetizedRecyclerList/AlphabetizedRecyclerList';
 import { HeaderComponent } from '../AlphabetizedRecyclerList/HeaderComponent';
@@ -127,7 +127,7 @@ export function AddExerciseModalBaseView(props: AddExerciseModalBaseViewProps) {
       <PickerBar
         count={selected.length}
         addMode={!swap}
-        onClose={() => void Navigation.dismissModal(componentId).catch(reportError)}
+        onClose={() => dismissModal(componentId)}
         onNew={openNew}
         onSuperset={() => handleAddExercise?.({ superset: true })}
         onAdd={() => handleAddExercise?.({ superset: false })}

@@ -59,6 +59,7 @@ export function createHttpCrashReporter(settings: CrashReportSettings, post: Pos
       ...(user ? { user } : {}),
       ...fields,
     };
+    // A report that cannot be sent has nowhere else to go.
     post(endpoint.storeUrl, { method: 'POST', headers, body: JSON.stringify(event), keepalive: true }).catch(() => {});
   };
   return {

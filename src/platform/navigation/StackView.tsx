@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { reportError } from '../crash';
 import { Appear } from './Appear';
 import { ComponentView } from './ComponentView';
 import { Navigation } from './Navigation';
@@ -37,7 +38,7 @@ export function StackView({ state, node, hidden }: Props) {
   return (
     <View style={[styles.fill, hidden && styles.hidden]} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
       {topOptions.topBar?.visible !== false && (
-        <TopBar state={state} componentId={top.id} options={topOptions} onBack={canPop ? () => void Navigation.pop(top.id) : undefined} />
+        <TopBar state={state} componentId={top.id} options={topOptions} onBack={canPop ? () => Navigation.pop(top.id).catch(reportError) : undefined} />
       )}
       <View style={styles.fill}>
         {node.children.map((child, index) => {

@@ -42,8 +42,7 @@ export function installNotificationService(service: NotificationService | null):
 }
 
 function deviceService(): NotificationService {
-  // Loaded on first use, so that code running outside the app never loads the native module.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, so that code running outside the app never loads the native module
   return (require('./expoNotifications') as typeof import('./expoNotifications')).expoNotificationService;
 }
 

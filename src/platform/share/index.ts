@@ -15,8 +15,7 @@ export type FileSharer = (uri: string, options: ShareOptions) => Promise<void>;
 
 type SharingModule = { shareAsync(url: string, options?: ShareOptions): Promise<void> };
 
-// Loaded at first use, so importing this module never needs the native one.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at first use, so importing this module never needs the native one
 const deviceSharer: FileSharer = (uri, options) => (require('expo-sharing') as SharingModule).shareAsync(uri, options);
 
 let sharer: FileSharer = deviceSharer;

@@ -24,5 +24,6 @@ export function installUpdateLabel(next: UpdateLabelSource | null): void {
 }
 
 export function getUpdateLabel(): Promise<string | null> {
+  // The label only decorates the settings screen: none when it cannot be read.
   return (installed ?? deviceUpdateLabel)().catch(() => null);
 }

@@ -6,6 +6,7 @@ import { Navigation } from '../../platform/navigation';
 export async function logOut(componentId: string): Promise<void> {
   await getBackendClient()
     .signOut()
+    // signed out here even when the backend cannot be told
     .catch(() => undefined);
   clearCrashUser();
   await Navigation.pop(componentId).catch(reportError);

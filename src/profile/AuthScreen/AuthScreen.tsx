@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
+import { dismissModal, pushScreen } from '../../navigation';
 import { SCREENS } from '../../navigation/screens';
 import { reportError } from '../../platform/crash';
-import { Navigation, useNavigationButtonPress, type Options } from '../../platform/navigation';
+import { useNavigationButtonPress, type Options } from '../../platform/navigation';
 import { Box, MainButton, Screen, ThemedText } from '../../ui';
 import { ThemedTextInput } from '../ThemedTextInput';
 import { EmailField } from '../EmailField';
@@ -14,7 +15,7 @@ export function AuthScreen({ componentId }: { componentId: string }) {
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
   const [mode, setMode] = useState<AuthMode>('signUp');
-  useNavigationButtonPress(componentId, () => void Navigation.dismissModal(componentId).catch(reportError));
+  useNavigationButtonPress(componentId, () => dismissModal(componentId));
 
   const submit = async () => {
     setBusy(true);
@@ -51,7 +52,7 @@ export function AuthScreen({ componentId }: { componentId: string }) {
           variant="text"
           label="I forgot my Password"
           loading={busy}
-          onPress={() => void Navigation.push(componentId, { component: { name: SCREENS.ForgotPassword } })}
+          onPress={() => pushScreen(componentId, { component: { name: SCREENS.ForgotPassword } })}
         />
       </Box>
     </Screen>

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
+import { pushScreen } from '../../navigation';
 import { SCREENS } from '../../navigation/screens';
 import type { Exercise } from '../../database/models';
-import { Navigation } from '../../platform/navigation';
 import { Box, SettingsListItem, ThemedText } from '../../ui';
 import { Stats } from '../Stats';
 import { WeightInfo } from '../WeightInfo';
@@ -12,7 +12,7 @@ import { distinctNames } from './distinctNames';
 export type ExerciseChartListViewProps = { exercises: Exercise[]; componentId: string };
 
 function openCharts(componentId: string, exerciseName: string) {
-  void Navigation.push(componentId, {
+  pushScreen(componentId, {
     component: { name: SCREENS.ExerciseCharts, passProps: { exerciseName }, options: { topBar: { title: { text: exerciseName } } } },
   });
 }

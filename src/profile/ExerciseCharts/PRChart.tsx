@@ -1,10 +1,10 @@
 import type { Database } from '@nozbe/watermelondb';
 import { withDatabase, withObservables } from '@nozbe/watermelondb/react';
 
+import { pushScreen } from '../../navigation';
 import { SCREENS } from '../../navigation/screens';
 import type { ExerciseSet } from '../../database/models';
 import { queryRecordSetsNamed } from '../../database/queries/exerciseSets';
-import { Navigation } from '../../platform/navigation';
 import { useSettings } from '../../store';
 import { Box, Card, SettingsListItem, ThemedText } from '../../ui';
 import { LineChartScreen } from '../charts/LineChartScreen';
@@ -30,7 +30,7 @@ const RawPRChart = withDatabase(
 
 export function PRChart({ exerciseName, componentId }: { exerciseName: string; componentId: string }) {
   const openList = () =>
-    void Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: { name: SCREENS.PRList, passProps: { exerciseName }, options: { topBar: { title: { text: `${exerciseName} Personal Records` } } } },
     });
   return (

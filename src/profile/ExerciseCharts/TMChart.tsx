@@ -1,10 +1,10 @@
 import type { Database } from '@nozbe/watermelondb';
 import { withDatabase, withObservables } from '@nozbe/watermelondb/react';
 
+import { pushScreen } from '../../navigation';
 import { SCREENS } from '../../navigation/screens';
 import type { TrainingMax } from '../../database/models';
 import { queryCycleTrainingMaxesNamed } from '../../database/queries/trainingMaxes';
-import { Navigation } from '../../platform/navigation';
 import { useSettings } from '../../store';
 import { Box, Card, SettingsListItem, ThemedText } from '../../ui';
 import { LineChartScreen } from '../charts/LineChartScreen';
@@ -30,7 +30,7 @@ const RawTMChart = withDatabase(
 
 export function TMChart({ exerciseName, componentId }: { exerciseName: string; componentId: string }) {
   const openHistory = () =>
-    void Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: { name: SCREENS.TrainingMaxHistoryList, passProps: { exerciseName }, options: { topBar: { title: { text: `${exerciseName} TM History` } } } },
     });
   return (

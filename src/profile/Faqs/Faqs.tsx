@@ -1,14 +1,14 @@
 import { SectionList } from 'react-native';
 
+import { pushScreen } from '../../navigation';
 import { SCREENS } from '../../navigation/screens';
-import { Navigation } from '../../platform/navigation';
 import { Screen, SettingsListItem } from '../../ui';
 import { faqSections, type FaqQuestion } from '../faqSections';
 import { SettingsSectionHeader } from '../SettingsScreen/SettingsSectionHeader';
 
 /** "halvexa.Faqs": the help questions by section; each opens its answer. */
 export function Faqs({ componentId }: { componentId: string }) {
-  const open = (item: FaqQuestion) => void Navigation.push(componentId, { component: { name: SCREENS.FaqAnswer, passProps: { item } } });
+  const open = (item: FaqQuestion) => pushScreen(componentId, { component: { name: SCREENS.FaqAnswer, passProps: { item } } });
   return (
     <Screen>
       <SectionList

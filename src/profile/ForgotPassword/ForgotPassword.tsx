@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
+import { dismissModal } from '../../navigation';
 import { reportError } from '../../platform/crash';
-import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
+import { useNavigationButtonPress } from '../../platform/navigation';
 import { Box, MainButton, Screen, ThemedText } from '../../ui';
 import { EmailField } from '../EmailField';
 import { requestRecoveryEmail } from './requestRecoveryEmail';
@@ -10,7 +11,7 @@ import { requestRecoveryEmail } from './requestRecoveryEmail';
 export function ForgotPassword({ componentId }: { componentId: string }) {
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
-  useNavigationButtonPress(componentId, () => void Navigation.dismissModal(componentId).catch(reportError));
+  useNavigationButtonPress(componentId, () => dismissModal(componentId));
 
   const submit = async () => {
     setBusy(true);

@@ -1,7 +1,6 @@
+import { dismissModal } from '../../navigation';
 import { getBackendClient } from '../../database/backend';
 import { showAlert } from '../../platform/alert';
-import { reportError } from '../../platform/crash';
-import { Navigation } from '../../platform/navigation';
 import { showAccountError } from '../accountAlerts';
 
 /** Asks for the recovery e-mail; once sent, "OK" closes the sign-in modal. */
@@ -12,6 +11,6 @@ export async function requestRecoveryEmail(componentId: string, email: string): 
     return;
   }
   showAlert('Password Reset', 'Check your email for a link to reset your password.', [
-    { text: 'OK', onPress: () => void Navigation.dismissModal(componentId).catch(reportError) },
+    { text: 'OK', onPress: () => dismissModal(componentId) },
   ]);
 }

@@ -1,7 +1,6 @@
+import { dismissModal } from '../../navigation';
 import { getBackendClient } from '../../database/backend';
 import { showAlert } from '../../platform/alert';
-import { reportError } from '../../platform/crash';
-import { Navigation } from '../../platform/navigation';
 import { showAccountError } from '../accountAlerts';
 
 /** Sets the new password of the link's account, then signs in with it and closes the modal. */
@@ -13,7 +12,7 @@ export async function changePassword(componentId: string, token: string, passwor
     showAccountError(changed.error ?? { message: 'Token has expired or is invalid' }, { report: false });
     return;
   }
-  const close = () => void Navigation.dismissModal(componentId).catch(reportError);
+  const close = () => dismissModal(componentId);
   const signedIn = await backend.signIn(changed.user.email ?? '', password);
   if (signedIn.error || !signedIn.user) {
     showAlert('Password has been reset. Login again', undefined, [{ text: 'OK', onPress: close }]);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getBackendClient } from '../../database/backend';
+import { reportError } from '../../platform/crash';
 
 export type RecoveryAccount = { state: 'checking' } | { state: 'found'; email: string } | { state: 'refused'; message: string };
 
@@ -15,7 +16,8 @@ export function useRecoveryAccount(token: string): RecoveryAccount {
         ({ user, error }) => (user && !error ? { state: 'found' as const, email: user.email ?? '' } : { state: 'refused' as const, message: error?.message ?? 'Token has expired or is invalid' }),
         (error: unknown) => ({ state: 'refused' as const, message: error instanceof Error ? error.message : 'Token has expired or is invalid' }),
       )
-      .then((next) => live && setAccount(next));
+      .then((next) => live && setAccount(next))
+      .catch(reportError);
     return () => {
       live = false;
     };

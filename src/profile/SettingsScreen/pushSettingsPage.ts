@@ -1,6 +1,6 @@
+import { pushScreen } from '../../navigation';
 import type { ScreenKey } from '../../navigation/screens';
 import { SCREENS } from '../../navigation/screens';
-import { Navigation } from '../../platform/navigation';
 import { fontLight, primaryColorDarker } from '../../ui';
 
 export type SettingsPageOptions = {
@@ -13,7 +13,7 @@ export type SettingsPageOptions = {
 
 /** Pushes a settings page onto the settings screen's stack, its title in the light font colour. */
 export function pushSettingsPage(componentId: string, key: ScreenKey, { title, passProps = {}, darker, backButtonTestID }: SettingsPageOptions): void {
-  void Navigation.push(componentId, {
+  pushScreen(componentId, {
     component: {
       name: SCREENS[key],
       passProps: darker ? { ...passProps, backgroundColor: primaryColorDarker } : passProps,

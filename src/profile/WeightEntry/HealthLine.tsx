@@ -8,6 +8,7 @@ type Props = { writeStatus: HealthAuthStatus; available: boolean; onAsked: () =>
 function ask(onAsked: () => void) {
   healthPlatform()
     .requestAuthorization(BODY_WEIGHT_PERMISSIONS)
+    // a refusal is the user's answer
     .then(onAsked, () => undefined);
 }
 

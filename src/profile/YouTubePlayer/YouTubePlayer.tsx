@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
+import { dismissModal } from '../../navigation';
 import { showAlert } from '../../platform/alert';
-import { reportError } from '../../platform/crash';
-import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
+import { useNavigationButtonPress } from '../../platform/navigation';
 import { VideoPlayer, type VideoState } from '../../platform/video';
 import { Box, Screen, ThemedText } from '../../ui';
 
@@ -11,7 +11,7 @@ type Props = { componentId: string; videoId: string };
 /** "halvexa.YouTubePlayer": the help video on customising a template, in a modal of its own. */
 export function YouTubePlayer({ componentId, videoId }: Props) {
   const [playing, setPlaying] = useState(false);
-  useNavigationButtonPress(componentId, () => void Navigation.dismissModal(componentId).catch(reportError));
+  useNavigationButtonPress(componentId, () => dismissModal(componentId));
 
   const onChangeState = (state: VideoState) => {
     if (state === 'playing') setPlaying(true);

@@ -111,6 +111,5 @@ export const downloadToCSV =
 
 const CSV_TYPE = 'text/csv';
 
-// Loaded when the export runs: the alerts module draws with the UI toolkit, which the store never loads.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when the export runs: the alerts module draws with the UI toolkit, which the store never loads
 const showAlert: typeof Alerts.showAlert = (...args) => (require('../../platform/alert') as typeof Alerts).showAlert(...args);

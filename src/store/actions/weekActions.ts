@@ -26,6 +26,7 @@ export const selectAnotherWeek =
     const { cycleId, weekNumber = 0 } = getState().weekReducer.selectedWeek;
     try {
       const cycles = database.get<Cycle>('cycles');
+      // find rejects for a cycle gone since it was selected
       const cycle = cycleId ? await cycles.find(cycleId).catch(() => null) : null;
       const workouts = cycle && !isDeleted(cycle) ? await cycle.workouts.fetch() : [];
       if (!cycle || isDeleted(cycle) || workouts.length === 0) {

@@ -179,9 +179,11 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
     getStoredState: () =>
       new Promise((resolve) => {
         giveUpRead = () => resolve(undefined);
-        readAndDecode().then((state) => {
-          if (!timedOut) resolve(state);
-        });
+        readAndDecode()
+          .then((state) => {
+            if (!timedOut) resolve(state);
+          })
+          .catch(reportError);
       }),
     async migrate(state, version) {
       if (timedOut) return undefined;

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { showBottomActionSheet } from '../../navigation';
+import { dismissModalIfShown, showBottomActionSheet } from '../../navigation';
 import type { LibraryExercise } from '../../database/queries/exerciseLibrary';
 import { AddExerciseModalBaseView, type PickerSlot , SelectedExercise } from '../../exercises';
 import { reportError } from '../../platform/crash';
-import { Navigation } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { SheetEntry } from '../AddExercisesTemplateBottomSheet';
 import { getTemplateWorkouts, type DayRef, type ExerciseRef } from '../../store/editTemplate/selectors';
@@ -30,7 +29,7 @@ export function AddExerciseModalTemplateView(props: AddExerciseModalTemplateProp
   const day = useAppSelector((state) => getTemplateWorkouts(state, workoutId)) as DayRef | undefined;
   const [selected, setSelected] = useState<SelectedExercise[]>([]);
   const catalogue = availableExercises as unknown as CatalogueExercise[];
-  const close = () => void Navigation.dismissModal(componentId).catch(() => {});
+  const close = () => dismissModalIfShown(componentId);
 
   const handleAddExercise = ({ superset }: { superset?: boolean }) => {
     const option = (label: string, scope: AddScope) => ({

@@ -1,8 +1,9 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
 
+import { dismissModal, popScreen } from '../../navigation';
 import { copyProgram } from '../../database/operations/programs';
 import { reportError } from '../../platform/crash';
-import { Navigation, useHardwareBackConsumed, useNavigationButtonPress } from '../../platform/navigation';
+import { useHardwareBackConsumed, useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getEditTemplate, getMainExerciseScheme, getSupplementalExerciseScheme, getTemplateWorkouts } from '../../store/editTemplate/selectors';
 import { showHelpInfo } from '../showTemplateInfo';
@@ -22,7 +23,7 @@ export function TemplateOverviewScreen({ componentId, myTemplates = false }: Pro
   const days = useAppSelector((state) => getTemplateWorkouts(state));
   const mainScheme = useAppSelector(getMainExerciseScheme);
   const supplementalScheme = useAppSelector(getSupplementalExerciseScheme);
-  const dismiss = () => void Navigation.dismissModal(componentId).catch(reportError);
+  const dismiss = () => dismissModal(componentId);
   useHardwareBackConsumed();
   useNavigationButtonPress(componentId, (buttonId) => {
     if (buttonId === 'close') dismiss();
@@ -35,7 +36,7 @@ export function TemplateOverviewScreen({ componentId, myTemplates = false }: Pro
       supplementalScheme={supplementalScheme}
       myTemplates={myTemplates}
       onHelp={({ name, help }) => showHelpInfo({ title: name, paragraphs: help ?? [] })}
-      onCustomize={() => void Navigation.pop(componentId).catch(reportError)}
+      onCustomize={() => popScreen(componentId)}
       onStart={() => void startTemplate(database, componentId, template, dispatch).catch(reportError)}
       onCopy={() => void copyProgram(database, template.id).then(dismiss)}
       onDelete={() => confirmDeleteTemplate(database, componentId, template)}

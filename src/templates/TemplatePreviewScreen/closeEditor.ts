@@ -1,5 +1,4 @@
-import { showConfirmation } from '../../navigation';
-import { Navigation } from '../../platform/navigation';
+import { dismissModalIfShown, showConfirmation } from '../../navigation';
 import type { AppDispatch } from '../../store/configureStore';
 import { red } from '../../ui';
 import { deleteTemplate } from '../../store/editTemplate/actions';
@@ -7,7 +6,7 @@ import type { TemplateRef } from '../../store/editTemplate/selectors';
 
 /** The close button: closes at once unless there are unsaved changes, which it offers to revert. */
 export function closeEditor(componentId: string, template: TemplateRef | undefined, dispatch: AppDispatch): void {
-  const close = () => void Navigation.dismissModal(componentId).catch(() => {});
+  const close = () => dismissModalIfShown(componentId);
   if (!template?.isEditing) {
     close();
     return;

@@ -35,6 +35,7 @@ export const saveEditedTemplate =
       return;
     }
     logEvent('template_created', { name: template.name });
+    // The editor may have been closed while the template saved.
     await Navigation.dismissModal(componentId).catch(() => {});
     if (typeof jumpTo === 'function') jumpTo('myPlans');
   };

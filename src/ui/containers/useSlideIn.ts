@@ -41,6 +41,7 @@ export function useDismissOnce(close: () => Promise<void>, closeInShell: () => P
     closing.current = true;
     void close().then(() => {
       onClose?.();
+      // The shell's back button may have closed it during the fade.
       closeInShell().catch(() => {});
     });
   }, [close, closeInShell, onClose]);

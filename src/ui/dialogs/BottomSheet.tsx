@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Dimensions, PanResponder, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import { animateTo } from '../animateTo';
 import { Box, type BoxProps } from '../Box';
@@ -35,7 +36,9 @@ export function BottomSheet({ componentId, renderContent, title, containerProps,
   const dismiss = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
-    void animateTo(offset, windowHeight, 200).then(() => Navigation.dismissOverlay(componentId));
+    void animateTo(offset, windowHeight, 200)
+      .then(() => Navigation.dismissOverlay(componentId))
+      .catch(reportError);
   }, [componentId, offset]);
 
   const pan = useRef(

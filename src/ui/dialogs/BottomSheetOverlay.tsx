@@ -34,6 +34,7 @@ export function BottomSheetOverlay({ componentId, children, onClose, contentCont
     closing.current = true;
     void Promise.all([animateTo(dim, 0, 100), animateTo(offset, 1, 100)]).then(() => {
       onClose?.();
+      // The shell's back button may have dismissed it during the fade.
       Navigation.dismissModal(componentId).catch(() => {});
     });
   }, [componentId, dim, offset, onClose]);

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import { blue, fontLight, primaryColor } from '../colors';
 import { typeKit } from '../typeKit';
@@ -20,7 +21,9 @@ export type MoreInfoModalProps = {
 /** The information card as a modal. */
 export function MoreInfoModal({ componentId, title, paragraphs = [], buttonText = 'Close', buttonPress, learnMore }: MoreInfoModalProps) {
   const once = useCloseOnce();
-  const close = () => void Navigation.dismissModal(componentId);
+  const close = () => {
+    Navigation.dismissModal(componentId).catch(reportError)
+  };
   const closePressed = once(() => {
     buttonPress?.();
     close();

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import { fontLight, primaryColor } from '../colors';
 import { typeKit } from '../typeKit';
@@ -20,7 +21,9 @@ export type MoreInfoOverlayProps = {
 /** An information card; its close button (or a tap outside) calls `buttonPress`, then closes. */
 export function MoreInfoOverlay({ componentId, title, paragraphs, buttonText = 'Close', buttonPress, actionButtonText, actionButtonPress }: MoreInfoOverlayProps) {
   const once = useCloseOnce();
-  const close = () => void Navigation.dismissOverlay(componentId);
+  const close = () => {
+    Navigation.dismissOverlay(componentId).catch(reportError)
+  };
   const closePressed = once(() => {
     buttonPress?.();
     close();

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import { animateTo } from '../animateTo';
 import { fontDark, primaryColorLighter } from '../colors';
@@ -16,7 +17,7 @@ export function Toasted({ componentId, text }: ToastedProps) {
 
   useEffect(() => {
     void animateTo(opacity, 1, 150);
-    const timer = setTimeout(() => void Navigation.dismissOverlay(componentId), TOAST_DURATION);
+    const timer = setTimeout(() => Navigation.dismissOverlay(componentId).catch(reportError), TOAST_DURATION);
     return () => clearTimeout(timer);
   }, [componentId, opacity]);
 

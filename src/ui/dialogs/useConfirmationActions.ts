@@ -1,3 +1,4 @@
+import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import { triggerHapticFeedback } from '../triggerHapticFeedback';
 import { useCloseOnce } from './useCloseOnce';
@@ -5,7 +6,9 @@ import { useCloseOnce } from './useCloseOnce';
 /** A confirmation overlay's three ways out (outside, Cancel, Confirm): the callback first, then the overlay closes, once. */
 export function useConfirmationActions(componentId: string, onCancel?: () => void, onConfirm?: () => void) {
   const once = useCloseOnce();
-  const dismiss = () => void Navigation.dismissOverlay(componentId);
+  const dismiss = () => {
+    Navigation.dismissOverlay(componentId).catch(reportError);
+  };
   return {
     close: once(dismiss),
     cancel: once(() => {

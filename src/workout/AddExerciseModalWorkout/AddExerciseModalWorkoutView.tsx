@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { dismissModalIfShown } from '../../navigation';
 import type { Cycle, Exercise, Workout } from '../../database/models';
 import type { LibraryExercise } from '../../database/queries/exerciseLibrary';
 import { AddExerciseModalBaseView } from '../../exercises';
 import type { SelectedExercise } from '../../exercises';
 import { showActionSheet, showAlert } from '../../platform/alert';
 import { reportError } from '../../platform/crash';
-import { Navigation } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { Box } from '../../ui';
 import { addWorkoutExercises } from './addWorkoutExercises';
@@ -32,7 +32,7 @@ export function AddExerciseModalWorkoutView(props: AddExerciseModalWorkoutViewPr
   const { componentId, workout, cycle, exercise, usedSupersets = [], availableExercises = [] } = props;
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<SelectedExercise[]>([]);
-  const close = () => void Navigation.dismissModal(componentId).catch(() => {});
+  const close = () => dismissModalIfShown(componentId);
 
   const handleAddExercise = async ({ superset }: { superset: boolean }) => {
     const { notAdded, error } = await dispatch(addWorkoutExercises({ workout, selected, availableExercises, usedSupersets, superset }));

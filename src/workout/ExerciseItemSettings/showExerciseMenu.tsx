@@ -1,7 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
 import { showPositionedOverlay } from '../../navigation';
-import { reportError } from '../../platform/crash';
 import { ExerciseItemSettings } from './ExerciseItemSettings';
 import type { ExerciseItemSettingsProps } from './types';
 
@@ -15,5 +14,5 @@ export function showExerciseMenu(event: Pick<GestureResponderEvent, 'nativeEvent
     event: { nativeEvent: { ...event.nativeEvent, pageY, locationY: locationY || 0 } },
     numberOfItems: MENU_ITEMS,
     Component: <ExerciseItemSettings {...props} />,
-  }).catch(reportError);
+  });
 }

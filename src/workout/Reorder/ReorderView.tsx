@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
+import { dismissModalIfShown } from '../../navigation';
 import type { Workout } from '../../database/models';
 import { reportError } from '../../platform/crash';
-import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
+import { useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { Screen } from '../../ui';
 import { DraggableList } from './DraggableList';
@@ -26,7 +27,7 @@ export function ReorderView({ componentId, mode, items, workout }: ReorderViewPr
   const dispatch = useAppDispatch();
   const [list, setList] = useState(items);
   const [selectedId, setSelectedId] = useState<string | null>(null);
-  const close = () => Navigation.dismissModal(componentId).catch(() => {});
+  const close = () => dismissModalIfShown(componentId);
 
   const save = useLeadingDebounce(
     () =>

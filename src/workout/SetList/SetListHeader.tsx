@@ -1,6 +1,5 @@
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { Box, ThemedText } from '../../ui';
 
 type Props = { assistance: boolean; repUnit?: string; readOnly?: boolean };
@@ -17,7 +16,7 @@ function Column({ flex, title }: { flex: number; title: string }) {
 
 /** The set table's column titles, each as wide as its column in the rows. */
 export function SetListHeader({ assistance, repUnit, readOnly }: Props) {
-  const { units, doneSide, distance } = useSelector((state: RootState) => state.settings);
+  const { units, doneSide, distance } = useAppSelector((state) => state.settings);
   const done = !readOnly && <Column flex={2} title="Done" />;
   return (
     <Box flexDirection="row" testID="SET_LIST_HEADER">

@@ -1,8 +1,7 @@
-import { useSelector } from 'react-redux';
 
 import type { Exercise, ExerciseSet } from '../../database/models';
 import { SET_TYPES } from '../../database/vocabularies';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { Box, type Theme } from '../../ui';
 import { Set } from './Set';
 import type { FocusChain } from './Set/types';
@@ -30,7 +29,7 @@ export function numberedRows(sets: ExerciseSet[], showWarmUpSets: boolean): { se
 
 /** The sets of one exercise as a table: a header, then one row per set in order. */
 export function SetListView({ exercise, name, exerciseId, repUnit, componentId, readOnly, rowColor, sets, previousSets, ...focus }: SetListViewProps) {
-  const showWarmUpSets = useSelector((state: RootState) => state.settings.showWarmUpSets);
+  const showWarmUpSets = useAppSelector((state) => state.settings.showWarmUpSets);
   const rows = numberedRows(sets, showWarmUpSets);
   return (
     <Box testID="SET_LIST">

@@ -1,14 +1,13 @@
 import { Pressable } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { Box, ThemedText } from '../../ui';
 import { showCustomBarWeight } from '../plates/showCustomBarWeight';
 
 /** The "Custom Bars" tab: every exercise with a saved bar and that bar's weight; a tap edits the weight. */
 export function BarEntry() {
-  const units = useSelector((state: RootState) => state.settings.units);
-  const bars = useSelector((state: RootState) => state.user.exerciseBarWeight);
+  const units = useAppSelector((state) => state.settings.units);
+  const bars = useAppSelector((state) => state.user.exerciseBarWeight);
   const saved = Object.entries(bars);
   if (saved.length === 0) {
     return (

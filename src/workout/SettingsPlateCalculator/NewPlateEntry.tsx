@@ -1,12 +1,10 @@
-import { useDispatch } from 'react-redux';
-
-import type { AppDispatch } from '../../store';
+import { useAppDispatch } from '../../store';
 import { addNewWeightPlate } from '../../store/actions';
 import { WeightEntryCard } from '../plates/WeightEntryCard';
 
 /** The card that adds a plate weight to the unit in use, ten of it. */
 export function NewPlateEntry({ dismiss }: { dismiss?: () => void }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <WeightEntryCard
       testID="NEW_PLATE_ENTRY"

@@ -1,21 +1,20 @@
 import { Pressable } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { showOverlay } from '../../navigation';
 import { SCREENS } from '../../navigation/screens';
-import { Navigation } from '../../platform/navigation';
-import type { AppDispatch, RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { addWeightPlate, removeWeightPlate } from '../../store/actions';
 import { Box, fontLight, Glyph, lightBlue, MainButton, primaryColor, primaryColorDarker, primaryColorLight, red, ThemedText } from '../../ui';
 import { SettingsWeightPlate } from '../plates/SettingsWeightPlate';
 import { NewPlateEntry } from './NewPlateEntry';
 
 const showNewPlateEntry = () =>
-  void Navigation.showOverlay({ component: { name: SCREENS.Overlay, passProps: { children: <NewPlateEntry /> } } });
+  showOverlay({ component: { name: SCREENS.Overlay, passProps: { children: <NewPlateEntry /> } } });
 
 /** The "Plates" tab: how many plates of each weight of the unit in use are owned, three to a row. */
 export function PlateEntry() {
-  const dispatch = useDispatch<AppDispatch>();
-  const plates = useSelector((state: RootState) => state.user.weightPlates[state.settings.units]);
+  const dispatch = useAppDispatch();
+  const plates = useAppSelector((state) => state.user.weightPlates[state.settings.units]);
   const weights = Object.keys(plates).sort((a, b) => Number(b) - Number(a));
   return (
     <Box paddingVertical="s">

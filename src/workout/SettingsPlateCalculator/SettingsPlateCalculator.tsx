@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { togglePlateCalculator } from '../../store/actions';
 import { blue, Box, primaryColor, SettingsSwitch, ThemedText } from '../../ui';
 import { BarEntry } from './BarEntry';
@@ -15,8 +14,8 @@ const tabs = [
 
 /** "halvexa.SettingsPlateCalculator", also the "Plates and Bars" sheet: the strip switch, the plates owned, the saved bars. */
 export function SettingsPlateCalculator() {
-  const dispatch = useDispatch();
-  const shown = useSelector((state: RootState) => state.settings.showPlateCalculator);
+  const dispatch = useAppDispatch();
+  const shown = useAppSelector((state) => state.settings.showPlateCalculator);
   const [tab, setTab] = useState<(typeof tabs)[number]['key']>('plates');
   return (
     <Box flexGrow={1} backgroundColor="cardBackground" paddingTop="s">

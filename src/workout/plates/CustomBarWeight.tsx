@@ -1,5 +1,4 @@
-import { useDispatch } from 'react-redux';
-
+import { useAppDispatch } from '../../store';
 import { updateExerciseBarWeight } from '../../store/actions';
 import type { Units } from '../../store/slices/settings';
 import type { Bar } from '../../store/slices/user';
@@ -10,7 +9,7 @@ type Props = { units: Units; exerciseName: string; bar: Bar; dismiss?: () => voi
 
 /** The card that sets the weight of an exercise's bar, keeping the bar's name. */
 export function CustomBarWeight({ units, exerciseName, bar, dismiss }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <WeightEntryCard
       testID="CUSTOM_BAR_WEIGHT"

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../store';
 import { updateExerciseBarWeight } from '../../store/actions';
 import { blue, Box, fontLight, IconButton, ThemedText } from '../../ui';
 import { barTypes, CUSTOM_BAR } from './barTypes';
@@ -16,7 +16,7 @@ const toQuarter = (value: number): number => Math.round(value * 4) / 4;
 
 /** The plate calculator sheet: plates per side, what is still missing, and the exercise's bar. */
 export function PlateCalculatorModal({ weight, exerciseName }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { units, bar, result } = usePlateLoad(weight, exerciseName);
   const chooseBar = (choice: (typeof barTypes)[number]) => {
     if (choice.name === CUSTOM_BAR) showCustomBarWeight(units, exerciseName, choice);

@@ -1,6 +1,5 @@
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { fontDark, ThemedText, typeKit } from '../../ui';
 
 /** A fraction of the training max as a whole percent on the plate step, by the rounding type. */
@@ -13,8 +12,8 @@ export function shownPercentage(percentage: number | null | undefined, step: num
 
 /** The set's share of the training max, as "75%". */
 export function Percentage({ percentage }: { percentage: number | null | undefined }) {
-  const step = useSelector((state: RootState) => state.settings.weightRounding);
-  const roundingType = useSelector((state: RootState) => state.settings.roundingType);
+  const step = useAppSelector((state) => state.settings.weightRounding);
+  const roundingType = useAppSelector((state) => state.settings.roundingType);
   return (
     <ThemedText testID="SET_PERCENTAGE" style={[typeKit.white.footnote, { color: fontDark }]} textAlign="center">
       {`${shownPercentage(percentage, step || 1, roundingType)}%`}

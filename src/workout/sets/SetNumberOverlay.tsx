@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../store';
 import { showMoreInfoOverlay } from '../../navigation';
 import { reportError } from '../../platform/crash';
 import { updateTemplateExerciseSetBasic } from '../../store/editTemplate/actions/templateActions';
@@ -19,7 +19,7 @@ type Props = SetTypeUpdate & { setId: string; type: string; templateExerciseSetI
 
 /** The set-type picker: one row per type; the chosen type goes to the set and to the edited template's set. */
 export function SetNumberOverlay({ setId, type, templateExerciseSetId, updateSet, updateSetType, dismiss }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const choose = async (chosen: string) => {
     if (updateSet) {
       updateSet({ id: setId, type: chosen });

@@ -1,8 +1,7 @@
-import { useSelector } from 'react-redux';
 
 import { COMPLETE } from '../../database/vocabularies';
 import { convertToLb } from '../../database/weights';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { NumberInput, primaryColor, primaryColorDark } from '../../ui';
 import { useTwoStepCell } from './useTwoStepCell';
 
@@ -28,8 +27,8 @@ export type WeightProps = {
 
 /** The set's weight in the user's unit, edited in two steps: cascade while typing, write on leaving. */
 export function Weight({ weight, status, setId, equipment, exerciseId, exerciseName, readOnly, textColor, addInputRef, updateWeight, cascadeWeight }: WeightProps) {
-  const units = useSelector((state: RootState) => state.settings.units);
-  const weightPlates = useSelector((state: RootState) => state.user.weightPlates);
+  const units = useAppSelector((state) => state.settings.units);
+  const weightPlates = useAppSelector((state) => state.user.weightPlates);
   const { input, onTextChange, onBlur } = useTwoStepCell({
     status,
     exerciseId,

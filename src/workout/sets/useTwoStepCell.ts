@@ -23,8 +23,7 @@ export function useTwoStepCell({ status, exerciseId, addInputRef, toStored, upda
 
   useEffect(() => {
     if (input.current) addInputRef?.(input.current, exerciseId);
-    // Registered once, when the cell is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- registered once, when the cell is created
   }, []);
 
   const onTextChange = (value: NumberInputValue) => {

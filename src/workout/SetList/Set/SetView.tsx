@@ -1,12 +1,11 @@
 import { useTheme } from '@shopify/restyle';
 import { useRef } from 'react';
 import { Animated } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ExerciseSet } from '../../../database/models';
 import { COMPLETE } from '../../../database/vocabularies';
 import { convertWeight, repsForPersonalRecord } from '../../../database/weights';
-import type { AppDispatch, RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store';
 import { deleteTemplateExerciseSet } from '../../../store/editTemplate/actions/templateActions';
 import { reportError } from '../../../platform/crash';
 import { Box, fontDark, Glyph, primaryColorLightest, ThemedText, type NumberInput, type Theme } from '../../../ui';
@@ -46,11 +45,11 @@ export type SetViewProps = FocusChain & {
 /** One set of an exercise: number or type, percentage or previous performance, reps, weight and the done box. */
 export function SetView(props: SetViewProps) {
   const { set, aboveSet, latestRecord, setNumber, exerciseName, exerciseId, exerciseType, equipment, repUnit, componentId, previousSet, readOnly, rowColor = 'mainBackground' } = props;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const theme = useTheme<Theme>();
   // The whole settings slice: shown weights follow the unit, the plate step and its rounding.
-  const { units, doneSide, distance, showPlateCalculator } = useSelector((state: RootState) => state.settings);
-  const requestPermissions = useSelector((state: RootState) => state.firstLaunch.requestPermissions);
+  const { units, doneSide, distance, showPlateCalculator } = useAppSelector((state) => state.settings);
+  const requestPermissions = useAppSelector((state) => state.firstLaunch.requestPermissions);
   const pulse = useRef(new Animated.Value(1)).current;
   const repsInput = useRef<NumberInput | null>(null);
   const weightInput = useRef<NumberInput | null>(null);

@@ -1,6 +1,6 @@
+import { showOverlay } from '../../../navigation';
 import { SCREENS } from '../../../navigation/screens';
 import { reportError } from '../../../platform/crash';
-import { Navigation } from '../../../platform/navigation';
 import { requestPermission } from '../../../platform/notifications';
 import type { AppDispatch } from '../../../store';
 import { hideTooltip } from '../../../store/actions';
@@ -9,7 +9,7 @@ const KEY = 'requestPermissions';
 
 /** Asks once whether rest-timer notifications may be shown; either answer ends the question. */
 export function askNotificationPermission(dispatch: AppDispatch): void {
-  void Navigation.showOverlay({
+  showOverlay({
     component: {
       name: SCREENS.MoreInfoOverlay,
       passProps: {
@@ -25,5 +25,5 @@ export function askNotificationPermission(dispatch: AppDispatch): void {
       },
       options: { overlay: { interceptTouchOutside: true } },
     },
-  }).catch(reportError);
+  });
 }

@@ -7,7 +7,8 @@ import { RestTimerSettingsCard } from './RestTimerSettingsCard';
 /** The gear's work: the rest-timer settings in the generic overlay, which takes every touch while shown. */
 export function showRestTimerSettings(): void {
   triggerHapticFeedback('impactLight');
-  void Navigation.showOverlay({
+  // Shown already: its id is in use, and a second press has nothing to add.
+  Navigation.showOverlay({
     component: {
       id: SETTINGS_OVERLAY_ID,
       name: SCREENS.Overlay,
