@@ -7,7 +7,7 @@ import { SCREENS } from '../../src/navigation/screens';
 import { database } from '../../src/database';
 import type { Exercise } from '../../src/database/models';
 import { addAllExercises } from '../../src/exercises';
-import { createNewExerciseRecord } from '../../src/exercises/createNewExerciseRecord';
+import { createNewExerciseRecord } from '../../src/database/operations/createNewExerciseRecord';
 import type { SelectedExercise } from '../../src/exercises/exerciseRows';
 import { Navigation, NavigationRoot, registerComponent } from '../../src/platform/navigation';
 import { reportError } from '../../src/platform/crash';

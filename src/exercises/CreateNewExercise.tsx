@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { createNewExerciseRecord } from './createNewExerciseRecord';
+import { createNewExerciseRecord } from '../database/operations/createNewExerciseRecord';
 import { ExerciseForm } from './ExerciseForm/ExerciseForm';
 import type { ExerciseDescription } from './ExerciseForm/exerciseChoices';
 import { SaveButton } from './ExerciseForm/SaveButton';

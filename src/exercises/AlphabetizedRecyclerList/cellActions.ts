@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 import type { CustomExercises } from '../../database/models';
 import type { LibraryExercise } from '../../database/queries/exerciseLibrary';
 import { reportError } from '../../platform/crash';
-import { createHiddenRecord } from '../createHiddenRecord';
+import { createHiddenRecord } from '../../database/operations/createHiddenRecord';
 
 export const isBuiltIn = (exercise: LibraryExercise) => exercise.table === 'core_exercises';
 

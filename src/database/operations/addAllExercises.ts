@@ -1,8 +1,8 @@
-import type CoreExercises from '../database/models/CoreExercises';
-import { database } from '../database';
-import { runInWriter, type WriterInterface } from '../database/writer';
-import { reportError } from '../platform/crash';
-import { coreExerciseCatalogue } from '../library/coreExerciseCatalogue';
+import type CoreExercises from '../models/CoreExercises';
+import { database } from '..';
+import { runInWriter, type WriterInterface } from '../writer';
+import { reportError } from '../../platform/crash';
+import { coreExerciseCatalogue } from '../../library/coreExerciseCatalogue';
 
 /**
  * Fills core_exercises with one row per built-in exercise, keeping the catalogue ids so

@@ -1,7 +1,7 @@
-import type CustomExercises from '../database/models/CustomExercises';
-import { database } from '../database';
-import { runInWriter, type WriterInterface } from '../database/writer';
-import { reportError } from '../platform/crash';
+import type CustomExercises from '../models/CustomExercises';
+import { database } from '..';
+import { runInWriter, type WriterInterface } from '../writer';
+import { reportError } from '../../platform/crash';
 
 export type NewExercise = {
   name: string;

@@ -1,7 +1,7 @@
-import type CoreExercisesHidden from '../database/models/CoreExercisesHidden';
-import { database } from '../database';
-import { runInWriter, type WriterInterface } from '../database/writer';
-import { reportError } from '../platform/crash';
+import type CoreExercisesHidden from '../models/CoreExercisesHidden';
+import { database } from '..';
+import { runInWriter, type WriterInterface } from '../writer';
+import { reportError } from '../../platform/crash';
 
 /** Hides a built-in exercise for good: nothing removes these rows. */
 export async function createHiddenRecord(exerciseId: string, writer?: WriterInterface): Promise<void> {

@@ -1,9 +1,9 @@
 import { Q } from '@nozbe/watermelondb';
 
-import type { CoreExercises, CoreExercisesHidden, CustomExercises } from '../database/models';
-import type { WriterInterface } from '../database/writer';
-import { recordCrashes } from '../test/crash';
-import { resetDatabase, tempDatabasePath } from '../test/database';
+import type { CoreExercises, CoreExercisesHidden, CustomExercises } from '../models';
+import type { WriterInterface } from '../writer';
+import { recordCrashes } from '../../test/crash';
+import { resetDatabase, tempDatabasePath } from '../../test/database';
 import { addAllExercises } from './addAllExercises';
 import { createHiddenRecord } from './createHiddenRecord';
 import { createNewExerciseRecord } from './createNewExerciseRecord';
@@ -21,7 +21,7 @@ function startAppOn(file: string) {
   process.env.HALVEXA_DB = file;
   jest.isolateModules(() => {
     require('@nozbe/watermelondb/utils/common/logger').default.silence();
-    loaded = { database: require('../database').database, createHiddenRecord: require('./createHiddenRecord').createHiddenRecord };
+    loaded = { database: require('..').database, createHiddenRecord: require('./createHiddenRecord').createHiddenRecord };
   });
   if (previous === undefined) delete process.env.HALVEXA_DB;
   else process.env.HALVEXA_DB = previous;

@@ -1,8 +1,8 @@
-import type { CoreExercises } from '../database/models';
-import { recordCrashes } from '../test/crash';
-import { resetDatabase } from '../test/database';
+import type { CoreExercises } from '../models';
+import { recordCrashes } from '../../test/crash';
+import { resetDatabase } from '../../test/database';
 import { addAllExercises } from './addAllExercises';
-import { coreExerciseCatalogue } from '../library/coreExerciseCatalogue';
+import { coreExerciseCatalogue } from '../../library/coreExerciseCatalogue';
 
 let db: Awaited<ReturnType<typeof resetDatabase>>;
 beforeEach(async () => {
