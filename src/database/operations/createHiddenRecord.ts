@@ -1,10 +1,11 @@
+import type { Database } from '@nozbe/watermelondb';
+
 import type CoreExercisesHidden from '../models/CoreExercisesHidden';
-import { database } from '..';
 import { runInWriter, type WriterInterface } from '../writer';
 import { reportError } from '../../platform/crash';
 
 /** Hides a built-in exercise for good: nothing removes these rows. */
-export async function createHiddenRecord(exerciseId: string, writer?: WriterInterface): Promise<void> {
+export async function createHiddenRecord(database: Database, exerciseId: string, writer?: WriterInterface): Promise<void> {
   try {
     await runInWriter(
       database,

@@ -1,5 +1,6 @@
+import type { Database } from '@nozbe/watermelondb';
+
 import type CustomExercises from '../models/CustomExercises';
-import { database } from '..';
 import { runInWriter, type WriterInterface } from '../writer';
 import { reportError } from '../../platform/crash';
 
@@ -16,6 +17,7 @@ export type NewExercise = {
  * Resolves true once the row is stored, false (reported) when it was not.
  */
 export async function createNewExerciseRecord(
+  database: Database,
   { name, bodyPart, category, equipment }: NewExercise,
   writer?: WriterInterface,
 ): Promise<boolean> {

@@ -10,7 +10,7 @@ export const isBuiltIn = (exercise: LibraryExercise) => exercise.table === 'core
 /** Hides a built-in exercise; the observed library drops it. */
 export function hideExercise(exercise: LibraryExercise): void {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-  void createHiddenRecord(exercise.id);
+  void createHiddenRecord(exercise.database, exercise.id);
 }
 
 /** Deletes a custom exercise without asking; its history keeps the name. */
