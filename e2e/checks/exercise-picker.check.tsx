@@ -6,9 +6,10 @@ import { registerScreens } from '../../src/app/registerScreens';
 import { SCREENS } from '../../src/navigation/screens';
 import { database } from '../../src/database';
 import type { Exercise } from '../../src/database/models';
-import { addAllExercises } from '../../src/exercises';
-import { createNewExerciseRecord } from '../../src/exercises/createNewExerciseRecord';
+import { addAllExercises } from '../../src/database/operations/addAllExercises';
+import { createNewExerciseRecord } from '../../src/database/operations/createNewExerciseRecord';
 import type { SelectedExercise } from '../../src/exercises/exerciseRows';
+import { coreExerciseCatalogue } from '../../src/library/coreExerciseCatalogue';
 import { Navigation, NavigationRoot, registerComponent } from '../../src/platform/navigation';
 import { reportError } from '../../src/platform/crash';
 import { store } from '../../src/store';
@@ -28,8 +29,8 @@ const record = (text: string) => {
 
 async function seed() {
   await database.write(() => database.unsafeResetDatabase());
-  await addAllExercises();
-  await createNewExerciseRecord({ name: 'Zercher Carry', bodyPart: 'Core', category: 'Core', equipment: 'Barbell' });
+  await addAllExercises(database, coreExerciseCatalogue);
+  await createNewExerciseRecord(database, { name: 'Zercher Carry', bodyPart: 'Core', category: 'Core', equipment: 'Barbell' });
   await database.write(() =>
     database.batch(
       ...['Squat', 'Bench Press', 'Squat'].map((name, i) =>

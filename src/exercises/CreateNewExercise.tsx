@@ -1,6 +1,7 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
 import { useState } from 'react';
 
-import { createNewExerciseRecord } from './createNewExerciseRecord';
+import { createNewExerciseRecord } from '../database/operations/createNewExerciseRecord';
 import { ExerciseForm } from './ExerciseForm/ExerciseForm';
 import type { ExerciseDescription } from './ExerciseForm/exerciseChoices';
 import { SaveButton } from './ExerciseForm/SaveButton';
@@ -16,8 +17,9 @@ export type CreateNewExerciseProps = {
 /** The form that adds an exercise of the user's own; it closes and picks the name once the row is stored. */
 export function CreateNewExercise({ searchTerm = '', setSelected, dismiss }: CreateNewExerciseProps) {
   const [values, setValues] = useState<ExerciseDescription>({ name: searchTerm, bodyPart: 'Other', equipment: 'Other', category: 'Other' });
+  const database = useDatabase();
   const { saving, failed, save } = useSaveOnce(async () => {
-    if (!(await createNewExerciseRecord(values))) return false;
+    if (!(await createNewExerciseRecord(database, values))) return false;
     dismiss?.();
     setSelected(values.name);
     return true;

@@ -1,12 +1,13 @@
 import { database } from '../../database';
 import { getBackendClient, type BackendUser } from '../../database/backend';
 import { clearSyncGuard } from '../../database/sync';
-import { addAllExercises } from '../../exercises';
 import { reportError, setCrashUser } from '../../platform/crash';
 import { mixWithOtherAudio } from '../../platform/sound';
 import { rehydrateStore, store } from '../../store';
 import { loadIcons } from '../../ui';
+import { addAllExercises } from '../../database/operations/addAllExercises';
 import { completeInProgressWorkouts } from '../../database/operations/workoutRecovery';
+import { coreExerciseCatalogue } from '../../library/coreExerciseCatalogue';
 import { registerScreens } from '../registerScreens';
 import { checkIfFirstLaunch } from './checkIfFirstLaunch';
 import { navConstants } from './navConstants';
@@ -24,7 +25,7 @@ async function signedInUser(): Promise<BackendUser | null> {
 async function seedCatalogueIfEmpty(): Promise<void> {
   try {
     const count = await database.get('core_exercises').query().fetchCount();
-    if (count === 0) void addAllExercises();
+    if (count === 0) void addAllExercises(database, coreExerciseCatalogue);
   } catch {
     // Left alone until the next start.
   }

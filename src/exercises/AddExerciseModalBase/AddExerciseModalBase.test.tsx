@@ -11,8 +11,9 @@ import type { CustomExercises, Exercise } from '../../database/models';
 import { Navigation } from '../../platform/navigation';
 import { store } from '../../store';
 import * as trainingMaxQueries from '../../database/queries/trainingMaxes';
-import { addAllExercises } from '../addAllExercises';
-import * as creating from '../createNewExerciseRecord';
+import { addAllExercises } from '../../database/operations/addAllExercises';
+import * as creating from '../../database/operations/createNewExerciseRecord';
+import { coreExerciseCatalogue } from '../../library/coreExerciseCatalogue';
 import { recordCrashes } from '../../test/crash';
 import { resetDatabase } from '../../test/database';
 import { writeCompletions, writeLibrary } from '../../test/exerciseLibrary';
@@ -297,7 +298,7 @@ describe('the forms', () => {
 
 it('mounts only the rows on screen of the whole catalogue', async () => {
   await resetDatabase();
-  await addAllExercises();
+  await addAllExercises(database, coreExerciseCatalogue);
   const total = await database.get('core_exercises').query().fetchCount();
   await openPicker();
   const mounted = screen.queryAllByTestId(/^EXERCISE_CELL\./).length;

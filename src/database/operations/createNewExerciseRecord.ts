@@ -1,7 +1,8 @@
-import type CustomExercises from '../database/models/CustomExercises';
-import { database } from '../database';
-import { runInWriter, type WriterInterface } from '../database/writer';
-import { reportError } from '../platform/crash';
+import type { Database } from '@nozbe/watermelondb';
+
+import type CustomExercises from '../models/CustomExercises';
+import { runInWriter, type WriterInterface } from '../writer';
+import { reportError } from '../../platform/crash';
 
 export type NewExercise = {
   name: string;
@@ -16,6 +17,7 @@ export type NewExercise = {
  * Resolves true once the row is stored, false (reported) when it was not.
  */
 export async function createNewExerciseRecord(
+  database: Database,
   { name, bodyPart, category, equipment }: NewExercise,
   writer?: WriterInterface,
 ): Promise<boolean> {

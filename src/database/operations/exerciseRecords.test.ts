@@ -1,12 +1,13 @@
 import { Q } from '@nozbe/watermelondb';
 
-import type { CoreExercises, CoreExercisesHidden, CustomExercises } from '../database/models';
-import type { WriterInterface } from '../database/writer';
-import { recordCrashes } from '../test/crash';
-import { resetDatabase, tempDatabasePath } from '../test/database';
+import type { CoreExercises, CoreExercisesHidden, CustomExercises } from '../models';
+import type { WriterInterface } from '../writer';
+import { recordCrashes } from '../../test/crash';
+import { resetDatabase, tempDatabasePath } from '../../test/database';
 import { addAllExercises } from './addAllExercises';
 import { createHiddenRecord } from './createHiddenRecord';
 import { createNewExerciseRecord } from './createNewExerciseRecord';
+import { coreExerciseCatalogue } from '../../library/coreExerciseCatalogue';
 
 let db: Awaited<ReturnType<typeof resetDatabase>>;
 beforeEach(async () => {
@@ -21,7 +22,7 @@ function startAppOn(file: string) {
   process.env.HALVEXA_DB = file;
   jest.isolateModules(() => {
     require('@nozbe/watermelondb/utils/common/logger').default.silence();
-    loaded = { database: require('../database').database, createHiddenRecord: require('./createHiddenRecord').createHiddenRecord };
+    loaded = { database: require('..').database, createHiddenRecord: require('./createHiddenRecord').createHiddenRecord };
   });
   if (previous === undefined) delete process.env.HALVEXA_DB;
   else process.env.HALVEXA_DB = previous;
@@ -38,8 +39,8 @@ describe('createNewExerciseRecord', () => {
     ['three blanks', '   ', 0],
     ['blanks around a name', ' Zercher Squat ', 0],
   ])('stores a name that is %s exactly as typed', async (_, name, builtInRows) => {
-    await addAllExercises();
-    expect(await createNewExerciseRecord({ name, bodyPart: 'Thighs', category: 'Legs', equipment: 'Barbell' })).toBe(true);
+    await addAllExercises(db, coreExerciseCatalogue);
+    expect(await createNewExerciseRecord(db, { name, bodyPart: 'Thighs', category: 'Legs', equipment: 'Barbell' })).toBe(true);
 
     const [row] = await customRows();
     expect(row).toMatchObject({ name, bodyPart: 'Thighs', category: 'Legs', equipment: 'Barbell' });
@@ -52,8 +53,8 @@ describe('createNewExerciseRecord', () => {
 
   it('stores a second exercise of the same name as a record of its own', async () => {
     const exercise = { name: 'Band Pull-apart', bodyPart: 'Shoulders', category: 'Pull', equipment: 'Band' };
-    await createNewExerciseRecord(exercise);
-    await createNewExerciseRecord(exercise);
+    await createNewExerciseRecord(db, exercise);
+    await createNewExerciseRecord(db, exercise);
     const rows = await customRows();
     expect(rows).toHaveLength(2);
     expect(rows[0].id).not.toBe(rows[1].id);
@@ -62,12 +63,12 @@ describe('createNewExerciseRecord', () => {
 
 describe('createHiddenRecord', () => {
   it('hides a built-in exercise for good', async () => {
-    await addAllExercises();
-    await createHiddenRecord('03hscccp7f7gfog1');
+    await addAllExercises(db, coreExerciseCatalogue);
+    await createHiddenRecord(db, '03hscccp7f7gfog1');
     // Nothing else the library writes brings it back.
-    await addAllExercises();
-    await createNewExerciseRecord({ name: 'Neck Extension (Weighted)', bodyPart: 'Neck', category: 'Pull', equipment: 'Weighted' });
-    await createHiddenRecord('03hscccp7f7gfog1');
+    await addAllExercises(db, coreExerciseCatalogue);
+    await createNewExerciseRecord(db, { name: 'Neck Extension (Weighted)', bodyPart: 'Neck', category: 'Pull', equipment: 'Weighted' });
+    await createHiddenRecord(db, '03hscccp7f7gfog1');
 
     expect(new Set(await hiddenIds())).toEqual(new Set(['03hscccp7f7gfog1']));
   });
@@ -75,7 +76,7 @@ describe('createHiddenRecord', () => {
   it('keeps the exercise hidden after a restart', async () => {
     const file = tempDatabasePath();
     const firstStart = startAppOn(file);
-    await firstStart.createHiddenRecord('03hscccp7f7gfog1');
+    await firstStart.createHiddenRecord(firstStart.database, '03hscccp7f7gfog1');
 
     const secondStart = startAppOn(file);
     const rows = await secondStart.database.get<CoreExercisesHidden>('core_exercises_hidden').query().fetch();
@@ -85,13 +86,13 @@ describe('createHiddenRecord', () => {
 
 describe('the library writes', () => {
   const operations = [
-    ['addAllExercises', (writer?: WriterInterface) => addAllExercises(writer)],
+    ['addAllExercises', (writer?: WriterInterface) => addAllExercises(db, coreExerciseCatalogue, writer)],
     [
       'createNewExerciseRecord',
       (writer?: WriterInterface) =>
-        createNewExerciseRecord({ name: 'Sled Push', bodyPart: 'Other', category: 'Other', equipment: 'Other' }, writer),
+        createNewExerciseRecord(db, { name: 'Sled Push', bodyPart: 'Other', category: 'Other', equipment: 'Other' }, writer),
     ],
-    ['createHiddenRecord', (writer?: WriterInterface) => createHiddenRecord('03hscccp7f7gfog1', writer)],
+    ['createHiddenRecord', (writer?: WriterInterface) => createHiddenRecord(db, '03hscccp7f7gfog1', writer)],
   ] as const;
   const tables = ['core_exercises', 'custom_exercises', 'core_exercises_hidden'];
   const rowCounts = () => Promise.all(tables.map((table) => db.get(table).query().fetchCount()));

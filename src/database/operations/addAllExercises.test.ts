@@ -1,8 +1,8 @@
-import type { CoreExercises } from '../database/models';
-import { recordCrashes } from '../test/crash';
-import { resetDatabase } from '../test/database';
+import type { CoreExercises } from '../models';
+import { recordCrashes } from '../../test/crash';
+import { resetDatabase } from '../../test/database';
 import { addAllExercises } from './addAllExercises';
-import { coreExerciseCatalogue } from '../library/coreExerciseCatalogue';
+import { coreExerciseCatalogue } from '../../library/coreExerciseCatalogue';
 
 let db: Awaited<ReturnType<typeof resetDatabase>>;
 beforeEach(async () => {
@@ -17,7 +17,7 @@ describe('addAllExercises', () => {
     const crashes = recordCrashes();
     const batch = jest.spyOn(db, 'batch');
 
-    await addAllExercises();
+    await addAllExercises(db, coreExerciseCatalogue);
 
     expect(batch).toHaveBeenCalledTimes(1);
     expect(batch.mock.calls[0].flat()).toHaveLength(coreExerciseCatalogue.length);
@@ -32,20 +32,20 @@ describe('addAllExercises', () => {
     const crashes = recordCrashes();
     jest.spyOn(db.adapter, 'batch').mockRejectedValueOnce(new Error('disk full'));
 
-    await expect(addAllExercises()).resolves.toBeUndefined();
+    await expect(addAllExercises(db, coreExerciseCatalogue)).resolves.toBeUndefined();
 
     expect(crashes.errors).toEqual([new Error('disk full')]);
     expect(await rows()).toHaveLength(0);
     // The next start seeds it.
-    await addAllExercises();
+    await addAllExercises(db, coreExerciseCatalogue);
     expect(await rows()).toHaveLength(coreExerciseCatalogue.length);
   });
 
   it('adds nothing to a table that already holds the rows, and reports the clash', async () => {
-    await addAllExercises();
+    await addAllExercises(db, coreExerciseCatalogue);
     const crashes = recordCrashes();
 
-    await addAllExercises();
+    await addAllExercises(db, coreExerciseCatalogue);
 
     expect(await db.get('core_exercises').query().fetchCount()).toBe(coreExerciseCatalogue.length);
     expect(crashes.errors).toHaveLength(1);
