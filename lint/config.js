@@ -51,6 +51,8 @@ function createLintConfig(root) {
         'react-hooks/refs': 'off',
         'import/no-cycle': ['error', { ignoreExternal: true }],
         'no-console': 'error',
+        // The browser has a global of this name that no crash reporter hears.
+        'no-restricted-globals': ['error', { name: 'reportError', message: 'Import reportError from src/platform/crash.' }],
         'local/require-disable-reason': 'error',
         '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
         'import/no-restricted-paths': [
@@ -114,9 +116,28 @@ function createLintConfig(root) {
       rules: { 'no-restricted-imports': ['error', { paths: [reduxHooks] }] },
     },
     {
+      // Reads and writes take the database first, so that tests and record classes pass their own.
+      files: ['src/database/{queries,operations,models}/**'],
+      ignores: TESTS,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [reduxHooks],
+            patterns: [
+              {
+                regex: '^\\.\\.(/index)?$',
+                importNames: ['database'],
+                message: 'Queries, data operations and record classes take the database as an argument, never the object itself.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       files: DRAWING,
-      // The exercise writes use the database object, as the data operations do.
-      ignores: [...TESTS, 'src/exercises/{addAllExercises,createHiddenRecord,createNewExerciseRecord}.ts'],
+      ignores: TESTS,
       rules: {
         'no-restricted-imports': [
           'error',

@@ -29,6 +29,10 @@ const files: Record<string, string> = {
   'src/navigation/index.ts': "export const pushScreen = (_id: string): void => undefined;\n",
   'src/store/opensScreen.ts': "import { pushScreen } from '../navigation';\n\nexport const open = () => pushScreen('a');\n",
   'src/store/hooks.ts': "import { useSelector } from 'react-redux';\n\nexport const useAppSelector = useSelector;\n",
+  'src/profile/GlobalReport.ts': 'export const go = (error: unknown) => reportError(error);\n',
+  'src/database/index.ts': 'export const database = {};\n',
+  'src/database/operations/write.ts': "import { database } from '..';\n\nexport const write = () => database;\n",
+  'src/database/operations/takesIt.ts': 'export const write = (database: object) => database;\n',
   'src/library/units.ts': "import { store } from '../store';\n\nexport const units = () => store;\n",
   // a concern, its index and an inner file
   'src/workout/SetList.tsx': 'export const SetList = () => null;\n',
@@ -92,6 +96,8 @@ describe('the lint of the layers', () => {
     ['a promise nobody handles', 'src/profile/Floating.ts', '@typescript-eslint/no-floating-promises'],
     ["the shell's call with its failure dropped by void", 'src/profile/OpenSettings.ts', 'no-restricted-syntax'],
     ['a catch that drops the error unexplained', 'src/profile/Silent.ts', 'local/no-silent-catch'],
+    ["the browser's reportError", 'src/profile/GlobalReport.ts', 'no-restricted-globals'],
+    ['the database object in a data operation', 'src/database/operations/write.ts', 'no-restricted-imports'],
   ])('reports %s', async (_, file, rule) => {
     expect(await rulesBroken(file)).toContain(rule);
   }, 60000);
@@ -105,6 +111,7 @@ describe('the lint of the layers', () => {
     ['a promise left on purpose with void', 'src/profile/Voided.ts'],
     ['a catch that reports', 'src/profile/Reported.ts'],
     ['a quiet catch that says why', 'src/profile/SaysWhy.ts'],
+    ['a data operation given its database', 'src/database/operations/takesIt.ts'],
   ])('passes %s', async (_, file) => {
     expect(await rulesBroken(file)).toEqual([]);
   }, 60000);
