@@ -31,11 +31,9 @@ function parseError(stderr) {
 
 function run(connection, script) {
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'psql',
-      [...connection.args, '-X', '-q', '-A', '-t', '-v', 'ON_ERROR_STOP=1', '-v', 'VERBOSITY=verbose'],
-      { env: { ...process.env, ...connection.env } },
-    );
+    const child = spawn('psql', [...connection.args, '-X', '-q', '-A', '-t', '-v', 'ON_ERROR_STOP=1', '-v', 'VERBOSITY=verbose'], {
+      env: { ...process.env, ...connection.env },
+    });
     let stdout = '';
     let stderr = '';
     child.stdout.on('data', (d) => (stdout += d));

@@ -18,8 +18,7 @@ type Changes = Record<string, { created?: Row[]; updated?: Row[]; deleted?: stri
 const push = (account: string | null, changes: Changes, lastPulledAt = EPOCH) =>
   backend.queryAs(account, 'select public.handle_push_sync($1::jsonb, $2)', [changes, lastPulledAt]);
 
-const rowsOf = (account: string | null, table: string) =>
-  backend.queryAs(account, `select * from public.${table} order by id`);
+const rowsOf = (account: string | null, table: string) => backend.queryAs(account, `select * from public.${table} order by id`);
 
 // A time text of the server taken after everything before it was stamped.
 async function serverTime(account: string): Promise<string> {
@@ -64,9 +63,18 @@ describe('server columns', () => {
     const account = await backend.createAccount();
     const other = await backend.createAccount();
     const before = await serverTime(account);
-    const forged = { account_id: other, server_created_at: '2000-01-01T00:00:00', server_updated_at: '2000-01-01T00:00:00', deleted_at: '2000-01-01T00:00:00' };
+    const forged = {
+      account_id: other,
+      server_created_at: '2000-01-01T00:00:00',
+      server_updated_at: '2000-01-01T00:00:00',
+      deleted_at: '2000-01-01T00:00:00',
+    };
     await push(account, { pinned_notes: { created: [{ ...note('n1', 'pushed'), ...forged }] } });
-    await backend.queryAs(account, "insert into public.pinned_notes (id, note, account_id, server_created_at, deleted_at) values ('n2', 'direct', $1, '2000-01-01', '2000-01-01') returning id", [other]);
+    await backend.queryAs(
+      account,
+      "insert into public.pinned_notes (id, note, account_id, server_created_at, deleted_at) values ('n2', 'direct', $1, '2000-01-01', '2000-01-01') returning id",
+      [other],
+    );
 
     const [n1, n2] = await rowsOf(account, 'pinned_notes');
     for (const row of [n1, n2]) {
@@ -77,7 +85,10 @@ describe('server columns', () => {
     expect(await rowsOf(other, 'pinned_notes')).toEqual([]);
 
     // An update keeps the creation time and cannot back-date a deletion.
-    await backend.queryAs(account, "update public.pinned_notes set server_created_at = '2000-01-01', deleted_at = '2000-01-01' where id = 'n2' returning id");
+    await backend.queryAs(
+      account,
+      "update public.pinned_notes set server_created_at = '2000-01-01', deleted_at = '2000-01-01' where id = 'n2' returning id",
+    );
     const [, updated] = await rowsOf(account, 'pinned_notes');
     expect(updated.server_created_at).toBe(n2.server_created_at);
     expect(String(updated.deleted_at) > String(n2.server_created_at)).toBe(true);
@@ -103,7 +114,15 @@ describe('account separation', () => {
   it('shows no account the rows of another, even under the same ids', async () => {
     const alice = await backend.createAccount();
     const bob = await backend.createAccount();
-    const squat = { id: 'core-squat-0001', name: 'Squat', equipment: 'Barbell', body_part: 'Legs', category: 'Legs', created_at: 1, updated_at: 1 };
+    const squat = {
+      id: 'core-squat-0001',
+      name: 'Squat',
+      equipment: 'Barbell',
+      body_part: 'Legs',
+      category: 'Legs',
+      created_at: 1,
+      updated_at: 1,
+    };
     await push(alice, { core_exercises: { created: [squat] }, pinned_notes: { created: [note('a-note', 'alice')] } });
     await push(bob, { core_exercises: { created: [{ ...squat, name: 'Bob squat' }] } });
 
@@ -113,7 +132,7 @@ describe('account separation', () => {
     expect(await rowsOf(null, 'pinned_notes').catch((e: Error) => e.message)).toMatch(/permission denied/);
   });
 
-  it('keeps a crafted change set naming another account\'s rows inside the sender\'s own', async () => {
+  it("keeps a crafted change set naming another account's rows inside the sender's own", async () => {
     const alice = await backend.createAccount();
     const mallory = await backend.createAccount();
     await push(alice, { pinned_notes: { created: [note('shared', 'alice'), note('keep', 'alice')] } });
@@ -129,9 +148,7 @@ describe('account separation', () => {
       ['keep', 'alice', null],
       ['shared', 'alice', null],
     ]);
-    expect((await rowsOf(mallory, 'pinned_notes')).map((r) => [r.id, r.note, r.account_id])).toEqual([
-      ['shared', 'taken', mallory],
-    ]);
+    expect((await rowsOf(mallory, 'pinned_notes')).map((r) => [r.id, r.note, r.account_id])).toEqual([['shared', 'taken', mallory]]);
   });
 
   it('lets no one push without a signed-in account', async () => {
@@ -142,7 +159,14 @@ describe('account separation', () => {
 describe('handle_push_sync', () => {
   it('creates, updates, deletes and revives rows', async () => {
     const account = await backend.createAccount();
-    await push(account, { programs: { created: [{ id: 'p1', name: 'Leader', _status: 'created', _changed: '' }, { id: 'p2', name: 'Anchor' }] } });
+    await push(account, {
+      programs: {
+        created: [
+          { id: 'p1', name: 'Leader', _status: 'created', _changed: '' },
+          { id: 'p2', name: 'Anchor' },
+        ],
+      },
+    });
     let since = await serverTime(account);
     await push(account, { programs: { updated: [{ id: 'p1', name: 'Leader 2' }], deleted: ['p2'] } }, since);
     let rows = await rowsOf(account, 'programs');

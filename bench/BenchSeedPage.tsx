@@ -32,5 +32,7 @@ export function BenchSeedPage() {
   useEffect(() => {
     void seed().then(setRows);
   }, []);
-  return <Text testID="BENCH_SEED">{rows === null ? 'Seeding' : rows < 0 ? 'The database is not empty: nothing seeded.' : `${rows} rows`}</Text>;
+  return (
+    <Text testID="BENCH_SEED">{rows === null ? 'Seeding' : rows < 0 ? 'The database is not empty: nothing seeded.' : `${rows} rows`}</Text>
+  );
 }

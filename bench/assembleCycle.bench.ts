@@ -23,11 +23,18 @@ const lifts = ['Squat', 'Bench Press', 'Deadlift', 'Press'];
 const assistance = ['Dips', 'Chin Up', 'Back Extension', 'Ab Wheel'];
 const DAY: TemplateExerciseShape[] = [
   ...lifts.map((name) => ({ name, sets: [0.65, 0.75, 0.85, 0.65, 0.65].map((percentage) => ({ percentage })) })),
-  ...assistance.map((name) => ({ name, type: 'assistance', sets: Array.from({ length: 5 }, () => ({ weight: { lb: 25, kg: 11.25 }, reps: 10 })) })),
+  ...assistance.map((name) => ({
+    name,
+    type: 'assistance',
+    sets: Array.from({ length: 5 }, () => ({ weight: { lb: 25, kg: 11.25 }, reps: 10 })),
+  })),
 ];
 
 async function rowsOfCycle(table: string, cycleId: string): Promise<Model[]> {
-  return database.get(table).query(Q.where(table === 'cycles' ? 'id' : 'cycle_id', cycleId)).fetch();
+  return database
+    .get(table)
+    .query(Q.where(table === 'cycles' ? 'id' : 'cycle_id', cycleId))
+    .fetch();
 }
 
 async function removeCycle(cycleId: string): Promise<void> {
@@ -49,15 +56,19 @@ async function addHistory(): Promise<number> {
     const sets = (await rowsOfCycle('exercise_sets', assembled.id)) as ExerciseSet[];
     await database.write(() =>
       database.batch([
-        ...exercises.map((e) => e.prepareUpdate((r) => {
-          r.status = 'COMPLETE';
-          r.dateCompleted = new Date(done);
-        })),
-        ...sets.map((s) => s.prepareUpdate((r) => {
-          r.status = 'COMPLETE';
-          r.dateCompleted = new Date(done);
-          r.weight = (r.weight ?? 0) + i;
-        })),
+        ...exercises.map((e) =>
+          e.prepareUpdate((r) => {
+            r.status = 'COMPLETE';
+            r.dateCompleted = new Date(done);
+          }),
+        ),
+        ...sets.map((s) =>
+          s.prepareUpdate((r) => {
+            r.status = 'COMPLETE';
+            r.dateCompleted = new Date(done);
+            r.weight = (r.weight ?? 0) + i;
+          }),
+        ),
       ]),
     );
     rows += exercises.length + sets.length;
@@ -69,7 +80,13 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 export async function run(): Promise<void> {
   const historyRows = await addHistory();
-  const program = (await createProgram(database, { name: 'Beefcake', type: 'Leader', mainWorkName: '5/3/1', supplementalWorkName: 'BBB', workouts: templateDays(16, 4, DAY) })) as Program;
+  const program = (await createProgram(database, {
+    name: 'Beefcake',
+    type: 'Leader',
+    mainWorkName: '5/3/1',
+    supplementalWorkName: 'BBB',
+    workouts: templateDays(16, 4, DAY),
+  })) as Program;
 
   const whole: number[] = [];
   const write: number[] = [];

@@ -40,19 +40,100 @@ function historyRows(now: number): Insert[] {
   const cycleIds = Array.from({ length: CYCLES }, (_, c) => `c${c}`);
   cycleIds.forEach((id, c) => {
     const time = start + ((c * DAYS) / CYCLES) * DAY_MS;
-    rows.push({ table: 'cycles', row: { ...base, id, created_at: time, name: `Cycle ${c}`, status: 'COMPLETE', type: 'Leader', sequence: c, main_work_name: '', supplemental_work_name: '', training_max_percentage: 0.85, date_started: time, date_completed: time, program_id: null } });
-    NAMES.forEach((name, n) => rows.push({ table: 'training_maxes', row: { _status: 'synced', _changed: '', id: `t${c}-${n}`, created_at: time, name, weight: 200 + c * 5, cycle_id: id } }));
+    rows.push({
+      table: 'cycles',
+      row: {
+        ...base,
+        id,
+        created_at: time,
+        name: `Cycle ${c}`,
+        status: 'COMPLETE',
+        type: 'Leader',
+        sequence: c,
+        main_work_name: '',
+        supplemental_work_name: '',
+        training_max_percentage: 0.85,
+        date_started: time,
+        date_completed: time,
+        program_id: null,
+      },
+    });
+    NAMES.forEach((name, n) =>
+      rows.push({
+        table: 'training_maxes',
+        row: { _status: 'synced', _changed: '', id: `t${c}-${n}`, created_at: time, name, weight: 200 + c * 5, cycle_id: id },
+      }),
+    );
   });
   for (let w = 0; w < workouts; w += 1) {
     const time = start + Math.floor((w * DAYS) / workouts) * DAY_MS + 18 * 3600_000;
     const cycleId = cycleIds[Math.floor((w * CYCLES) / workouts)];
-    rows.push({ table: 'workouts', row: { ...base, id: `w${w}`, created_at: time, name: 'Day 1', status: 'COMPLETE', week: 1, sequence: w, cycle_id: cycleId, date_started: time, date_completed: time, note: null, order: null, template_workout_id: null } });
+    rows.push({
+      table: 'workouts',
+      row: {
+        ...base,
+        id: `w${w}`,
+        created_at: time,
+        name: 'Day 1',
+        status: 'COMPLETE',
+        week: 1,
+        sequence: w,
+        cycle_id: cycleId,
+        date_started: time,
+        date_completed: time,
+        note: null,
+        order: null,
+        template_workout_id: null,
+      },
+    });
     for (let e = 0; e < EXERCISES_PER_WORKOUT; e += 1) {
       const exerciseId = `e${w}-${e}`;
       const name = NAMES[(w * EXERCISES_PER_WORKOUT + e) % NAMES.length];
-      rows.push({ table: 'exercises', row: { ...base, id: exerciseId, created_at: time, name, status: 'COMPLETE', type: 'T1', category: 'Legs', equipment: 'Barbell', units: 'default', sequence: e, template_exercise_id: '', workout_id: `w${w}`, cycle_id: cycleId, date_completed: time, note: null, order: null, recommendation: null, superset: null } });
+      rows.push({
+        table: 'exercises',
+        row: {
+          ...base,
+          id: exerciseId,
+          created_at: time,
+          name,
+          status: 'COMPLETE',
+          type: 'T1',
+          category: 'Legs',
+          equipment: 'Barbell',
+          units: 'default',
+          sequence: e,
+          template_exercise_id: '',
+          workout_id: `w${w}`,
+          cycle_id: cycleId,
+          date_completed: time,
+          note: null,
+          order: null,
+          recommendation: null,
+          superset: null,
+        },
+      });
       for (let s = 0; s < SETS_PER_EXERCISE; s += 1) {
-        rows.push({ table: 'exercise_sets', row: { ...base, id: `s${w}-${e}-${s}`, created_at: time, status: 'COMPLETE', type: 'regular', reps: 5, weight: 100 + (w % 50), percentage: 0.7, exercise_name: name, template_exercise_set_id: '', exercise_id: exerciseId, workout_id: `w${w}`, cycle_id: cycleId, sequence: s, date_completed: time + s * 60_000, is_personal_record: (w + s) % RECORD_EVERY === 0 ? 1 : 0 } });
+        rows.push({
+          table: 'exercise_sets',
+          row: {
+            ...base,
+            id: `s${w}-${e}-${s}`,
+            created_at: time,
+            status: 'COMPLETE',
+            type: 'regular',
+            reps: 5,
+            weight: 100 + (w % 50),
+            percentage: 0.7,
+            exercise_name: name,
+            template_exercise_set_id: '',
+            exercise_id: exerciseId,
+            workout_id: `w${w}`,
+            cycle_id: cycleId,
+            sequence: s,
+            date_completed: time + s * 60_000,
+            is_personal_record: (w + s) % RECORD_EVERY === 0 ? 1 : 0,
+          },
+        });
       }
     }
   }
@@ -61,7 +142,10 @@ function historyRows(now: number): Insert[] {
 
 const insertSql = ({ table, row }: Insert): [string, (string | number | null)[]] => {
   const columns = Object.keys(row);
-  return [`insert into "${table}" (${columns.map((c) => `"${c}"`).join(', ')}) values (${columns.map(() => '?').join(', ')})`, columns.map((c) => row[c])];
+  return [
+    `insert into "${table}" (${columns.map((c) => `"${c}"`).join(', ')}) values (${columns.map(() => '?').join(', ')})`,
+    columns.map((c) => row[c]),
+  ];
 };
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -108,8 +192,15 @@ function plainCharts(plain: BetterSqlite.Database, name: string) {
     for (const row of rows) points.set(day(row.at), row.y);
     return points;
   };
-  const records = perDay((plain.prepare(PLAIN.records).all(name) as { date_completed: number; weight: number; reps: number }[]).map((r) => ({ at: r.date_completed, y: r.weight * r.reps * 0.0333 + r.weight })));
-  const maxes = perDay((plain.prepare(PLAIN.maxes).all(name) as { created_at: number; weight: number }[]).map((r) => ({ at: r.created_at, y: r.weight })));
+  const records = perDay(
+    (plain.prepare(PLAIN.records).all(name) as { date_completed: number; weight: number; reps: number }[]).map((r) => ({
+      at: r.date_completed,
+      y: r.weight * r.reps * 0.0333 + r.weight,
+    })),
+  );
+  const maxes = perDay(
+    (plain.prepare(PLAIN.maxes).all(name) as { created_at: number; weight: number }[]).map((r) => ({ at: r.created_at, y: r.weight })),
+  );
   return [volume, records, maxes];
 }
 
@@ -121,7 +212,9 @@ export async function run(): Promise<void> {
   plain.transaction(() => sqls.forEach(([sql, args]) => plain.prepare(sql).run(args)))();
   if (process.env.BENCH_SPLIT) {
     const fetched = await queryCompletedWorkSetsNamed(database, 'Lift 7').fetch();
-    process.stdout.write(`fetch ${(await timed(() => queryCompletedWorkSetsNamed(database, 'Lift 7').fetch())).toFixed(2)} ms, buckets ${(await timed(() => (['day', 'week', 'month'] as const).map((u) => volumeBuckets(fetched, u, 'lb')))).toFixed(2)} ms\n`);
+    process.stdout.write(
+      `fetch ${(await timed(() => queryCompletedWorkSetsNamed(database, 'Lift 7').fetch())).toFixed(2)} ms, buckets ${(await timed(() => (['day', 'week', 'month'] as const).map((u) => volumeBuckets(fetched, u, 'lb')))).toFixed(2)} ms\n`,
+    );
   }
   const ours = await timed(() => charts('Lift 7'));
   const base = await timed(() => plainCharts(plain, 'Lift 7'));

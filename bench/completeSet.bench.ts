@@ -43,19 +43,91 @@ function historyRows(count: number, start: number): Insert[] {
   const rows: Insert[] = [];
   const base = { _status: 'synced', _changed: '', created_at: start, updated_at: start };
   const cycleId = id('c');
-  rows.push({ table: 'cycles', row: { ...base, id: cycleId, name: 'History', status: 'COMPLETE', type: 'Leader', sequence: 0, main_work_name: '', supplemental_work_name: '', training_max_percentage: 0.85, date_started: start, date_completed: start, program_id: null } });
+  rows.push({
+    table: 'cycles',
+    row: {
+      ...base,
+      id: cycleId,
+      name: 'History',
+      status: 'COMPLETE',
+      type: 'Leader',
+      sequence: 0,
+      main_work_name: '',
+      supplemental_work_name: '',
+      training_max_percentage: 0.85,
+      date_started: start,
+      date_completed: start,
+      program_id: null,
+    },
+  });
   const perWorkout = SETS_PER_EXERCISE * EXERCISES_PER_WORKOUT;
   for (let w = 0; w < count / perWorkout; w += 1) {
     const workoutId = id('w');
     const time = start + w * 60_000;
-    rows.push({ table: 'workouts', row: { ...base, id: workoutId, name: 'Day 1', status: 'COMPLETE', week: 1, sequence: w, cycle_id: cycleId, date_started: time, date_completed: time, note: null, order: null, template_workout_id: null } });
+    rows.push({
+      table: 'workouts',
+      row: {
+        ...base,
+        id: workoutId,
+        name: 'Day 1',
+        status: 'COMPLETE',
+        week: 1,
+        sequence: w,
+        cycle_id: cycleId,
+        date_started: time,
+        date_completed: time,
+        note: null,
+        order: null,
+        template_workout_id: null,
+      },
+    });
     for (let e = 0; e < EXERCISES_PER_WORKOUT; e += 1) {
       const exerciseId = id('e');
       const name = NAMES[(w * EXERCISES_PER_WORKOUT + e) % NAMES.length];
-      rows.push({ table: 'exercises', row: { ...base, id: exerciseId, name, status: 'COMPLETE', type: 'T1', category: 'Legs', equipment: 'Barbell', units: 'default', sequence: e, template_exercise_id: '', workout_id: workoutId, cycle_id: cycleId, date_completed: time, note: null, order: null, recommendation: null, superset: null } });
+      rows.push({
+        table: 'exercises',
+        row: {
+          ...base,
+          id: exerciseId,
+          name,
+          status: 'COMPLETE',
+          type: 'T1',
+          category: 'Legs',
+          equipment: 'Barbell',
+          units: 'default',
+          sequence: e,
+          template_exercise_id: '',
+          workout_id: workoutId,
+          cycle_id: cycleId,
+          date_completed: time,
+          note: null,
+          order: null,
+          recommendation: null,
+          superset: null,
+        },
+      });
       for (let s = 0; s < SETS_PER_EXERCISE; s += 1) {
         const n = rows.length;
-        rows.push({ table: 'exercise_sets', row: { ...base, id: id('s'), status: 'COMPLETE', type: 'regular', reps: 5, weight: 100 + (w % 50), percentage: 0.7, exercise_name: name, template_exercise_set_id: '', exercise_id: exerciseId, workout_id: workoutId, cycle_id: cycleId, sequence: s, date_completed: time + s, is_personal_record: n % RECORD_EVERY === 0 ? 1 : 0 } });
+        rows.push({
+          table: 'exercise_sets',
+          row: {
+            ...base,
+            id: id('s'),
+            status: 'COMPLETE',
+            type: 'regular',
+            reps: 5,
+            weight: 100 + (w % 50),
+            percentage: 0.7,
+            exercise_name: name,
+            template_exercise_set_id: '',
+            exercise_id: exerciseId,
+            workout_id: workoutId,
+            cycle_id: cycleId,
+            sequence: s,
+            date_completed: time + s,
+            is_personal_record: n % RECORD_EVERY === 0 ? 1 : 0,
+          },
+        });
       }
     }
   }
@@ -119,7 +191,9 @@ async function measure(plain: BetterSqlite.Database): Promise<[number, number]> 
 export async function run(): Promise<void> {
   const plain = new BetterSqlite(':memory:');
   plain.exec(encodeSchema(databaseSchema));
-  const lines = [`completeSet against the personal-record query in plain better-sqlite3 (median of ${RUNS} runs, ${NAMES.length} exercise names)`];
+  const lines = [
+    `completeSet against the personal-record query in plain better-sqlite3 (median of ${RUNS} runs, ${NAMES.length} exercise names)`,
+  ];
   let held = 0;
   for (const size of SIZES) {
     await addHistory(plain, size - held);

@@ -22,7 +22,8 @@ async function timeToOpen(page, weeks) {
     const start = performance.now();
     await globalThis.benchOpenEditor(count);
     await new Promise((resolve) => {
-      const check = () => (document.querySelectorAll('[data-testid="TEMPLATE_EXERCISE_ROW"]').length >= 8 ? resolve() : requestAnimationFrame(check));
+      const check = () =>
+        document.querySelectorAll('[data-testid="TEMPLATE_EXERCISE_ROW"]').length >= 8 ? resolve() : requestAnimationFrame(check);
       check();
     });
     return performance.now() - start;
@@ -41,7 +42,8 @@ async function timeOfKeystroke(page, reps) {
     setter.call(first, value);
     first.dispatchEvent(new Event('input', { bubbles: true }));
     await new Promise((resolve) => {
-      const check = () => (document.querySelectorAll('[data-testid="REPS_INPUT"]')[4].value === value ? resolve() : requestAnimationFrame(check));
+      const check = () =>
+        document.querySelectorAll('[data-testid="REPS_INPUT"]')[4].value === value ? resolve() : requestAnimationFrame(check);
       check();
     });
     return performance.now() - start;

@@ -20,7 +20,8 @@ const { precompile } = require('./register') as { precompile: (files: string[]) 
 
 /** The records as JSON, made by another process so that this one has not used the library yet. */
 function jsonCopies(): LibraryTemplate[] {
-  const script = "require('./bench/register'); process.stdout.write(JSON.stringify(require('./src/library/builtInTemplates.ts').builtInTemplates))";
+  const script =
+    "require('./bench/register'); process.stdout.write(JSON.stringify(require('./src/library/builtInTemplates.ts').builtInTemplates))";
   return JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: root, maxBuffer: 64 * 1024 * 1024 }).toString());
 }
 

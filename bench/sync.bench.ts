@@ -75,7 +75,9 @@ function insertLocally(file: string, tables: Record<string, Row[]>) {
           `insert into "${table}" (${names.map((n) => `"${n}"`).join(', ')}) values (${names.map(() => '?').join(', ')})`,
         );
         for (const row of rows) {
-          insert.run(names.map((n) => (n === '_status' ? 'synced' : n === '_changed' ? '' : typeof row[n] === 'boolean' ? Number(row[n]) : row[n])));
+          insert.run(
+            names.map((n) => (n === '_status' ? 'synced' : n === '_changed' ? '' : typeof row[n] === 'boolean' ? Number(row[n]) : row[n])),
+          );
         }
       }
     })();
@@ -117,11 +119,12 @@ it('times a first pull of 20,000 rows and a push of 5,000 changes', async () => 
 
     // A push of 5,000 local changes, by the app's sync.
     const created = Array.from({ length: PUSHED }, (_, i) => localRow('exercise_sets', i));
-    await device.write(() =>
-      device.batch(created.map((row) => device.get('exercise_sets').prepareCreateFromDirtyRaw(row))),
-    );
+    await device.write(() => device.batch(created.map((row) => device.get('exercise_sets').prepareCreateFromDirtyRaw(row))));
     const pushTime = await time(() => sync(device, client));
-    const [{ n }] = await backend.queryAs<{ n: number }>(account, "select count(*)::int as n from public.exercise_sets where id like '%-local-%'");
+    const [{ n }] = await backend.queryAs<{ n: number }>(
+      account,
+      "select count(*)::int as n from public.exercise_sets where id like '%-local-%'",
+    );
     expect(n).toBe(PUSHED);
 
     // The same rows by plain SQL: one local SELECT, one insert transaction on the backend.

@@ -31,7 +31,10 @@ export default async function activeWorkout({ page, url, screenshot }) {
   await field(squat, 1, 'REPS_INPUT').click();
   await page.keyboard.press('3');
   await page.waitForFunction(() =>
-    [2, 3].every((n) => document.querySelector(`[data-testid="EXERCISE_ITEM_Squat"] [data-testid="SET${n}"] [data-testid="REPS_INPUT"]`)?.value === '3'),
+    [2, 3].every(
+      (n) =>
+        document.querySelector(`[data-testid="EXERCISE_ITEM_Squat"] [data-testid="SET${n}"] [data-testid="REPS_INPUT"]`)?.value === '3',
+    ),
   );
   await page.keyboard.press('Tab');
   await field(dips, 1, 'WEIGHT_INPUT').click();
@@ -93,7 +96,10 @@ export default async function activeWorkout({ page, url, screenshot }) {
   await page.getByTestId('SAVED_BAR.Squat').getByText('35 lb', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   await screenshot('plates-and-bars');
-  await page.getByTestId('BOTTOM_SHEET_OUTSIDE').last().click({ position: { x: 20, y: 20 } });
+  await page
+    .getByTestId('BOTTOM_SHEET_OUTSIDE')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
   await byText(page, 'Plates and Bars').waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
   await screenshot('plate-calculator');
@@ -146,7 +152,11 @@ export default async function activeWorkout({ page, url, screenshot }) {
   await byText(page, 'Finish Workout?').waitFor({ state: 'detached' });
 
   // The summary follows on the workout's stack; closed, the Workout tab shows the completed page.
-  await page.waitForFunction(() => !document.querySelector('[data-testid="ACTIVE_WORKOUT_SCREEN"]') || document.querySelector('[data-testid^="PLACEHOLDER.WorkoutFinishedScreen"], [data-testid="WORKOUT_FINISHED_SCREEN"]'));
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="ACTIVE_WORKOUT_SCREEN"]') ||
+      document.querySelector('[data-testid^="PLACEHOLDER.WorkoutFinishedScreen"], [data-testid="WORKOUT_FINISHED_SCREEN"]'),
+  );
   for (let i = 0; i < 3 && (await page.getByTestId('ACTIVE_WORKOUT_SCREEN').count()) > 0; i += 1) {
     await page.keyboard.press('Escape');
     await page.waitForTimeout(400);

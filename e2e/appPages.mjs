@@ -22,7 +22,11 @@ export async function selectedTab(page) {
   const tabs = ['FIRST_TAB_BAR_BUTTON', 'SECOND_TAB_BAR_BUTTON', 'THIRD_TAB_BAR_BUTTON'];
   const selected = [];
   for (const [index, id] of tabs.entries()) {
-    const colour = await page.getByTestId(id).locator('div[dir="auto"]').last().evaluate((node) => getComputedStyle(node).color);
+    const colour = await page
+      .getByTestId(id)
+      .locator('div[dir="auto"]')
+      .last()
+      .evaluate((node) => getComputedStyle(node).color);
     if (colour === 'rgb(243, 255, 255)') selected.push(index);
   }
   const roots = ['TemplatesTabView', 'WorkoutScreenView', 'PROFILE_SCREEN'];

@@ -73,7 +73,10 @@ export default async function exercisePicker({ page, url, screenshot }) {
   await page.getByText('Zercher Walk', { exact: true }).waitFor({ state: 'detached' });
 
   await page.getByText('Add 3', { exact: true }).click();
-  await page.getByTestId('HAND_OVERS').getByText(/^add Squat:assistance, Squat:T1, Yoke Walk:assistance$/).waitFor();
+  await page
+    .getByTestId('HAND_OVERS')
+    .getByText(/^add Squat:assistance, Squat:T1, Yoke Walk:assistance$/)
+    .waitFor();
   await page.getByTestId('ADD_EXERCISE_MODAL').waitFor({ state: 'detached' });
 
   // Swap a main lift for one without a training max.

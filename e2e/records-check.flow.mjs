@@ -67,7 +67,7 @@ export default async function recordsCheck({ page, url, screenshot }) {
   // The undo above took the Squat raise away: only Bench Press stays raised.
   assert.equal(await page.getByTestId('TRAINING_MAX_TITLE').textContent(), '1 Training Max Increased!');
   assert.equal(await page.getByTestId('NEW_RECORDS').textContent(), '2 New Personal Records');
-  await byText(page, `${(200 * 5 + 225 * 5 + 255 * 8 + 150 * 5 + 170 * 5 + 30 * 12 + 300 * 5 + 340 * 3)} lb`).waitFor();
+  await byText(page, `${200 * 5 + 225 * 5 + 255 * 8 + 150 * 5 + 170 * 5 + 30 * 12 + 300 * 5 + 340 * 3} lb`).waitFor();
   await settle(page, 800);
   await screenshot('finished-cycle');
 

@@ -19,7 +19,10 @@ const only = process.argv[2];
 
 const root = path.join(here, '..');
 const flows = [];
-for (const file of fs.readdirSync(here).filter((f) => f.endsWith('.flow.mjs') && (!only || f.includes(only))).sort()) {
+for (const file of fs
+  .readdirSync(here)
+  .filter((f) => f.endsWith('.flow.mjs') && (!only || f.includes(only)))
+  .sort()) {
   flows.push({ file, module: await import(pathToFileURL(path.join(here, file)).href) });
 }
 const needsFlowsBuild = flows.some(({ module }) => module.build === 'flows');

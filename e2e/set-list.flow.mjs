@@ -31,8 +31,8 @@ export default async function setList({ page, url, screenshot }) {
   // The field selects its text just after taking the focus, as the lifter sees it highlighted.
   await page.waitForFunction(() => document.activeElement?.selectionEnd === 1);
   await page.keyboard.press('3');
-  await page.waitForFunction(
-    () => [2, 3].every((n) => document.querySelector(`[data-testid="SET${n}"] [data-testid="REPS_INPUT"]`)?.value === '3'),
+  await page.waitForFunction(() =>
+    [2, 3].every((n) => document.querySelector(`[data-testid="SET${n}"] [data-testid="REPS_INPUT"]`)?.value === '3'),
   );
   await page.keyboard.press('Tab');
   assert.deepEqual([await reps(1), await reps(2), await reps(3)], ['3', '3', '3']);
@@ -53,7 +53,10 @@ export default async function setList({ page, url, screenshot }) {
   await page.getByText('Plates and Bars', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   await screenshot('phone-plates-and-bars');
-  await page.getByTestId('BOTTOM_SHEET_OUTSIDE').last().click({ position: { x: 20, y: 20 } });
+  await page
+    .getByTestId('BOTTOM_SHEET_OUTSIDE')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
   await page.getByText('Plates and Bars', { exact: true }).waitFor({ state: 'detached' });
   await calculator.getByTestId('BAR_TYPE.Custom').click();
   await page.getByText('Enter a custom bar weight for Squat', { exact: true }).waitFor();

@@ -22,7 +22,9 @@ export default async function settings({ page, appUrl, screenshot }) {
   await screenshot('weights');
   await page.goBack();
   await page.getByTestId('SettingsScrollView').waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="SETTINGS_WEIGHTS_AND_ROUNDING"] [data-testid="RightButtonInfo"]')?.textContent === 'kg');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="SETTINGS_WEIGHTS_AND_ROUNDING"] [data-testid="RightButtonInfo"]')?.textContent === 'kg',
+  );
 
   await page.getByTestId('SETTINGS_REST_TIMER').click();
   await byText(page, 'Rest Timer').waitFor();
@@ -50,7 +52,10 @@ export default async function settings({ page, appUrl, screenshot }) {
   await page.waitForTimeout(300);
   await screenshot('sign-up');
   await byText(page, 'Sign Up').click();
-  await page.getByText(/no backend is configured/i).first().waitFor();
+  await page
+    .getByText(/no backend is configured/i)
+    .first()
+    .waitFor();
   await page.waitForTimeout(300);
   await screenshot('no-backend');
 

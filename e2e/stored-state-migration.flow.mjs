@@ -32,17 +32,48 @@ const slices = {
   },
   orm: {
     Routine: table([
-      { id: ROUTINE_ID, name: 'Winter Leader', status: 'IN_PROGRESS', type: 'Leader', mainWorkName: '5s PRO', supplementalWorkName: 'FSL', trainingMaxPercentage: 0.9, trainingMaxes: { squat: 284 }, dateStarted: DAY, dateCompleted: null },
+      {
+        id: ROUTINE_ID,
+        name: 'Winter Leader',
+        status: 'IN_PROGRESS',
+        type: 'Leader',
+        mainWorkName: '5s PRO',
+        supplementalWorkName: 'FSL',
+        trainingMaxPercentage: 0.9,
+        trainingMaxes: { squat: 284 },
+        dateStarted: DAY,
+        dateCompleted: null,
+      },
     ]),
-    Week: table([{ id: 'week-e2e-1', name: 'Week 1' }, { id: 'week-e2e-2', name: 'Week 2' }]),
+    Week: table([
+      { id: 'week-e2e-1', name: 'Week 1' },
+      { id: 'week-e2e-2', name: 'Week 2' },
+    ]),
     Workout: table([
       { id: 'workout-e2e-1', name: 'Squat Day', week: 1, status: 'COMPLETE', dateStarted: DAY, dateCompleted: DAY },
       { id: 'workout-e2e-2', name: 'Squat Day', week: 2, status: 'NOT_STARTED', dateStarted: null, dateCompleted: null },
     ]),
     Exercise: table([{ id: 'exercise-e2e-1', exerciseName: 'squat', name: 'Squat', type: 'T1', status: 'COMPLETE', order: 0 }]),
-    ExerciseSet: table([{ id: 'set-e2e-1', exerciseName: 'squat', weight: { lb: 225, kg: 102 }, reps: 5, percentage: 0.75, type: 'regular', status: 'COMPLETE', dateCompleted: DAY }]),
-    RoutineWeeks: links('Routine', 'Week', [[ROUTINE_ID, 'week-e2e-1'], [ROUTINE_ID, 'week-e2e-2']]),
-    WeekWorkouts: links('Week', 'Workout', [['week-e2e-1', 'workout-e2e-1'], ['week-e2e-2', 'workout-e2e-2']]),
+    ExerciseSet: table([
+      {
+        id: 'set-e2e-1',
+        exerciseName: 'squat',
+        weight: { lb: 225, kg: 102 },
+        reps: 5,
+        percentage: 0.75,
+        type: 'regular',
+        status: 'COMPLETE',
+        dateCompleted: DAY,
+      },
+    ]),
+    RoutineWeeks: links('Routine', 'Week', [
+      [ROUTINE_ID, 'week-e2e-1'],
+      [ROUTINE_ID, 'week-e2e-2'],
+    ]),
+    WeekWorkouts: links('Week', 'Workout', [
+      ['week-e2e-1', 'workout-e2e-1'],
+      ['week-e2e-2', 'workout-e2e-2'],
+    ]),
     WorkoutExercises: links('Workout', 'Exercise', [['workout-e2e-1', 'exercise-e2e-1']]),
     ExerciseExerciseSets: links('Exercise', 'ExerciseSet', [['exercise-e2e-1', 'set-e2e-1']]),
     Template: emptyTable(),
@@ -79,7 +110,12 @@ function findInIndexedDb(needle) {
             open.onerror = () => reject(open.error);
           }),
       ),
-    ).then((values) => values.flat().map((value) => JSON.stringify(value)).filter((text) => text.includes(needle))),
+    ).then((values) =>
+      values
+        .flat()
+        .map((value) => JSON.stringify(value))
+        .filter((text) => text.includes(needle)),
+    ),
   );
 }
 
@@ -113,7 +149,10 @@ export default async function storedStateMigration({ page, url, screenshot }) {
     await page.waitForTimeout(500);
     found = await page.evaluate(findInIndexedDb, ROUTINE_ID);
   }
-  assert.ok(found.some((text) => text.includes('Winter Leader')), 'the moved cycle is in the browser database');
+  assert.ok(
+    found.some((text) => text.includes('Winter Leader')),
+    'the moved cycle is in the browser database',
+  );
   assert.ok((await page.evaluate(findInIndexedDb, 'set-e2e-1')).length > 0, 'the moved set is in the browser database');
 
   // A later start finds version 24 and migrates nothing again.

@@ -4,8 +4,7 @@ import { byText, finishOnboarding } from './appPages.mjs';
 
 export const build = 'flows';
 
-const tabLabels = (page) =>
-  page.$$eval('[data-testid^="WORKOUT_TAB."]', (tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+const tabLabels = (page) => page.$$eval('[data-testid^="WORKOUT_TAB."]', (tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 
 // Three cycles are written as the add-cycle flow would (the newest from a saved program);
 // the Workout tab then shows their chips and the selected week's pages; a day's exercises

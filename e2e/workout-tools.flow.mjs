@@ -70,7 +70,10 @@ async function workoutTools(page, screenshot) {
   const squatSets = card(page, 'Squat').getByTestId('WEIGHT_INPUT');
   const before = await squatSets.count();
   await card(page, 'Squat').getByTestId('ADD_JOKER_SET').click();
-  await page.waitForFunction((count) => document.querySelectorAll('[data-testid="EXERCISE_ITEM_Squat"] [data-testid="WEIGHT_INPUT"]').length === count, before + 1);
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="EXERCISE_ITEM_Squat"] [data-testid="WEIGHT_INPUT"]').length === count,
+    before + 1,
+  );
   // 0.85 of the training max of 250 is the heaviest: the joker is 0.90 of it
   assert.equal(await squatSets.last().inputValue(), '225');
   await card(page, 'Squat').getByTestId('ADD_JOKER_SET').scrollIntoViewIfNeeded();

@@ -105,7 +105,8 @@ function createLintConfig(root) {
           'error',
           {
             selector: "UnaryExpression[operator='void'] > CallExpression[callee.object.name='Navigation']",
-            message: 'Open and close screens with the helpers of src/navigation, which report their failures; below them, end in .catch(reportError).',
+            message:
+              'Open and close screens with the helpers of src/navigation, which report their failures; below them, end in .catch(reportError).',
           },
         ],
       },
@@ -160,7 +161,9 @@ function createLintConfig(root) {
     },
     {
       files: ['scripts/**', 'bench/**', 'e2e/**', 'lint/**', 'backend/**/*.js', '*.config.js'],
-      languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', console: 'readonly', process: 'readonly' } },
+      languageOptions: {
+        globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', console: 'readonly', process: 'readonly' },
+      },
       rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
     },
   );

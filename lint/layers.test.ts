@@ -17,16 +17,18 @@ const files: Record<string, string> = {
   'src/database/openScreen.ts': "import type { Navigation } from '../platform/navigation';\n\nexport type Shell = typeof Navigation;\n",
   'src/database/a.ts': "import { b } from './b';\n\nexport const a = () => b();\n",
   'src/database/b.ts': "import { a } from './a';\n\nexport const b = () => a();\n",
-  'src/profile/Settings/SettingsView.tsx':
-    "import { Alert } from 'react-native';\n\nexport const ask = () => Alert.alert('Sure?');\n",
+  'src/profile/Settings/SettingsView.tsx': "import { Alert } from 'react-native';\n\nexport const ask = () => Alert.alert('Sure?');\n",
   'src/profile/Settings/SettingsRow.tsx': "import { store } from '../../store';\n\nexport const row = () => store;\n",
   'src/app/log.ts': "export const log = () => console.log('started');\n",
   'src/profile/Haptic.tsx': "import * as Haptics from 'expo-haptics';\n\nexport const tap = () => Haptics.selectionAsync();\n",
   'src/ui/Clean.tsx': "import { View } from 'react-native';\n\nexport const Clean = View;\n",
   // The rules that need types read the fixture's own project.
-  'tsconfig.json': JSON.stringify({ compilerOptions: { strict: true, jsx: 'react-jsx', module: 'esnext', moduleResolution: 'bundler', skipLibCheck: true }, include: ['src'] }),
+  'tsconfig.json': JSON.stringify({
+    compilerOptions: { strict: true, jsx: 'react-jsx', module: 'esnext', moduleResolution: 'bundler', skipLibCheck: true },
+    include: ['src'],
+  }),
   'src/platform/crash.ts': 'export const reportError = (_error: unknown): void => undefined;\n',
-  'src/navigation/index.ts': "export const pushScreen = (_id: string): void => undefined;\n",
+  'src/navigation/index.ts': 'export const pushScreen = (_id: string): void => undefined;\n',
   'src/store/opensScreen.ts': "import { pushScreen } from '../navigation';\n\nexport const open = () => pushScreen('a');\n",
   'src/store/hooks.ts': "import { useSelector } from 'react-redux';\n\nexport const useAppSelector = useSelector;\n",
   'src/profile/GlobalReport.ts': 'export const go = (error: unknown) => reportError(error);\n',
@@ -39,9 +41,11 @@ const files: Record<string, string> = {
   'src/workout/index.ts': "export { SetList } from './SetList';\n",
   'src/cycles/Inner.tsx': "import { SetList } from '../workout/SetList';\n\nexport const Day = SetList;\n",
   'src/cycles/ThroughIndex.tsx': "import { SetList } from '../workout';\n\nexport const Day = SetList;\n",
-  'src/app/registry.ts': "import { SetList } from '../workout/SetList';\nimport { log } from './log';\n\nexport const screens = { SetList, log };\n",
+  'src/app/registry.ts':
+    "import { SetList } from '../workout/SetList';\nimport { log } from './log';\n\nexport const screens = { SetList, log };\n",
   'src/ui/UsesApp.tsx': "import { log } from '../app/log';\n\nexport const Start = log;\n",
-  'src/profile/Units.tsx': "import { useSelector } from 'react-redux';\n\nexport const useUnits = () => useSelector((state: { units: string }) => state.units);\n",
+  'src/profile/Units.tsx':
+    "import { useSelector } from 'react-redux';\n\nexport const useUnits = () => useSelector((state: { units: string }) => state.units);\n",
   'src/app/bare.ts': "// eslint-disable-next-line no-console\nconsole.warn('started');\n",
   'src/app/explained.ts': "// eslint-disable-next-line no-console -- the start-up trace\nconsole.warn('started');\n",
   'src/profile/later.ts': 'export const later = (): Promise<void> => Promise.resolve();\n',
@@ -50,7 +54,8 @@ const files: Record<string, string> = {
   'src/profile/OpenSettings.ts':
     "import { Navigation } from '../platform/navigation';\n\nexport const open = () => {\n  void Navigation.push('a');\n};\n",
   'src/profile/Silent.ts': "import { later } from './later';\n\nexport const go = () => later().catch(() => {});\n",
-  'src/profile/Reported.ts': "import { reportError } from '../platform/crash';\nimport { later } from './later';\n\nexport const go = () => later().catch(reportError);\n",
+  'src/profile/Reported.ts':
+    "import { reportError } from '../platform/crash';\nimport { later } from './later';\n\nexport const go = () => later().catch(reportError);\n",
   'src/profile/SaysWhy.ts':
     "import { later } from './later';\n\n// gone already is as good as closed\nexport const go = () => later().catch(() => undefined);\n",
 };
@@ -82,9 +87,13 @@ describe('the lint of the layers', () => {
     ['an Expo module in a screen', 'src/profile/Haptic.tsx', 'no-restricted-imports'],
     ['console output in the app', 'src/app/log.ts', 'no-console'],
     ['the store object in a screen', 'src/profile/Settings/SettingsRow.tsx', 'no-restricted-imports'],
-  ])('reports %s', async (_, file, rule) => {
-    expect(await rulesBroken(file)).toContain(rule);
-  }, 30000);
+  ])(
+    'reports %s',
+    async (_, file, rule) => {
+      expect(await rulesBroken(file)).toContain(rule);
+    },
+    30000,
+  );
 
   it.each([
     ['src/app from outside it', 'src/ui/UsesApp.tsx', 'import/no-restricted-paths'],
@@ -98,21 +107,29 @@ describe('the lint of the layers', () => {
     ['a catch that drops the error unexplained', 'src/profile/Silent.ts', 'local/no-silent-catch'],
     ["the browser's reportError", 'src/profile/GlobalReport.ts', 'no-restricted-globals'],
     ['the database object in a data operation', 'src/database/operations/write.ts', 'no-restricted-imports'],
-  ])('reports %s', async (_, file, rule) => {
-    expect(await rulesBroken(file)).toContain(rule);
-  }, 60000);
+  ])(
+    'reports %s',
+    async (_, file, rule) => {
+      expect(await rulesBroken(file)).toContain(rule);
+    },
+    60000,
+  );
 
   it.each([
     ['a file that keeps to its layer', 'src/ui/Clean.tsx'],
     ['another concern through its index', 'src/cycles/ThroughIndex.tsx'],
-    ["src/app itself, which names screens by their inner files", 'src/app/registry.ts'],
+    ['src/app itself, which names screens by their inner files', 'src/app/registry.ts'],
     ["react-redux's hooks inside the store", 'src/store/hooks.ts'],
     ['an eslint-disable with its reason', 'src/app/explained.ts'],
     ['a promise left on purpose with void', 'src/profile/Voided.ts'],
     ['a catch that reports', 'src/profile/Reported.ts'],
     ['a quiet catch that says why', 'src/profile/SaysWhy.ts'],
     ['a data operation given its database', 'src/database/operations/takesIt.ts'],
-  ])('passes %s', async (_, file) => {
-    expect(await rulesBroken(file)).toEqual([]);
-  }, 60000);
+  ])(
+    'passes %s',
+    async (_, file) => {
+      expect(await rulesBroken(file)).toEqual([]);
+    },
+    60000,
+  );
 });

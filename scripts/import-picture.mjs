@@ -15,9 +15,37 @@ const listAll = process.argv.includes('--list');
 // Top to bottom: a folder may import those after it. The screen concerns share a floor in
 // the lint (each reaches the others through their indexes), but are ordered here as their
 // imports run, so that a link back up among them shows.
-const ORDER = ['app', 'templates', 'cycles', 'workout', 'profile', 'exercises', 'components', 'navigation', 'ui', 'store', 'library', 'database', 'platform'];
+const ORDER = [
+  'app',
+  'templates',
+  'cycles',
+  'workout',
+  'profile',
+  'exercises',
+  'components',
+  'navigation',
+  'ui',
+  'store',
+  'library',
+  'database',
+  'platform',
+];
 const CONCERNS = new Set(['templates', 'cycles', 'workout', 'profile', 'exercises', 'components']);
-const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.ios.tsx', '.ios.ts', '.android.ts', '.android.tsx', '.js', '.json', '.d.ts'];
+const EXTENSIONS = [
+  '.ts',
+  '.tsx',
+  '.web.ts',
+  '.web.tsx',
+  '.native.ts',
+  '.native.tsx',
+  '.ios.tsx',
+  '.ios.ts',
+  '.android.ts',
+  '.android.tsx',
+  '.js',
+  '.json',
+  '.d.ts',
+];
 
 const isTest = (file) => /\.test\.tsx?$/.test(file) || file.startsWith(path.join(src, 'test') + path.sep);
 
@@ -60,7 +88,11 @@ function importsOf(file) {
         found.push({ spec: node.arguments[0].text, typeOnly: false, line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1 });
       }
     } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
-      found.push({ spec: node.argument.literal.text, typeOnly: true, line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1 });
+      found.push({
+        spec: node.argument.literal.text,
+        typeOnly: true,
+        line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
+      });
     }
     ts.forEachChild(node, visit);
   };
@@ -96,7 +128,12 @@ for (const e of between.filter((e) => rank(folderOf(e.from)) > rank(folderOf(e.t
   const key = `${folderOf(e.from)} -> ${folderOf(e.to)}`;
   upward.set(key, [...(upward.get(key) ?? []), e]);
 }
-report('folder links that run back up', [...upward], ([key, list]) => `${key} (${list.length} imports)${listAll ? list.map((e) => `\n    ${rel(e.from)}:${e.line} -> ${rel(e.to)}`).join('') : ''}`);
+report(
+  'folder links that run back up',
+  [...upward],
+  ([key, list]) =>
+    `${key} (${list.length} imports)${listAll ? list.map((e) => `\n    ${rel(e.from)}:${e.line} -> ${rel(e.to)}`).join('') : ''}`,
+);
 
 // Folder pairs that import each other.
 const links = new Set(between.map((e) => `${folderOf(e.from)} -> ${folderOf(e.to)}`));

@@ -9,7 +9,11 @@ import { Card, ThemedText } from '../../src/ui';
 import { CheckFrame } from './CheckFrame';
 
 const points = (n: number): ChartPoint[] =>
-  Array.from({ length: n }, (_, i) => ({ y: 200 + 5 * i + (i % 3) * 7, date: new Date(2024, 0, 1 + 7 * i), marker: `${200 + 5 * i}lb Jan ${1 + i}\nsecond line\nthird line` }));
+  Array.from({ length: n }, (_, i) => ({
+    y: 200 + 5 * i + (i % 3) * 7,
+    date: new Date(2024, 0, 1 + 7 * i),
+    marker: `${200 + 5 * i}lb Jan ${1 + i}\nsecond line\nthird line`,
+  }));
 const zoom = { scaleX: 1, scaleY: 1, xValue: NEWEST_POINT, yValue: 1, axisDependency: 'RIGHT' as const };
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
@@ -38,7 +42,13 @@ export default function ChartsCheck() {
           <LineChartScreen testID="LINE_25" data={points(25)} />
         </Section>
         <Section title="bars, 41 daily">
-          <BarChartScreen testID="BARS_41" data={points(41).map((p) => ({ ...p, y: p.y * 20 }))} xLabelFormat="MMM d" visibleRange={{ min: 7, max: 7 }} zoom={zoom} />
+          <BarChartScreen
+            testID="BARS_41"
+            data={points(41).map((p) => ({ ...p, y: p.y * 20 }))}
+            xLabelFormat="MMM d"
+            visibleRange={{ min: 7, max: 7 }}
+            zoom={zoom}
+          />
         </Section>
       </ScrollView>
     </CheckFrame>

@@ -8,11 +8,7 @@ import type { ComponentType } from 'react';
 type CheckModule = { default: ComponentType };
 type Context = { keys(): string[]; (key: string): CheckModule };
 
-const pages = (require as unknown as { context(dir: string, deep: boolean, match: RegExp): Context }).context(
-  './',
-  false,
-  /\.check\.tsx$/,
-);
+const pages = (require as unknown as { context(dir: string, deep: boolean, match: RegExp): Context }).context('./', false, /\.check\.tsx$/);
 const name = new URLSearchParams(window.location.search).get('check');
 const key = pages.keys().find((k) => k === `./${name}.check.tsx`);
 

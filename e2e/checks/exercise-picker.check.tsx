@@ -50,10 +50,13 @@ function openPicker(passProps: Record<string, unknown>) {
   let selection: SelectedExercise[] = [];
   const props = {
     ...passProps,
-    handleAddExercise: ({ superset }: { superset: boolean }) => record(`add ${superset ? 'superset ' : ''}${selection.map((s) => `${s.name}:${s.type}`).join(', ')}`),
+    handleAddExercise: ({ superset }: { superset: boolean }) =>
+      record(`add ${superset ? 'superset ' : ''}${selection.map((s) => `${s.name}:${s.type}`).join(', ')}`),
     handleSwap: ({ name }: { name: string }) => record(`swap ${name}`),
   };
-  Navigation.showModal({ component: { id: 'picker', name: SCREENS.AddExerciseModalBase, passProps: { ...props, selected: selection, setSelected } } }).catch(reportError);
+  Navigation.showModal({
+    component: { id: 'picker', name: SCREENS.AddExerciseModalBase, passProps: { ...props, selected: selection, setSelected } },
+  }).catch(reportError);
   function setSelected(next: SelectedExercise[]) {
     selection = next;
     Navigation.updateProps('picker', { selected: next });

@@ -13,7 +13,10 @@ import { CheckFrame } from './CheckFrame';
 async function writeFinishedWorkout(): Promise<number> {
   await createCycle(database, assembleCycle({ weeks: 1, days: 1, exercises: 2, sets: 3 }, { name: 'Leader Cycle' }));
   const [workout] = await database.get<Workout>('workouts').query().fetch();
-  const sets = await database.get<ExerciseSet>('exercise_sets').query(Q.where('workout_id', workout.id), Q.sortBy('sequence', Q.asc)).fetch();
+  const sets = await database
+    .get<ExerciseSet>('exercise_sets')
+    .query(Q.where('workout_id', workout.id), Q.sortBy('sequence', Q.asc))
+    .fetch();
   for (const set of sets) await set.completeSet(5, set.weight ?? 200);
   await workout.markAsCompleted();
   return sets.length;
@@ -26,7 +29,9 @@ export default function FinishedWorkoutCheck() {
   }, []);
   return (
     <CheckFrame>
-      <ThemedText testID={sets === undefined ? 'WRITING' : 'WORKOUT_WRITTEN'}>{sets === undefined ? 'Writing' : `${sets} sets completed`}</ThemedText>
+      <ThemedText testID={sets === undefined ? 'WRITING' : 'WORKOUT_WRITTEN'}>
+        {sets === undefined ? 'Writing' : `${sets} sets completed`}
+      </ThemedText>
     </CheckFrame>
   );
 }

@@ -51,7 +51,10 @@ function openRecord(props: PersonalRecordModalProps) {
     component: {
       name: SCREENS.PersonalRecordModal,
       passProps: props,
-      options: { modalPresentationStyle: 'overCurrentContext', layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' } },
+      options: {
+        modalPresentationStyle: 'overCurrentContext',
+        layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+      },
     },
   }).catch(reportError);
 }
@@ -65,7 +68,11 @@ function openFinished({ cycle }: Written, day: number) {
           component: {
             name: SCREENS.WorkoutFinishedScreen,
             passProps: { workoutId: workout.id, workout, cycleId: cycle.cycle.id },
-            options: { topBar: { leftButtons: [{ id: 'closeButton', icon: { glyph: 'close', size: 28 }, color: fontLight, testID: 'CLOSE_FINISHED' }] } },
+            options: {
+              topBar: {
+                leftButtons: [{ id: 'closeButton', icon: { glyph: 'close', size: 28 }, color: fontLight, testID: 'CLOSE_FINISHED' }],
+              },
+            },
           },
         },
       ],
@@ -84,8 +91,16 @@ function RecordsPage() {
   return (
     <Screen padding="m" testID="RECORDS_CHECK">
       <Box gap="s">
-        <MainButton label="Record with a raise" testID="OPEN_RAISED_RECORD" onPress={() => openRecord({ ...record, oldOneRM: 300, newOneRM: 305, trainingMaxId: data.raiseId })} />
-        <MainButton label="Record without a raise" testID="OPEN_PLAIN_RECORD" onPress={() => openRecord({ ...record, newOneRM: Number.NaN })} />
+        <MainButton
+          label="Record with a raise"
+          testID="OPEN_RAISED_RECORD"
+          onPress={() => openRecord({ ...record, oldOneRM: 300, newOneRM: 305, trainingMaxId: data.raiseId })}
+        />
+        <MainButton
+          label="Record without a raise"
+          testID="OPEN_PLAIN_RECORD"
+          onPress={() => openRecord({ ...record, newOneRM: Number.NaN })}
+        />
         <MainButton label="Finished first day" testID="OPEN_FINISHED_WORKOUT" onPress={() => openFinished(data, 0)} />
         <MainButton label="Finished last day" testID="OPEN_FINISHED_CYCLE" onPress={() => openFinished(data, 1)} />
       </Box>

@@ -84,7 +84,16 @@ function SetListPage({ componentId }: CheckScreenProps) {
         <ThemedText variant="subheader" marginBottom="s">
           Squat
         </ThemedText>
-        {exercise && <SetList exercise={exercise} name={exercise.name} exerciseId={exercise.id} repUnit="default" componentId={componentId} {...focus} />}
+        {exercise && (
+          <SetList
+            exercise={exercise}
+            name={exercise.name}
+            exerciseId={exercise.id}
+            repUnit="default"
+            componentId={componentId}
+            {...focus}
+          />
+        )}
         <MainButton testID="OPEN_PLATE_SETTINGS" marginTop="l" label="Plate Calculator Settings" onPress={openSettings} />
       </Box>
     </Screen>

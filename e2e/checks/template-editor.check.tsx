@@ -12,8 +12,16 @@ import { CheckFrame } from './CheckFrame';
 
 registerScreens(store, database);
 
-const sets = (pairs: [number, number, string?][]) => pairs.map(([reps, percentage, type]) => ({ reps, percentage, ...(type ? { type } : {}) }));
-const mainWork = sets([[5, 0.4, 'warmup'], [5, 0.5, 'warmup'], [3, 0.6, 'warmup'], [5, 0.65], [5, 0.75], [5, 0.85, 'pr']]);
+const sets = (pairs: [number, number, string?][]) =>
+  pairs.map(([reps, percentage, type]) => ({ reps, percentage, ...(type ? { type } : {}) }));
+const mainWork = sets([
+  [5, 0.4, 'warmup'],
+  [5, 0.5, 'warmup'],
+  [3, 0.6, 'warmup'],
+  [5, 0.65],
+  [5, 0.75],
+  [5, 0.85, 'pr'],
+]);
 const record = {
   id: 'check-template',
   name: 'Boring But Big',
@@ -23,7 +31,18 @@ const record = {
     week,
     exercises: [
       { name: 'Squat', type: 'T1', exerciseSets: mainWork },
-      { name: 'Squat', type: 'supplemental', superset: 1, exerciseSets: sets([[10, 0.5], [10, 0.5], [10, 0.5], [10, 0.5], [10, 0.5]]) },
+      {
+        name: 'Squat',
+        type: 'supplemental',
+        superset: 1,
+        exerciseSets: sets([
+          [10, 0.5],
+          [10, 0.5],
+          [10, 0.5],
+          [10, 0.5],
+          [10, 0.5],
+        ]),
+      },
       { name: 'Hanging Leg Raise', type: 'assistance', category: 'Core', superset: 1, exerciseSets: [{ reps: 12, maxReps: 15 }] },
       { name: 'Chin-up', type: 'assistance', category: 'Pull', exerciseSets: [{ reps: 8 }, { reps: 8 }] },
       { type: 'assistance', category: 'Legs', recommendation: '25-50' },
@@ -52,7 +71,11 @@ export default function TemplateEditorCheck() {
   return (
     <CheckFrame>
       <NavigationRoot />
-      <Pressable testID="OPEN_EXERCISES_TO_ADD" onPress={openSheet} style={{ position: 'absolute', bottom: 0, left: 0, width: 1, height: 1 }}>
+      <Pressable
+        testID="OPEN_EXERCISES_TO_ADD"
+        onPress={openSheet}
+        style={{ position: 'absolute', bottom: 0, left: 0, width: 1, height: 1 }}
+      >
         <Text> </Text>
       </Pressable>
     </CheckFrame>

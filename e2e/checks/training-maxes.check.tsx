@@ -11,20 +11,37 @@ import { Navigation } from '../../src/platform/navigation';
 import { Box, SettingsListItem, fontLight, loadIcons } from '../../src/ui';
 import { inShell, type CheckScreenProps } from './CheckShell';
 
-const exercise = (id: string, name: string) => ({ id, name, type: 'T1', exerciseSets: [{ id: `${id}-1`, reps: 5, percentage: 0.85, weight: 0 }] });
+const exercise = (id: string, name: string) => ({
+  id,
+  name,
+  type: 'T1',
+  exerciseSets: [{ id: `${id}-1`, reps: 5, percentage: 0.85, weight: 0 }],
+});
 const PROGRAM = {
   id: 'check-program',
   name: 'Check Leader',
   type: 'Leader',
   mainWorkName: '5/3/1',
   supplementalWorkName: 'BBB',
-  workouts: [{ id: 'check-day', name: 'Day 1', week: 1, exercises: [exercise('squat', 'Squat'), exercise('press', 'Press'), exercise('dl', 'Deadlift')] }],
+  workouts: [
+    {
+      id: 'check-day',
+      name: 'Day 1',
+      week: 1,
+      exercises: [exercise('squat', 'Squat'), exercise('press', 'Press'), exercise('dl', 'Deadlift')],
+    },
+  ],
 };
 
 async function writeTrainingData(): Promise<void> {
   // The top bars' icon buttons draw from the loaded icons, as start-up loads them.
   await loadIcons();
-  for (const [name, weight] of [['Squat', 300], ['Press', 120], ['Deadlift', 380], ['front squat', 200]] as const) {
+  for (const [name, weight] of [
+    ['Squat', 300],
+    ['Press', 120],
+    ['Deadlift', 380],
+    ['front squat', 200],
+  ] as const) {
     await createTrainingMax(database, { name, weight });
   }
   await createCycle(database, await assembleCycleFromProgram(database, PROGRAM));
@@ -47,7 +64,14 @@ function TrainingMaxesPage({ componentId }: CheckScreenProps) {
   }, []);
   return (
     <Box flex={1} backgroundColor="mainBackground" testID={ready ? 'TRAINING_MAXES_CHECK' : undefined}>
-      {ready && <SettingsListItem title="Training Maxes" rightIcon testID="SETTINGS_TRAINING_MAXES" onPress={() => openTrainingMaxes(componentId)} />}
+      {ready && (
+        <SettingsListItem
+          title="Training Maxes"
+          rightIcon
+          testID="SETTINGS_TRAINING_MAXES"
+          onPress={() => openTrainingMaxes(componentId)}
+        />
+      )}
     </Box>
   );
 }

@@ -10,7 +10,12 @@ import { createProgram } from '../../src/database/operations/programs';
 import { store, toggleTimerModal } from '../../src/store';
 import { START_TIMER } from '../../src/store/actionTypes';
 import { assembleCycle } from '../../src/test/assembledCycle';
-import { createCustomProgramFromTemplate, createTemplate, deleteTemplate, updateTemplateExercise } from '../../src/store/editTemplate/actions';
+import {
+  createCustomProgramFromTemplate,
+  createTemplate,
+  deleteTemplate,
+  updateTemplateExercise,
+} from '../../src/store/editTemplate/actions';
 import { convertProgramToJSON } from '../../src/store/editTemplate/utils/convertProgramToJSON';
 import { Box, Card, MainButton, Screen, ThemedText } from '../../src/ui';
 import { ActiveWorkoutBanner } from '../../src/workout/ActiveWorkoutBanner';

@@ -59,10 +59,18 @@ export function registerScreens(store: AppStore, db: Database): void {
   for (const key of SCREEN_KEYS) {
     if (key === 'Toast') continue;
     const Screen = screenComponents[key];
-    registerComponent(SCREENS[key], () => wrapped(Screen, store, db), () => Screen as ScreenComponent);
+    registerComponent(
+      SCREENS[key],
+      () => wrapped(Screen, store, db),
+      () => Screen as ScreenComponent,
+    );
   }
   const Toast = screenComponents.Toast;
-  registerComponent(SCREENS.Toast, () => wrappedToast(Toast, store, db), () => Toast as ScreenComponent);
+  registerComponent(
+    SCREENS.Toast,
+    () => wrappedToast(Toast, store, db),
+    () => Toast as ScreenComponent,
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

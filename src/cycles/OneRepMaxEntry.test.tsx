@@ -75,7 +75,9 @@ describe('the one-rep-max card', () => {
 
   it('explains why a lift needs a training max when opened for a type', async () => {
     await openCard({ exerciseName: 'Front Squat', type: 'T2' });
-    expect(screen.getByText(/^Set a Training Max for/)).toHaveTextContent('Set a Training Max for Front Squat to use it as a Supplemental exercise.');
+    expect(screen.getByText(/^Set a Training Max for/)).toHaveTextContent(
+      'Set a Training Max for Front Squat to use it as a Supplemental exercise.',
+    );
     expect(screen.getByText('Enter your One Rep Max and your Training Max will be calculated.')).toBeTruthy();
   });
 

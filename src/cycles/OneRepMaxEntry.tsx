@@ -97,49 +97,55 @@ export function OneRepMaxEntry(props: OneRepMaxEntryProps) {
   return (
     // A tap inside the card, on a disabled button too, must not reach the overlay's backdrop.
     <Pressable accessible={false} onPress={() => {}} style={{ width: 340, maxWidth: '100%' }}>
-    <Box backgroundColor="cardBackground" borderRadius={8} padding="m" testID="ONE_REP_MAX_ENTRY">
-      <Explanation exerciseName={exerciseName} est1RM={est1RM} type={type} />
-      <Box flexDirection="row" alignItems="flex-start" marginTop="m">
-        <Box flex={1} alignItems="center">
-          <NumberInput
-            testID="ONE_REP_MAX_INPUT"
-            value={startingValue(props)}
-            autoFocus={type !== undefined}
-            onTextChange={setEntered}
-            onBlur={(text) => setEntered(text === '' ? '' : Number.parseFloat(text.replace(',', '.')) || 0)}
-            containerStyle={{ alignSelf: 'stretch' }}
-          />
-          <ThemedText variant="body" marginTop="xs">
-            {isEstimate(est1RM) ? 'Est 1RM' : '1 Rep Max'}
-          </ThemedText>
-        </Box>
-        <Box alignItems="center" flexDirection="row" paddingHorizontal="xs">
-          <ThemedText variant="icon">
-            <Glyph name="arrow-forward" size={20} />
-          </ThemedText>
-          <MainButton variant="outline" label={percentLabel(percentage)} onPress={changePercentage} testID="TM_PERCENTAGE" />
-        </Box>
-        <Box flex={1} alignItems="center">
-          <Box alignSelf="stretch" backgroundColor="lighterBackground" borderRadius={6} paddingVertical="xs" alignItems="center">
-            <ThemedText variant="body" color="textColor" testID="DERIVED_TRAINING_MAX">
-              {`${Math.round(value * percentage)}${units}`}
+      <Box backgroundColor="cardBackground" borderRadius={8} padding="m" testID="ONE_REP_MAX_ENTRY">
+        <Explanation exerciseName={exerciseName} est1RM={est1RM} type={type} />
+        <Box flexDirection="row" alignItems="flex-start" marginTop="m">
+          <Box flex={1} alignItems="center">
+            <NumberInput
+              testID="ONE_REP_MAX_INPUT"
+              value={startingValue(props)}
+              autoFocus={type !== undefined}
+              onTextChange={setEntered}
+              onBlur={(text) => setEntered(text === '' ? '' : Number.parseFloat(text.replace(',', '.')) || 0)}
+              containerStyle={{ alignSelf: 'stretch' }}
+            />
+            <ThemedText variant="body" marginTop="xs">
+              {isEstimate(est1RM) ? 'Est 1RM' : '1 Rep Max'}
             </ThemedText>
           </Box>
-          <ThemedText variant="body" marginTop="xs">
-            Training Max
+          <Box alignItems="center" flexDirection="row" paddingHorizontal="xs">
+            <ThemedText variant="icon">
+              <Glyph name="arrow-forward" size={20} />
+            </ThemedText>
+            <MainButton variant="outline" label={percentLabel(percentage)} onPress={changePercentage} testID="TM_PERCENTAGE" />
+          </Box>
+          <Box flex={1} alignItems="center">
+            <Box alignSelf="stretch" backgroundColor="lighterBackground" borderRadius={6} paddingVertical="xs" alignItems="center">
+              <ThemedText variant="body" color="textColor" testID="DERIVED_TRAINING_MAX">
+                {`${Math.round(value * percentage)}${units}`}
+              </ThemedText>
+            </Box>
+            <ThemedText variant="body" marginTop="xs">
+              Training Max
+            </ThemedText>
+          </Box>
+        </Box>
+        {failed && (
+          <ThemedText variant="body" color="red" marginTop="s" testID="ONE_REP_MAX_ERROR">
+            The training max could not be saved. Try again.
           </ThemedText>
+        )}
+        <Box flexDirection="row" justifyContent="space-between" marginTop="m">
+          <MainButton variant="secondary" label="Cancel" onPress={dismiss} flex={1} containerProps={{ flex: 1, marginRight: 's' }} />
+          <MainButton
+            label={saveText ?? 'Save'}
+            onPress={() => void save()}
+            disabled={!canSave}
+            loading={saving}
+            containerProps={{ flex: 1 }}
+          />
         </Box>
       </Box>
-      {failed && (
-        <ThemedText variant="body" color="red" marginTop="s" testID="ONE_REP_MAX_ERROR">
-          The training max could not be saved. Try again.
-        </ThemedText>
-      )}
-      <Box flexDirection="row" justifyContent="space-between" marginTop="m">
-        <MainButton variant="secondary" label="Cancel" onPress={dismiss} flex={1} containerProps={{ flex: 1, marginRight: 's' }} />
-        <MainButton label={saveText ?? 'Save'} onPress={() => void save()} disabled={!canSave} loading={saving} containerProps={{ flex: 1 }} />
-      </Box>
-    </Box>
     </Pressable>
   );
 }

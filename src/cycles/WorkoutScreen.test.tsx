@@ -57,7 +57,11 @@ const tabLabels = () => screen.queryAllByTestId(/^WORKOUT_TAB\./).map((tab) => t
 async function twoWeeks() {
   const written = await writeTrainingCycle(database, {
     workouts: [
-      { name: 'Day 1', week: 1, exercises: [{ name: 'Squat', type: 'T1', sets: [{ type: 'warmup' }, { type: 'warmup' }, { type: 'pr' }, {}, {}] }] },
+      {
+        name: 'Day 1',
+        week: 1,
+        exercises: [{ name: 'Squat', type: 'T1', sets: [{ type: 'warmup' }, { type: 'warmup' }, { type: 'pr' }, {}, {}] }],
+      },
       { name: 'Day 2', week: 1, exercises: [{ name: 'Bench Press', type: 'T1', sets: [{}] }] },
       { name: 'Day 1', week: 2, exercises: [{ name: 'Deadlift', type: 'T1', sets: [{}] }] },
     ],

@@ -4,7 +4,7 @@ import { closeButton } from '../navigation/topBarButtons';
 import { useNavigationButtonPress } from '../platform/navigation';
 import { hideTooltip, useAppDispatch } from '../store';
 import { Box, triggerHapticFeedback } from '../ui';
-import { ActiveWorkoutBanner , InAppTimerNotification } from '../workout';
+import { ActiveWorkoutBanner, InAppTimerNotification } from '../workout';
 import { useAppWideDuties } from './appDuties/useAppWideDuties';
 import { useWorkoutSyncTriggers } from './useWorkoutSyncTriggers';
 import { WorkoutScreenView } from './WorkoutScreenView';

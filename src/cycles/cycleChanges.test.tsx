@@ -48,7 +48,7 @@ async function cycleWithProgram(): Promise<{ cycle: Cycle; program: Program }> {
 
 const days = async (cycle: Cycle, week: number) => (await cycle.sortedWorkoutsByWeek(week).fetch()).map((w) => w.name);
 const programDays = async (program: Program) =>
-  ((await database.get<Program>('programs').find(program.id)).workouts as { id: string; week: number }[]);
+  (await database.get<Program>('programs').find(program.id)).workouts as { id: string; week: number }[];
 
 async function answer(label: 'ConfirmButton' | 'CancelButton', untick = false) {
   await flush();
@@ -130,7 +130,19 @@ it('a new training max of a started cycle re-weighs its open sets, keeping compl
   const { cycle } = await writeTrainingCycle(database, {
     status: 'IN_PROGRESS',
     trainingMaxes: { Squat: 200 },
-    workouts: [{ exercises: [{ name: 'Squat', sets: [{ percentage: 0.85, weight: 170 }, { percentage: 0.85, weight: 170, status: 'COMPLETE' }] }] }],
+    workouts: [
+      {
+        exercises: [
+          {
+            name: 'Squat',
+            sets: [
+              { percentage: 0.85, weight: 170 },
+              { percentage: 0.85, weight: 170, status: 'COMPLETE' },
+            ],
+          },
+        ],
+      },
+    ],
   });
   renderWithTheme(
     <DatabaseProvider database={database}>
@@ -140,8 +152,10 @@ it('a new training max of a started cycle re-weighs its open sets, keeping compl
   fireEvent(screen.getByTestId('TRAINING_MAX_INPUT'), 'changeText', '210');
   fireEvent.press(screen.getByText('Save'));
   await waitFor(async () => {
-    const weights = (await database.get<ExerciseSet>('exercise_sets').query(Q.where('cycle_id', cycle.id), Q.sortBy('status')).fetch()).map((s) => s.weight);
+    const weights = (await database.get<ExerciseSet>('exercise_sets').query(Q.where('cycle_id', cycle.id), Q.sortBy('status')).fetch()).map(
+      (s) => s.weight,
+    );
     expect(weights.sort()).toEqual([170, 178.5]);
   });
-  expect((await database.get<Workout>('workouts').query().fetchCount())).toBe(1);
+  expect(await database.get<Workout>('workouts').query().fetchCount()).toBe(1);
 });

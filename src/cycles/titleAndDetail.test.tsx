@@ -68,7 +68,14 @@ it('the recap of a workout reads its duration and the share of sets done, warm-u
   const sets = [...Array.from({ length: 9 }, () => done), {}, {}, {}, { type: 'warmup', ...done }];
   const started = hoursAgo(2);
   const { workouts } = await writeTrainingCycle(database, {
-    workouts: [{ status: 'COMPLETE', dateStarted: started, dateCompleted: started + (3600 + 5 * 60 + 9) * 1000, exercises: [{ name: 'Squat', sets }] }],
+    workouts: [
+      {
+        status: 'COMPLETE',
+        dateStarted: started,
+        dateCompleted: started + (3600 + 5 * 60 + 9) * 1000,
+        exercises: [{ name: 'Squat', sets }],
+      },
+    ],
   });
   renderWithTheme(
     <Provider store={store}>

@@ -37,7 +37,9 @@ describe('the recap totals', () => {
   });
 
   it('adds only completed sets to an exercise total, rounding the total once', () => {
-    expect(exerciseTotals([set('regular', 'COMPLETE', 100.3, 5), set('regular', 'NOT_STARTED', 100, 5), set('regular', 'COMPLETE', 100.3, 3)])).toEqual({
+    expect(
+      exerciseTotals([set('regular', 'COMPLETE', 100.3, 5), set('regular', 'NOT_STARTED', 100, 5), set('regular', 'COMPLETE', 100.3, 3)]),
+    ).toEqual({
       reps: 8,
       weight: 802,
     });

@@ -79,8 +79,7 @@ const ASSISTANCE = 'assistance';
 const listOf = (value: unknown): Record_[] =>
   Array.isArray(value) ? value.filter((item): item is Record_ => typeof item === 'object' && item !== null) : [];
 const exercisesOf = (day: Record_) => listOf(day.exercises);
-const numberOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 const nameOf = (exercise: Record_): string => (typeof exercise.name === 'string' ? exercise.name : '');
 const isAssistance = (exercise: Record_) => exercise.type === ASSISTANCE;
 

@@ -46,16 +46,92 @@ function schemaAt(version: number) {
 
 const t0 = Date.UTC(2024, 0, 2);
 const oldRows = {
-  cycles: { id: 'c1', name: 'Cycle 1', status: 'COMPLETE', type: 'Leader', date_completed: t0, date_started: t0, main_work_name: '5/3/1', supplemental_work_name: 'BBB', training_max_percentage: 0.85, created_at: t0, updated_at: t0 },
-  workouts: { id: 'w1', name: 'Day 1', status: 'COMPLETE', date_started: t0, date_completed: t0, week: 1, note: 'good', order: 2, cycle_id: 'c1', created_at: t0, updated_at: t0 },
-  exercises: { id: 'e1', name: 'Squat', status: 'COMPLETE', date_completed: t0, type: 'T1', note: null, equipment: 'Barbell', units: 'default', order: 0, superset: null, workout_id: 'w1', cycle_id: 'c1', created_at: t0, updated_at: t0 },
-  exercise_sets: { id: 's1', status: 'COMPLETE', date_completed: t0, type: 'pr', reps: 8, percentage: 0.85, weight: 255, exercise_name: 'Squat', exercise_id: 'e1', cycle_id: 'c1', created_at: t0, updated_at: t0, workout_id: 'w1', is_personal_record: true },
+  cycles: {
+    id: 'c1',
+    name: 'Cycle 1',
+    status: 'COMPLETE',
+    type: 'Leader',
+    date_completed: t0,
+    date_started: t0,
+    main_work_name: '5/3/1',
+    supplemental_work_name: 'BBB',
+    training_max_percentage: 0.85,
+    created_at: t0,
+    updated_at: t0,
+  },
+  workouts: {
+    id: 'w1',
+    name: 'Day 1',
+    status: 'COMPLETE',
+    date_started: t0,
+    date_completed: t0,
+    week: 1,
+    note: 'good',
+    order: 2,
+    cycle_id: 'c1',
+    created_at: t0,
+    updated_at: t0,
+  },
+  exercises: {
+    id: 'e1',
+    name: 'Squat',
+    status: 'COMPLETE',
+    date_completed: t0,
+    type: 'T1',
+    note: null,
+    equipment: 'Barbell',
+    units: 'default',
+    order: 0,
+    superset: null,
+    workout_id: 'w1',
+    cycle_id: 'c1',
+    created_at: t0,
+    updated_at: t0,
+  },
+  exercise_sets: {
+    id: 's1',
+    status: 'COMPLETE',
+    date_completed: t0,
+    type: 'pr',
+    reps: 8,
+    percentage: 0.85,
+    weight: 255,
+    exercise_name: 'Squat',
+    exercise_id: 'e1',
+    cycle_id: 'c1',
+    created_at: t0,
+    updated_at: t0,
+    workout_id: 'w1',
+    is_personal_record: true,
+  },
   training_maxes: { id: 't1', name: 'Squat', weight: 300, cycle_id: 'c1', created_at: t0 },
   one_rep_maxes: { id: 'o1', name: 'Squat', weight: 350, created_at: t0 },
   training_max_auto_increase: { id: 'a1', name: 'Squat', weight: 10 },
   body_weight: { id: 'b1', value: 181, date: t0, created_at: t0 },
-  programs: { id: 'p1', name: 'Leader', type: 'Leader', template_type: 'x', description: '', goal: '', main_work_name: '5/3/1', supplemental_work_name: 'BBB', recommended_assistance_work: '', recommended_training_max: '85%', workouts: '[{"name":"Day 1"}]', created_at: t0, updated_at: t0 },
-  available_exercises: { id: 'x1', name: 'Dips', equipment: 'Body Weight', body_part: 'Chest', category: 'Push', created_at: t0, updated_at: t0 },
+  programs: {
+    id: 'p1',
+    name: 'Leader',
+    type: 'Leader',
+    template_type: 'x',
+    description: '',
+    goal: '',
+    main_work_name: '5/3/1',
+    supplemental_work_name: 'BBB',
+    recommended_assistance_work: '',
+    recommended_training_max: '85%',
+    workouts: '[{"name":"Day 1"}]',
+    created_at: t0,
+    updated_at: t0,
+  },
+  available_exercises: {
+    id: 'x1',
+    name: 'Dips',
+    equipment: 'Body Weight',
+    body_part: 'Chest',
+    category: 'Push',
+    created_at: t0,
+    updated_at: t0,
+  },
   pinned_notes: { id: 'n1', note: 'Brace', exercise: 'Squat', created_at: t0, updated_at: t0 },
 } as Record<string, Record<string, unknown>>;
 
@@ -87,12 +163,7 @@ function layoutOf(file: string) {
   }
 }
 
-const version5Columns = (table: string) => [
-  'id',
-  '_changed',
-  '_status',
-  ...databaseSchema.tables[table].columnArray.map((c) => c.name),
-];
+const version5Columns = (table: string) => ['id', '_changed', '_status', ...databaseSchema.tables[table].columnArray.map((c) => c.name)];
 
 describe('opening an older database file', () => {
   it.each([1, 2, 3, 4])('brings a version-%i file to version 5 with its rows kept', async (version) => {

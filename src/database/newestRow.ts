@@ -3,8 +3,5 @@
  * millisecond the one stored last (queries return rows in storage order).
  */
 export function newestRow<T extends { createdAt: Date }>(rows: T[]): T | null {
-  return rows.reduce<T | null>(
-    (newest, row) => (newest && newest.createdAt.getTime() > row.createdAt.getTime() ? newest : row),
-    null,
-  );
+  return rows.reduce<T | null>((newest, row) => (newest && newest.createdAt.getTime() > row.createdAt.getTime() ? newest : row), null);
 }

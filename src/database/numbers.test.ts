@@ -9,7 +9,6 @@ import { recordEffects } from '../test/effects';
 import { resetStore, setSettings } from '../test/store';
 import { hoursAgo, writeTrainingCycle } from '../test/workouts';
 
-
 let db: Database;
 beforeEach(async () => {
   db = await resetDatabase();
@@ -29,7 +28,15 @@ async function training() {
       {
         status: 'IN_PROGRESS',
         dateStarted: hoursAgo(1),
-        exercises: [{ name: 'Squat', sets: [{ weight: 200, reps: 5 }, { weight: 200, reps: 5 }] }],
+        exercises: [
+          {
+            name: 'Squat',
+            sets: [
+              { weight: 200, reps: 5 },
+              { weight: 200, reps: 5 },
+            ],
+          },
+        ],
       },
     ],
   });

@@ -13,8 +13,7 @@ export function canWeighSets(weight: number | null | undefined): weight is numbe
 }
 
 /** Only sets weighed from a training max follow it; assistance sets carry their own weight. */
-const isWeighedFromTrainingMax = (set: ExerciseSet): boolean =>
-  typeof set.percentage === 'number' && set.percentage > 0;
+const isWeighedFromTrainingMax = (set: ExerciseSet): boolean => typeof set.percentage === 'number' && set.percentage > 0;
 
 /** Prepares percentage × training max (pounds, not rounded) on each set weighed from it. */
 export function prepareSetWeights(sets: ExerciseSet[], trainingMax: number): Model[] {

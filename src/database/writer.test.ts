@@ -24,10 +24,14 @@ describe('runInWriter', () => {
       await writer.callWriter(() => note.updateNote('nested'));
       order.push('nested done');
       // A free-standing operation given the writer runs nested too.
-      await runInWriter(db, async () => {
-        await createNote('second');
-        order.push('inner operation done');
-      }, writer);
+      await runInWriter(
+        db,
+        async () => {
+          await createNote('second');
+          order.push('inner operation done');
+        },
+        writer,
+      );
       order.push('outer end');
     });
     const other = db.write(async () => {

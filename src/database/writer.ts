@@ -8,10 +8,6 @@ export type { WriterInterface };
  * already holds it (queueing behind our own job would hang for ever), else as a
  * job of its own.
  */
-export function runInWriter<T>(
-  db: Database,
-  work: (writer: WriterInterface) => Promise<T>,
-  writer?: WriterInterface,
-): Promise<T> {
+export function runInWriter<T>(db: Database, work: (writer: WriterInterface) => Promise<T>, writer?: WriterInterface): Promise<T> {
   return writer ? writer.callWriter(() => db.write(work)) : db.write(work);
 }

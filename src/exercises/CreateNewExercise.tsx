@@ -31,9 +31,7 @@ export function CreateNewExercise({ searchTerm = '', setSelected, dismiss }: Cre
       values={values}
       onChange={setValues}
       error={failed ? 'The exercise could not be saved. Try again.' : undefined}
-      renderButtons={(emptyName) => (
-        <SaveButton emptyName={emptyName} saving={saving} onSave={save} />
-      )}
+      renderButtons={(emptyName) => <SaveButton emptyName={emptyName} saving={saving} onSave={save} />}
     />
   );
 }

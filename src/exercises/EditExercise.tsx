@@ -32,7 +32,12 @@ function EditExerciseForm({ exercise, dismiss }: EditExerciseProps) {
       error={failed ? 'The changes could not be saved. Try again.' : undefined}
       renderButtons={(emptyName) => (
         <>
-          <MainButton label="Cancel" onPress={dismiss} containerProps={{ flex: 1, marginRight: 's' }} style={{ backgroundColor: primaryColorLighter }} />
+          <MainButton
+            label="Cancel"
+            onPress={dismiss}
+            containerProps={{ flex: 1, marginRight: 's' }}
+            style={{ backgroundColor: primaryColorLighter }}
+          />
           <SaveButton emptyName={emptyName} saving={saving} onSave={save} />
         </>
       )}

@@ -15,14 +15,28 @@ const library = [
 ];
 const none: RowFilters = { searchTerm: '', bodyPart: 'Any Body Part', equipment: 'Any Equipment', category: 'Any Category' };
 const names = (filters: Partial<RowFilters>, recent: string[] = []) =>
-  buildExerciseRows(library, recent, { ...none, ...filters })
-    .rows.map((row) => (row.type === 'item' ? row.name : `[${row.data.text}]`));
+  buildExerciseRows(library, recent, { ...none, ...filters }).rows.map((row) => (row.type === 'item' ? row.name : `[${row.data.text}]`));
 
 describe('buildExerciseRows', () => {
   it.each<[string, Partial<RowFilters>, string[], string[]]>([
-    ['body part "Back" keeps the names that hold it', { bodyPart: 'Back' }, [], ['[B]', 'Back Extension', '[D]', 'Deadlift', '[F]', 'Front Squat']],
-    ['a list of categories keeps exactly those', { category: ['Legs', 'Core'] }, [], ['[F]', 'Front Squat', '[P]', 'Plank', '[S]', 'Squat']],
-    ['a category text keeps what contains it', { category: 'pu' }, [], ['[B]', 'Back Extension', 'Bench Press', '[D]', 'Deadlift', '[C]', 'curl']],
+    [
+      'body part "Back" keeps the names that hold it',
+      { bodyPart: 'Back' },
+      [],
+      ['[B]', 'Back Extension', '[D]', 'Deadlift', '[F]', 'Front Squat'],
+    ],
+    [
+      'a list of categories keeps exactly those',
+      { category: ['Legs', 'Core'] },
+      [],
+      ['[F]', 'Front Squat', '[P]', 'Plank', '[S]', 'Squat'],
+    ],
+    [
+      'a category text keeps what contains it',
+      { category: 'pu' },
+      [],
+      ['[B]', 'Back Extension', 'Bench Press', '[D]', 'Deadlift', '[C]', 'curl'],
+    ],
     ['equipment filters by what the record holds', { equipment: 'Body Weight' }, [], ['[P]', 'Plank']],
     ['a search matching nothing leaves no rows', { searchTerm: 'xylophone' }, ['Squat'], []],
     ['a search keeps the fuzzy matches, in name order', { searchTerm: 'squat' }, [], ['[F]', 'Front Squat', '[S]', 'Squat']],
@@ -56,14 +70,47 @@ describe('buildExerciseRows', () => {
 describe('toggleSelection', () => {
   it.each([
     ['a plain tap picks as assistance', [], { item: { name: 'Squat' }, type: 'assistance' }, [{ name: 'Squat', type: 'assistance' }]],
-    ['a second type is added after', [{ name: 'Squat', type: 'T1' }], { item: { name: 'Squat' }, type: 'assistance' }, [{ name: 'Squat', type: 'T1' }, { name: 'Squat', type: 'assistance' }]],
-    ['the same type again removes it', [{ name: 'Squat', type: 'T1' }, { name: 'Plank', type: 'T1' }], { item: { name: 'Squat' }, type: 'T1' }, [{ name: 'Plank', type: 'T1' }]],
-    ['the entries of a picked cell remove every type', [{ name: 'Squat', type: 'T1' }, { name: 'Plank', type: 'T1' }, { name: 'Squat', type: 'assistance' }], { item: [{ name: 'Squat', type: 'T1' }] }, [{ name: 'Plank', type: 'T1' }]],
+    [
+      'a second type is added after',
+      [{ name: 'Squat', type: 'T1' }],
+      { item: { name: 'Squat' }, type: 'assistance' },
+      [
+        { name: 'Squat', type: 'T1' },
+        { name: 'Squat', type: 'assistance' },
+      ],
+    ],
+    [
+      'the same type again removes it',
+      [
+        { name: 'Squat', type: 'T1' },
+        { name: 'Plank', type: 'T1' },
+      ],
+      { item: { name: 'Squat' }, type: 'T1' },
+      [{ name: 'Plank', type: 'T1' }],
+    ],
+    [
+      'the entries of a picked cell remove every type',
+      [
+        { name: 'Squat', type: 'T1' },
+        { name: 'Plank', type: 'T1' },
+        { name: 'Squat', type: 'assistance' },
+      ],
+      { item: [{ name: 'Squat', type: 'T1' }] },
+      [{ name: 'Plank', type: 'T1' }],
+    ],
   ])('%s', (_, selected, tap, expected) => {
     expect(toggleSelection(selected, tap)).toEqual(expected);
   });
 
   it('drops entries whose exercise left the library', () => {
-    expect(keepAvailable([{ name: 'Squat', type: 'T1' }, { name: 'Gone', type: 'T1' }], library)).toEqual([{ name: 'Squat', type: 'T1' }]);
+    expect(
+      keepAvailable(
+        [
+          { name: 'Squat', type: 'T1' },
+          { name: 'Gone', type: 'T1' },
+        ],
+        library,
+      ),
+    ).toEqual([{ name: 'Squat', type: 'T1' }]);
   });
 });

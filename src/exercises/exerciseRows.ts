@@ -13,11 +13,32 @@ export type SectionItem = { name: string; letterIndex: number };
 
 export const categoryFilterOptions = ['Any Category', 'Push', 'Pull', 'Legs', 'Core', 'Other'];
 export const bodyPartFilterOptions = [
-  'Any Body Part', 'Back', 'Bicep', 'Calves', 'Chest', 'Core', 'Forearms', 'Hips', 'Neck', 'Other', 'Shoulders', 'Thighs', 'Tricep',
+  'Any Body Part',
+  'Back',
+  'Bicep',
+  'Calves',
+  'Chest',
+  'Core',
+  'Forearms',
+  'Hips',
+  'Neck',
+  'Other',
+  'Shoulders',
+  'Thighs',
+  'Tricep',
 ];
 export const equipmentFilterOptions = [
-  'Any Equipment', 'Band', 'Barbell', 'Body Weight', 'Cable', 'Dumbbell', 'Kettlebell',
-  'Machine (selectorized)', 'Machine (plate loaded)', 'Other', 'Weighted',
+  'Any Equipment',
+  'Band',
+  'Barbell',
+  'Body Weight',
+  'Cable',
+  'Dumbbell',
+  'Kettlebell',
+  'Machine (selectorized)',
+  'Machine (plate loaded)',
+  'Other',
+  'Weighted',
 ];
 
 export const exerciseSearchOptions: IFuseOptions<LibraryExercise> = {
@@ -71,9 +92,7 @@ export function buildExerciseRows(
   const rows: ExerciseRow[] = [];
   if (recommendedAssistanceWork) rows.push({ type: 'header', id: 'header', data: { text: recommendedAssistanceWork } });
 
-  const recent = [...new Set(recentNames)]
-    .map((name) => kept.find((e) => e.name === name))
-    .filter((e): e is LibraryExercise => !!e);
+  const recent = [...new Set(recentNames)].map((name) => kept.find((e) => e.name === name)).filter((e): e is LibraryExercise => !!e);
   if (recent.length > 0) rows.push({ type: 'section', id: 'section', data: { text: 'RECENT' } }, ...recent.map(itemRow));
 
   const sorted = [...kept].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));

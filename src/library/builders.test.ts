@@ -1,13 +1,5 @@
 import { setsOf } from '../test/libraryNotation';
-import {
-  createAssistance,
-  createBBB,
-  createBBS,
-  createFSL,
-  createJokerSets,
-  createSST,
-  createWidowmaker,
-} from './builders';
+import { createAssistance, createBBB, createBBS, createFSL, createJokerSets, createSST, createWidowmaker } from './builders';
 import type { SupplementalBlock } from './types';
 
 const LIFTS = [
@@ -60,11 +52,22 @@ describe('createAssistance', () => {
   it.each([
     [
       { name: 'Prowler', sets: 6, reps: 120, repUnit: 'distance' },
-      { name: 'Prowler', exerciseName: 'Prowler', type: 'assistance', repUnit: 'distance', exerciseSets: Array(6).fill({ weight: { lb: 0, kg: 0 }, reps: 120 }) },
+      {
+        name: 'Prowler',
+        exerciseName: 'Prowler',
+        type: 'assistance',
+        repUnit: 'distance',
+        exerciseSets: Array(6).fill({ weight: { lb: 0, kg: 0 }, reps: 120 }),
+      },
     ],
     [
       { name: 'Push-up', sets: 6, reps: 10, maxReps: 20 },
-      { name: 'Push-up', exerciseName: 'Push-up', type: 'assistance', exerciseSets: Array(6).fill({ weight: { lb: 0, kg: 0 }, reps: 10, maxReps: 20 }) },
+      {
+        name: 'Push-up',
+        exerciseName: 'Push-up',
+        type: 'assistance',
+        exerciseSets: Array(6).fill({ weight: { lb: 0, kg: 0 }, reps: 10, maxReps: 20 }),
+      },
     ],
     [
       { name: 'Face Pull (Cable)', sets: 0, reps: 10 },

@@ -17,8 +17,7 @@ const block = (name: string, shortName: string, sets: number, reps: number, perc
 export const createFSL = (percentage: number) => block('First Set Last', 'FSL', 5, 5, percentage);
 export const createBBB = (percentage: number) => block('Boring But Big', 'BBB', 5, 10, percentage);
 export const createBBS = (percentage: number) => block('Boring But Strong', 'BBS', 10, 5, percentage);
-export const createSST = (reps: number, percentage: number) =>
-  block('Simplest Strength Template', 'SST', 3, reps, percentage);
+export const createSST = (reps: number, percentage: number) => block('Simplest Strength Template', 'SST', 3, reps, percentage);
 export const createWidowmaker = (percentage: number) => block('Widowmaker', 'WM', 1, 15, percentage, 20);
 
 /** Two joker sets above the given top percentage, at +0.05 and +0.1. */

@@ -4,8 +4,7 @@ import { day, inlineSet, liftExercise, template } from './recordForm';
 import type { LibraryExercise, WeekKey } from './types';
 
 const assistance = (name: string, sets: number, reps: number) => createAssistance({ name, sets, reps });
-const setsOf = (count: number, reps: number, percentage: number) =>
-  Array.from({ length: count }, () => inlineSet(reps, percentage));
+const setsOf = (count: number, reps: number, percentage: number) => Array.from({ length: count }, () => inlineSet(reps, percentage));
 const inlinePress = (count: number, percentage: number) => liftExercise('press', 'supplemental', setsOf(count, 5, percentage));
 
 type Week = { week: number; key: WeekKey; waves: [number, number, number]; press: () => LibraryExercise; d: number };

@@ -93,8 +93,26 @@ describe('the list', () => {
 });
 
 describe('the record form, over all records', () => {
-  const HEADER = ['name', 'customName', 'mainWorkName', 'supplementalWorkName', 'firstSetPercentage', 'secondSetPercentage', 'templateType', 'fullBody', 'anchor', 'type', 'daysPerWeek', 'weeks'];
-  const LIFT_PAIRS = [['Squat', 'squat'], ['Deadlift', 'deadlift'], ['Bench Press', 'benchPress'], ['Press', 'press']];
+  const HEADER = [
+    'name',
+    'customName',
+    'mainWorkName',
+    'supplementalWorkName',
+    'firstSetPercentage',
+    'secondSetPercentage',
+    'templateType',
+    'fullBody',
+    'anchor',
+    'type',
+    'daysPerWeek',
+    'weeks',
+  ];
+  const LIFT_PAIRS = [
+    ['Squat', 'squat'],
+    ['Deadlift', 'deadlift'],
+    ['Bench Press', 'benchPress'],
+    ['Press', 'press'],
+  ];
 
   it.each(builtInTemplates.map((t) => [t.name, t] as const))('%s', (_, record) => {
     expect(record.customName).toBe(record.name);
@@ -176,14 +194,16 @@ describe('loading through the edit store', () => {
     const expected = record.weeks.flatMap((week) =>
       week.workouts.map(({ exercises, ...fields }, order) => ({ ...fields, order, exercises: exercises.length })),
     );
-    expect(days.map(({ name, exerciseDay, week, type, order, exercises }) => ({
-      name,
-      exerciseDay,
-      week,
-      ...(type === undefined ? {} : { type }),
-      order,
-      exercises: (exercises as unknown[]).length,
-    }))).toEqual(expected);
+    expect(
+      days.map(({ name, exerciseDay, week, type, order, exercises }) => ({
+        name,
+        exerciseDay,
+        week,
+        ...(type === undefined ? {} : { type }),
+        order,
+        exercises: (exercises as unknown[]).length,
+      })),
+    ).toEqual(expected);
     expect(template.id).toMatch(UUID);
     // the header as it stands, an absent supplemental label still absent
     const { weeks: _weeks, ...header } = record;

@@ -8,11 +8,26 @@ const UPDATED = Date.UTC(2026, 0, 5);
 const { templates, summaries } = catalogueDocuments(builtInTemplates, UPDATED);
 
 // What publishing leaves of a loaded template: no editor fields and no ids at any level.
-const DROPPED = new Set(['weeks', 'anchor', 'customName', 'daysPerWeek', 'fullBody', 'isEditing', 'selectedWeek', 'id', 'templateWorkoutId', 'templateExerciseId']);
+const DROPPED = new Set([
+  'weeks',
+  'anchor',
+  'customName',
+  'daysPerWeek',
+  'fullBody',
+  'isEditing',
+  'selectedWeek',
+  'id',
+  'templateWorkoutId',
+  'templateExerciseId',
+]);
 function published(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(published);
   if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(Object.entries(value).filter(([key]) => !DROPPED.has(key)).map(([key, v]) => [key, published(v)]));
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => !DROPPED.has(key))
+      .map(([key, v]) => [key, published(v)]),
+  );
 }
 
 describe('the catalogue made from the library', () => {

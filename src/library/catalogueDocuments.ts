@@ -75,10 +75,7 @@ export function catalogueDocuments(records: readonly LibraryTemplate[], updatedA
 }
 
 /** The summary document, given each summary's template document id in the same order. */
-export function catalogueSummaryDocument(
-  summaries: readonly CatalogueSummary[],
-  ids: readonly string[],
-): CatalogueSummaryDocument {
+export function catalogueSummaryDocument(summaries: readonly CatalogueSummary[], ids: readonly string[]): CatalogueSummaryDocument {
   if (ids.length !== summaries.length) throw new Error(`${summaries.length} summaries but ${ids.length} ids`);
   return { templates: Object.fromEntries(summaries.map((summary, i) => [ids[i], { ...summary, id: ids[i] }])) };
 }

@@ -106,9 +106,7 @@ describe('the built-in exercise catalogue', () => {
   it('uses only the vocabularies, never "Other", and pairs each category with its body parts', () => {
     const wrong = catalogue.filter(
       (entry) =>
-        !(entry.category in pairings) ||
-        !pairings[entry.category].includes(entry.body_part) ||
-        !(entry.equipment in reference.equipment),
+        !(entry.category in pairings) || !pairings[entry.category].includes(entry.body_part) || !(entry.equipment in reference.equipment),
     );
     expect(wrong).toEqual([]);
   });

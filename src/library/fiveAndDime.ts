@@ -38,9 +38,7 @@ const weeks: Row[][] = [
 
 const workouts = (anchorPercentage?: number) =>
   weeks.map((rows, w) =>
-    rows.map(([fslLift, p, lift, key]) =>
-      day(w + 1, createFSL(anchorPercentage ?? p)[fslLift], fiveAndDimeMainWork[key][lift]),
-    ),
+    rows.map(([fslLift, p, lift, key]) => day(w + 1, createFSL(anchorPercentage ?? p)[fslLift], fiveAndDimeMainWork[key][lift])),
   );
 
 const header = { mainWorkName: '5/3/1', supplementalWorkName: 'FSL', fullBody: true, daysPerWeek: 3 };
@@ -48,7 +46,4 @@ const header = { mainWorkName: '5/3/1', supplementalWorkName: 'FSL', fullBody: t
 export const fiveAndDime = template({ name: 'Five and Dime', ...header, anchor: false, type: 'Leader' }, workouts());
 
 /** The Anchor's First Set Last work is at 0.85 throughout. */
-export const fiveAndDimeAnchor = template(
-  { name: 'Five and Dime, Anchor', ...header, anchor: true, type: 'Anchor' },
-  workouts(0.85),
-);
+export const fiveAndDimeAnchor = template({ name: 'Five and Dime, Anchor', ...header, anchor: true, type: 'Anchor' }, workouts(0.85));

@@ -53,4 +53,3 @@ export const godIsABeastAnchor = template(
   { name: 'God is a Beast, Anchor', ...header, anchor: true, type: 'Anchor' },
   sixWeeks(godIsABeastAnchorMainWork, createFSL),
 );
-

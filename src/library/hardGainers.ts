@@ -27,13 +27,13 @@ export const hardGainers = template(
     day(
       w + 1,
       liftExercise('benchPress', 'T1', [inlineSet(5, a), inlineSet(5, b)]),
-      liftExercise('benchPress', 'supplemental', Array.from({ length: 5 }, () => inlineSet(5, c))),
+      liftExercise(
+        'benchPress',
+        'supplemental',
+        Array.from({ length: 5 }, () => inlineSet(5, c)),
+      ),
     ),
-    day(
-      w + 1,
-      liftExercise('deadlift', 'T1', [inlineSet(5, a), inlineSet(5, b), inlineSet(5, c, { type: 'pr' })]),
-      createFSL(a).deadlift,
-    ),
+    day(w + 1, liftExercise('deadlift', 'T1', [inlineSet(5, a), inlineSet(5, b), inlineSet(5, c, { type: 'pr' })]), createFSL(a).deadlift),
     day(w + 1, liftExercise('press', 'T1', [inlineSet(5, a), inlineSet(5, b), inlineSet(5, c)]), createBBS(a).press),
   ]),
 );

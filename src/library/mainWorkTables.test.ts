@@ -40,7 +40,11 @@ const tables: [string, string, string][] = [
   ['blackArmyJacketMainWork', 'weekOne', `${warm(3)}, 3@0.7, 3@0.8, 1-3@0.9, 3@0.75, 3@0.85, 1-3@0.95, 3@0.65, 3@0.75, 3@0.85`],
   ['blackArmyJacketAnchorMainWork', 'weekOne', `${warm(3)}, 3@0.7, 3@0.8, pr 1@0.9, 3@0.75, 3@0.85, pr 1@0.95, 3@0.65, 3@0.75, pr 1@0.85`],
   ['spinalTapFivesProMainWork', 'weekOne', `${warm(5)}, ${fivesAt(0.7, 0.8, 0.9, 0.75, 0.85, 0.95, 0.65, 0.75, 0.85)}`],
-  ['spinalTapFivesProAnchorMainWork', 'weekOne', `${warm(3)}, 3@0.7, 3@0.8, pr 3@0.9, 3@0.75, 3@0.85, pr 3@0.95, 3@0.65, 3@0.75, pr 3@0.85`],
+  [
+    'spinalTapFivesProAnchorMainWork',
+    'weekOne',
+    `${warm(3)}, 3@0.7, 3@0.8, pr 3@0.9, 3@0.75, 3@0.85, pr 3@0.95, 3@0.65, 3@0.75, pr 3@0.85`,
+  ],
   ['leviathanMainWork', 'weekOne', `${warm(5)}, 1-3@0.7, 1-3@0.8, 1-3@0.9, 1@1`],
   ['leviathanAnchorMainWork', 'weekOne', `${warm(5)}, 1-3@0.7, 1-3@0.8, 1-3@0.9, 1@1, pr 1@0.85`],
   ['leviathanAnchorMainWork', 'weekTwo', `${warm(5)}, 1-3@0.7, 1-3@0.8, 1-3@0.9, 1@1, pr 1@0.9`],

@@ -4,8 +4,7 @@ import { day, template, untypedDay, WEEK_KEYS } from './recordForm';
 import type { LiftKey, MainWorkTable, WeekKey } from './types';
 
 const oneLiftADay: LiftKey[] = ['squat', 'benchPress', 'deadlift', 'press'];
-const fourDays = (week: number, key: WeekKey) =>
-  oneLiftADay.map((lift) => day(week, fiveThreeOneMainWork[key][lift]));
+const fourDays = (week: number, key: WeekKey) => oneLiftADay.map((lift) => day(week, fiveThreeOneMainWork[key][lift]));
 
 export const original531 = template(
   {
@@ -69,10 +68,7 @@ export const beginnerPrepSchool = template(
 );
 
 const twoDays = (table: MainWorkTable) =>
-  WEEK_KEYS.map((key, w) => [
-    day(w + 1, table[key].squat, table[key].benchPress),
-    day(w + 1, table[key].deadlift, table[key].press),
-  ]);
+  WEEK_KEYS.map((key, w) => [day(w + 1, table[key].squat, table[key].benchPress), day(w + 1, table[key].deadlift, table[key].press)]);
 
 export const marrickClassic = template(
   {

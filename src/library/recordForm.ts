@@ -1,14 +1,6 @@
 import { createWeight } from '../database/createWeight';
 import { deepFreeze } from './deepFreeze';
-import type {
-  LibraryExercise,
-  LibrarySet,
-  LibraryTemplate,
-  LiftEntries,
-  LiftKey,
-  MainWorkTable,
-  WeekKey,
-} from './types';
+import type { LibraryExercise, LibrarySet, LibraryTemplate, LiftEntries, LiftKey, MainWorkTable, WeekKey } from './types';
 
 /** The lifts in the order the tables hold them. */
 export const LIFTS: readonly LiftKey[] = ['squat', 'deadlift', 'benchPress', 'press'];
@@ -39,18 +31,17 @@ const set = (weight: LibrarySet['weight'], reps: number, percentage: number, { t
 /** A set of a main-work table, weighing the number 0. */
 export const tableSet = (reps: number, percentage: number, options: SetOptions = {}) => set(0, reps, percentage, options);
 export const warmup = (reps: number, percentage: number) => tableSet(reps, percentage, { type: 'warmup' });
-export const prSet = (reps: number, percentage: number, maxReps?: number) =>
-  tableSet(reps, percentage, { type: 'pr', maxReps });
+export const prSet = (reps: number, percentage: number, maxReps?: number) => tableSet(reps, percentage, { type: 'pr', maxReps });
 
 /** A set of an exercise written out inside a record, weighing a pair of zeros. */
-export const inlineSet = (reps: number, percentage: number, options: SetOptions = {}) =>
-  set(zeroWeight(), reps, percentage, options);
+export const inlineSet = (reps: number, percentage: number, options: SetOptions = {}) => set(zeroWeight(), reps, percentage, options);
 
-export const liftExercise = (
-  lift: LiftKey,
-  type: LibraryExercise['type'],
-  exerciseSets: readonly LibrarySet[],
-): LibraryExercise => ({ name: LIFT_NAMES[lift], exerciseName: lift, type, exerciseSets });
+export const liftExercise = (lift: LiftKey, type: LibraryExercise['type'], exerciseSets: readonly LibrarySet[]): LibraryExercise => ({
+  name: LIFT_NAMES[lift],
+  exerciseName: lift,
+  type,
+  exerciseSets,
+});
 
 /** One record per lift, each with its own sets. */
 export const liftEntries = (type: LibraryExercise['type'], sets: (lift: LiftKey) => readonly LibrarySet[]): LiftEntries =>

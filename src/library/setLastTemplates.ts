@@ -7,9 +7,7 @@ const oneLiftADay: LiftKey[] = ['squat', 'benchPress', 'deadlift', 'press'];
 
 /** Twelve workouts: the week's "5/3/1" entry of one lift, then the builder's sets of it at the week's percentage. */
 const withSupplemental = (builder: (p: number) => SupplementalBlock, percentages: number[]) =>
-  WEEK_KEYS.map((key, w) =>
-    oneLiftADay.map((lift) => day(w + 1, fiveThreeOneMainWork[key][lift], builder(percentages[w])[lift])),
-  );
+  WEEK_KEYS.map((key, w) => oneLiftADay.map((lift) => day(w + 1, fiveThreeOneMainWork[key][lift], builder(percentages[w])[lift])));
 
 const leader = { mainWorkName: '5/3/1', fullBody: false, anchor: false, type: 'Leader', daysPerWeek: 4 } as const;
 

@@ -6,19 +6,9 @@ import type { LibrarySet, LiftEntries } from './types';
 const seventhWeek = (...workSets: LibrarySet[]): LiftEntries =>
   deepFreeze(liftEntries('T1', () => [warmup(5, 0.4), warmup(5, 0.5), warmup(5, 0.6), ...workSets]));
 
-export const trainingMaxTestMainWork = seventhWeek(
-  tableSet(5, 0.7),
-  tableSet(5, 0.8),
-  tableSet(5, 0.9),
-  tableSet(3, 1, { maxReps: 5 }),
-);
+export const trainingMaxTestMainWork = seventhWeek(tableSet(5, 0.7), tableSet(5, 0.8), tableSet(5, 0.9), tableSet(3, 1, { maxReps: 5 }));
 
-export const deloadMainWork = seventhWeek(
-  tableSet(5, 0.7),
-  tableSet(3, 0.8, { maxReps: 5 }),
-  tableSet(1, 0.9),
-  tableSet(1, 1),
-);
+export const deloadMainWork = seventhWeek(tableSet(5, 0.7), tableSet(3, 0.8, { maxReps: 5 }), tableSet(1, 0.9), tableSet(1, 1));
 
 export const prTestMainWork = seventhWeek(tableSet(5, 0.7), tableSet(5, 0.8), tableSet(5, 0.9), prSet(1, 1));
 

@@ -8,9 +8,7 @@ const reps = [10, 6, 5];
 const percentages = [0.7, 0.8, 0.85];
 
 const workouts = (table: MainWorkTable) =>
-  WEEK_KEYS.map((key, w) =>
-    oneLiftADay.map((lift) => day(w + 1, table[key][lift], createSST(reps[w], percentages[w])[lift])),
-  );
+  WEEK_KEYS.map((key, w) => oneLiftADay.map((lift) => day(w + 1, table[key][lift], createSST(reps[w], percentages[w])[lift])));
 
 const header = { mainWorkName: "5's Pro", supplementalWorkName: 'SST', fullBody: false, daysPerWeek: 4 };
 

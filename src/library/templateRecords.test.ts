@@ -19,20 +19,37 @@ const original = weeksOf(3, (w) => LIFTS4.map((l) => `${w} 5/5/5: 531 ${W[w - 1]
 const withSupplemental = (builder: string, p: number[]) =>
   weeksOf(3, (w) => LIFTS4.map((l) => `${w} 5/5/5: 531 ${W[w - 1]} ${l}; ${builder} ${p[w - 1]} ${l}`));
 const marrick = (t: string) =>
-  weeksOf(3, (w) => [`${w} 5/5/5: ${t} ${W[w - 1]} squat; ${t} ${W[w - 1]} benchPress`, `${w} 5/5/5: ${t} ${W[w - 1]} deadlift; ${t} ${W[w - 1]} press`]);
+  weeksOf(3, (w) => [
+    `${w} 5/5/5: ${t} ${W[w - 1]} squat; ${t} ${W[w - 1]} benchPress`,
+    `${w} 5/5/5: ${t} ${W[w - 1]} deadlift; ${t} ${W[w - 1]} press`,
+  ]);
 const seventh = (t: string) => [['squat', 'benchPress', 'deadlift', 'press'].map((l) => `1 5/5/5: ${t} ${l}`)];
 
 // Five and Dime: First Set Last lift, leader percentage, main lift, main week key.
 const dime: [string, number, string, string][][] = [
-  [['squat', 0.85, 'benchPress', 'weekOne'], ['press', 0.85, 'deadlift', 'weekOne'], ['benchPress', 0.85, 'squat', 'weekOne']],
-  [['deadlift', 0.85, 'press', 'weekTwo'], ['squat', 0.9, 'benchPress', 'weekTwo'], ['press', 0.9, 'deadlift', 'weekTwo']],
-  [['benchPress', 0.9, 'squat', 'weekTwo'], ['deadlift', 0.9, 'press', 'weekTwo'], ['squat', 0.95, 'benchPress', 'weekThree']],
-  [['press', 0.95, 'deadlift', 'weekTwo'], ['benchPress', 0.95, 'squat', 'weekThree'], ['deadlift', 0.95, 'press', 'weekThree']],
+  [
+    ['squat', 0.85, 'benchPress', 'weekOne'],
+    ['press', 0.85, 'deadlift', 'weekOne'],
+    ['benchPress', 0.85, 'squat', 'weekOne'],
+  ],
+  [
+    ['deadlift', 0.85, 'press', 'weekTwo'],
+    ['squat', 0.9, 'benchPress', 'weekTwo'],
+    ['press', 0.9, 'deadlift', 'weekTwo'],
+  ],
+  [
+    ['benchPress', 0.9, 'squat', 'weekTwo'],
+    ['deadlift', 0.9, 'press', 'weekTwo'],
+    ['squat', 0.95, 'benchPress', 'weekThree'],
+  ],
+  [
+    ['press', 0.95, 'deadlift', 'weekTwo'],
+    ['benchPress', 0.95, 'squat', 'weekThree'],
+    ['deadlift', 0.95, 'press', 'weekThree'],
+  ],
 ];
 const fiveAndDime = (anchor: boolean) =>
-  dime.map((rows, i) =>
-    rows.map(([f, p, l, k]) => `${i + 1} 5/5/5: FSL ${anchor ? 0.85 : p} ${f}; fiveAndDimeMainWork ${k} ${l}`),
-  );
+  dime.map((rows, i) => rows.map(([f, p, l, k]) => `${i + 1} 5/5/5: FSL ${anchor ? 0.85 : p} ${f}; fiveAndDimeMainWork ${k} ${l}`));
 
 const sst = (t: string) =>
   weeksOf(3, (w) => LIFTS4.map((l) => `${w} 5/5/5: ${t} ${W[w - 1]} ${l}; SST ${[10, 6, 5][w - 1]} ${[0.7, 0.8, 0.85][w - 1]} ${l}`));
@@ -111,8 +128,16 @@ const records: [string, WorkoutLine[][]][] = [
   [
     'Original 5/3/1, 3 Day',
     [
-      ['1 5/5/5: 531 weekOne squat; 531 weekOne benchPress', '1 5/5/5: 531 weekOne deadlift; 531 weekOne press', '1 5/5/5: 531 weekTwo squat; 531 weekTwo benchPress'],
-      ['2 5/5/5: 531 weekTwo deadlift; 531 weekTwo press', '2 5/5/5: 531 weekThree squat; 531 weekThree benchPress', '2 5/5/5: 531 weekThree deadlift; 531 weekThree press'],
+      [
+        '1 5/5/5: 531 weekOne squat; 531 weekOne benchPress',
+        '1 5/5/5: 531 weekOne deadlift; 531 weekOne press',
+        '1 5/5/5: 531 weekTwo squat; 531 weekTwo benchPress',
+      ],
+      [
+        '2 5/5/5: 531 weekTwo deadlift; 531 weekTwo press',
+        '2 5/5/5: 531 weekThree squat; 531 weekThree benchPress',
+        '2 5/5/5: 531 weekThree deadlift; 531 weekThree press',
+      ],
     ],
   ],
   [
@@ -183,24 +208,95 @@ const records: [string, WorkoutLine[][]][] = [
     }),
   ],
   ['Black Army Jacket, Anchor', mainOnly('blackArmyJacketAnchorMainWork', [['squat'], ['press'], ['benchPress'], ['deadlift']])],
-  ["Spinal Tap 5's Pro", mainOnly('spinalTapFivesProMainWork', LIFTS4.map((l) => [l]))],
-  ["Spinal Tap 5's Pro, Anchor", mainOnly('spinalTapFivesProAnchorMainWork', LIFTS4.map((l) => [l]))],
-  ['Spinal Tap High School Years', mainOnly('spinalTapFivesProMainWork', [['squat', 'benchPress'], ['deadlift', 'press']])],
-  ['Spinal Tap High School Years, Anchor', mainOnly('spinalTapFivesProAnchorMainWork', [['squat', 'benchPress'], ['deadlift', 'press']])],
-  ['Pervertor', pervertor([['pro weekTwo', 'BBS 0.7'], ['pro weekOne', 'BBB 0.65'], ['pro weekThree', 'FSL 0.75']])],
-  ['Pervertor, Anchor', pervertor([['531 weekTwo', 'WM 0.7'], ['pro weekOne', 'FSL 0.65'], ['531 weekThree', 'FSL 0.75']])],
-  ['Leviathan', sameEachWeek((w) => ['press', 'deadlift', 'benchPress', 'squat'].map((l) => `${w} 5/5/5: leviathanMainWork weekOne ${l}; FSL 0.7 ${l}`))],
-  ['Leviathan, Anchor', weeksOf(3, (w) => ['press', 'deadlift', 'benchPress', 'squat'].map((l) => `${w} 5/5/5: leviathanAnchorMainWork ${W[w - 1]} ${l}`))],
-  ['Krypteia, Part 1', krypteia('pro', 'FSL', [['press', legs], ['squat', upper('Chest Dips')], ['benchPress', legs], ['deadlift', upper('Chest Dips')]])],
-  ['Krypteia, Part 2', krypteia('pro', 'BBB', [['squat', upper('Chest Dip')], ['benchPress', legs], ['deadlift', upper('Chest Dip')]])],
-  ['Krypteia, Part 3', krypteia('531', 'FSL', [['squat', upper('Chest Dip')], ['benchPress', legs], ['deadlift', upper('Chest Dip')]])],
+  [
+    "Spinal Tap 5's Pro",
+    mainOnly(
+      'spinalTapFivesProMainWork',
+      LIFTS4.map((l) => [l]),
+    ),
+  ],
+  [
+    "Spinal Tap 5's Pro, Anchor",
+    mainOnly(
+      'spinalTapFivesProAnchorMainWork',
+      LIFTS4.map((l) => [l]),
+    ),
+  ],
+  [
+    'Spinal Tap High School Years',
+    mainOnly('spinalTapFivesProMainWork', [
+      ['squat', 'benchPress'],
+      ['deadlift', 'press'],
+    ]),
+  ],
+  [
+    'Spinal Tap High School Years, Anchor',
+    mainOnly('spinalTapFivesProAnchorMainWork', [
+      ['squat', 'benchPress'],
+      ['deadlift', 'press'],
+    ]),
+  ],
+  [
+    'Pervertor',
+    pervertor([
+      ['pro weekTwo', 'BBS 0.7'],
+      ['pro weekOne', 'BBB 0.65'],
+      ['pro weekThree', 'FSL 0.75'],
+    ]),
+  ],
+  [
+    'Pervertor, Anchor',
+    pervertor([
+      ['531 weekTwo', 'WM 0.7'],
+      ['pro weekOne', 'FSL 0.65'],
+      ['531 weekThree', 'FSL 0.75'],
+    ]),
+  ],
+  [
+    'Leviathan',
+    sameEachWeek((w) =>
+      ['press', 'deadlift', 'benchPress', 'squat'].map((l) => `${w} 5/5/5: leviathanMainWork weekOne ${l}; FSL 0.7 ${l}`),
+    ),
+  ],
+  [
+    'Leviathan, Anchor',
+    weeksOf(3, (w) => ['press', 'deadlift', 'benchPress', 'squat'].map((l) => `${w} 5/5/5: leviathanAnchorMainWork ${W[w - 1]} ${l}`)),
+  ],
+  [
+    'Krypteia, Part 1',
+    krypteia('pro', 'FSL', [
+      ['press', legs],
+      ['squat', upper('Chest Dips')],
+      ['benchPress', legs],
+      ['deadlift', upper('Chest Dips')],
+    ]),
+  ],
+  [
+    'Krypteia, Part 2',
+    krypteia('pro', 'BBB', [
+      ['squat', upper('Chest Dip')],
+      ['benchPress', legs],
+      ['deadlift', upper('Chest Dip')],
+    ]),
+  ],
+  [
+    'Krypteia, Part 3',
+    krypteia('531', 'FSL', [
+      ['squat', upper('Chest Dip')],
+      ['benchPress', legs],
+      ['deadlift', upper('Chest Dip')],
+    ]),
+  ],
   ['10/5/1', weeksOf(3, (w) => LIFTS4.map((l) => `${w} 5/5/5: tenFiveOneMainWork ${W[w - 1]} ${l}`))],
   ["5's Pro", withAssistance('pro', () => LIFTS4.map((l) => [l, '']))],
   [
     '5/3/1 Bodybuilding',
     withAssistance('531', (w) => [
       ['squat', 'A Leg Press 5x15; A Seated Leg Curl (Machine) 5x15; A Leg Extension (Machine) 4x12; A Ab Wheel 4x12'],
-      ['benchPress', `A ${w === 1 ? 'Chest Dip (Weighted)' : 'Weight Dips'} 4x10; A Fly (Dumbbell) 4x12; A Pushdown (Cable) 5x20; A Push-up 4x12`],
+      [
+        'benchPress',
+        `A ${w === 1 ? 'Chest Dip (Weighted)' : 'Weight Dips'} 4x10; A Fly (Dumbbell) 4x12; A Pushdown (Cable) 5x20; A Push-up 4x12`,
+      ],
       ['deadlift', 'A Bent-over Row (Barbell) 4x12; A Chin-up 4x10; A Good-morning (Barbell) 4x10; A Hanging Leg Raise 4x12'],
       ['press', 'A Shoulder Press (Dumbbell) 4x12; A Lateral Raise (Dumbbell) 4x12; A Curl (Barbell) 4x12; A Preacher Curl (Barbell) 4x12'],
     ]),
@@ -231,7 +327,12 @@ describe('every record against its program table', () => {
       week.workouts.forEach((workout, d) => {
         const at = `week ${w + 1}, ${workout.name}`;
         const expected = workoutOf(weeks[w][d]);
-        expect([at, workout.week, workout.type, 'type' in workout]).toEqual([at, expected.week, expected.type, expected.type !== undefined]);
+        expect([at, workout.week, workout.type, 'type' in workout]).toEqual([
+          at,
+          expected.week,
+          expected.type,
+          expected.type !== undefined,
+        ]);
         expect([at, workout.exercises.length]).toEqual([at, expected.exercises.length]);
         workout.exercises.forEach((exercise, i) => {
           const { same, equal } = expected.exercises[i];

@@ -44,7 +44,12 @@ describe('the positioned menu', () => {
     const requests = overlayRequests();
     jest.spyOn(Navigation, 'constants').mockResolvedValue({ topBarHeight: 44, statusBarHeight: 20, bottomTabsHeight: 49 });
     const menu = <Text>menu</Text>;
-    await showPositionedOverlay({ event: { nativeEvent: { pageY: 215, locationY: 15 } as never }, numberOfItems: 2, onLeft: true, Component: menu });
+    await showPositionedOverlay({
+      event: { nativeEvent: { pageY: 215, locationY: 15 } as never },
+      numberOfItems: 2,
+      onLeft: true,
+      Component: menu,
+    });
     expect(haptics.played).toEqual(['impactLight']);
     expect(requests.mock.calls[0][0].component).toMatchObject({
       name: 'halvexa.PositionedOverlay',
@@ -130,7 +135,13 @@ describe('the modal helpers', () => {
     await showTemplatePreview({ templateName: 'BBB', templateId: 't1', showOverview: false });
     const [withOverview, alone] = requests.mock.calls.map(([layout]) => ('stack' in layout ? layout.stack.children : []));
     expect(withOverview.map((c) => c.component.name)).toEqual(['halvexa.TemplatePreviewScreen', 'halvexa.TemplateOverviewScreen']);
-    expect(withOverview[0].component.passProps).toEqual({ jumpTo: 2, templateName: 'BBB', editTemplateId: 'e1', templateId: 't1', extra: 1 });
+    expect(withOverview[0].component.passProps).toEqual({
+      jumpTo: 2,
+      templateName: 'BBB',
+      editTemplateId: 'e1',
+      templateId: 't1',
+      extra: 1,
+    });
     expect(withOverview[1].component.passProps).toEqual({ jumpTo: 2, templateName: 'BBB', extra: 1 });
     expect(withOverview[0].component.options?.topBar?.title?.component).toMatchObject({
       name: 'halvexa.TemplatePreviewTitle',
@@ -154,6 +165,8 @@ describe('the modal helpers', () => {
     expect(optionsOf(running).modalPresentationStyle).toBe('pageSheet');
     expect(optionsOf(running).animations?.showModal).toEqual({ enabled: false });
     expect(optionsOf(running).topBar?.rightButtons).toEqual([expect.objectContaining({ id: 'finishButton', text: 'Finish' })]);
-    expect(optionsOf(running).topBar?.leftButtons).toEqual([expect.objectContaining({ id: 'timerButton', testID: 'WORKOUT_TIMER_BUTTON' })]);
+    expect(optionsOf(running).topBar?.leftButtons).toEqual([
+      expect.objectContaining({ id: 'timerButton', testID: 'WORKOUT_TIMER_BUTTON' }),
+    ]);
   });
 });

@@ -53,7 +53,16 @@ export type ConfirmationArgs = {
   children?: ReactNode;
 };
 
-export function showConfirmation({ title, description, onConfirm, onCancel, confirmButtonColor, cancelText, confirmText, children }: ConfirmationArgs): void {
+export function showConfirmation({
+  title,
+  description,
+  onConfirm,
+  onCancel,
+  confirmButtonColor,
+  cancelText,
+  confirmText,
+  children,
+}: ConfirmationArgs): void {
   show(
     SCREENS.ConfirmationOverlay,
     { title, description, onConfirm, onCancel, confirmButtonColor, cancelText: cancelText || 'Cancel', confirmText, children },
@@ -79,5 +88,14 @@ export function showTemplateChangeConfirmation({
   onCancel,
   confirmButtonColor,
 }: TemplateChangeConfirmationArgs): void {
-  show(SCREENS.TemplateChangeConfirmationOverlay, { title, description, confirmText, onConfirm, checkbox, cancelText, onCancel, confirmButtonColor });
+  show(SCREENS.TemplateChangeConfirmationOverlay, {
+    title,
+    description,
+    confirmText,
+    onConfirm,
+    checkbox,
+    cancelText,
+    onCancel,
+    confirmButtonColor,
+  });
 }

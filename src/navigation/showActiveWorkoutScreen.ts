@@ -36,7 +36,9 @@ export function showActiveWorkoutScreen({ workout, showAnimation = true }: { wor
   showModal({
     stack: {
       id: SCREENS.ActiveWorkoutScreen,
-      children: [{ component: { name: SCREENS.ActiveWorkoutScreen, passProps: { workout }, options: activeWorkoutOptions(workout, showAnimation) } }],
+      children: [
+        { component: { name: SCREENS.ActiveWorkoutScreen, passProps: { workout }, options: activeWorkoutOptions(workout, showAnimation) } },
+      ],
     },
   });
 }

@@ -15,7 +15,12 @@ export type TemplatePreviewArgs = {
 function previewTopBar(originalTemplate: unknown, templateId: unknown): Options['topBar'] {
   return {
     title: {
-      component: { name: SCREENS.TemplatePreviewTitle, id: SCREENS.TemplatePreviewTitle, alignment: 'fill', passProps: { originalTemplate, templateId } },
+      component: {
+        name: SCREENS.TemplatePreviewTitle,
+        id: SCREENS.TemplatePreviewTitle,
+        alignment: 'fill',
+        passProps: { originalTemplate, templateId },
+      },
     },
     rightButtons: [textButton('SaveTemplateComponent', 'SAVE', 'WORKOUT_FINISH_BUTTON', 'semibold')],
     leftButtons: [closeButton('WORKOUT_TIMER_BUTTON')],

@@ -25,7 +25,22 @@ beforeEach(async () => {
 async function openProfile() {
   registerScreens(store, database);
   const shell = renderShell();
-  await shell.run(() => Navigation.showModal({ stack: { id: 'profile-stack', children: [{ component: { id: 'profile', name: SCREENS.Profile, options: { topBar: { rightButtons: [{ id: 'settingsNavButton', text: 'Settings' }] } } } }] } }));
+  await shell.run(() =>
+    Navigation.showModal({
+      stack: {
+        id: 'profile-stack',
+        children: [
+          {
+            component: {
+              id: 'profile',
+              name: SCREENS.Profile,
+              options: { topBar: { rightButtons: [{ id: 'settingsNavButton', text: 'Settings' }] } },
+            },
+          },
+        ],
+      },
+    }),
+  );
   await screen.findByText('Exercise Charts');
   return shell;
 }
@@ -45,7 +60,16 @@ it('shows one row per distinct name in byte order and opens its charts', async (
   const done = { status: 'COMPLETE', dateCompleted: Date.now() };
   await writeTrainingCycle(database, {
     status: 'COMPLETE',
-    workouts: [{ ...done, exercises: [{ name: 'bench press', ...done }, { name: 'Squat', ...done }, { name: 'Bench Press', ...done }] }],
+    workouts: [
+      {
+        ...done,
+        exercises: [
+          { name: 'bench press', ...done },
+          { name: 'Squat', ...done },
+          { name: 'Bench Press', ...done },
+        ],
+      },
+    ],
   });
   await writeTrainingCycle(database, { workouts: [{ ...done, exercises: [{ name: 'Squat', ...done }, { name: 'Press' }] }] });
   const shell = await openProfile();

@@ -15,9 +15,16 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { Box, type BoxProps, type Theme } from '../ui';
 
-type RestyleInputProps = SpacingProps<Theme> & BorderProps<Theme> & ColorProps<Theme> & VariantProps<Theme, 'textInputVariants'> & TextInputProps;
+type RestyleInputProps = SpacingProps<Theme> &
+  BorderProps<Theme> &
+  ColorProps<Theme> &
+  VariantProps<Theme, 'textInputVariants'> &
+  TextInputProps;
 
-const RestyleInput = createRestyleComponent<RestyleInputProps, Theme>([spacing, border, color, createVariant({ themeKey: 'textInputVariants' })] as never, TextInput);
+const RestyleInput = createRestyleComponent<RestyleInputProps, Theme>(
+  [spacing, border, color, createVariant({ themeKey: 'textInputVariants' })] as never,
+  TextInput,
+);
 
 export type ThemedTextInputProps = ComponentProps<typeof RestyleInput> & { boxProps?: BoxProps };
 

@@ -53,7 +53,9 @@ const flush = () => act(async () => {});
 async function openSettings() {
   registerScreens(store, database);
   shell = renderShell();
-  await shell.run(() => Navigation.showModal({ stack: { id: 'settings-stack', children: [{ component: { id: 'settings', name: SCREENS.SettingsScreen } }] } }));
+  await shell.run(() =>
+    Navigation.showModal({ stack: { id: 'settings-stack', children: [{ component: { id: 'settings', name: SCREENS.SettingsScreen } }] } }),
+  );
 }
 
 async function openAccount() {
@@ -203,7 +205,9 @@ describe('ForgotPassword', () => {
   });
 
   it('shows a refused address and keeps the screen; the report carries no address', async () => {
-    jest.spyOn(client, 'sendPasswordReset').mockResolvedValueOnce({ error: { message: 'Rate limited for https://auth.example.com/recover?token=abc' } });
+    jest
+      .spyOn(client, 'sendPasswordReset')
+      .mockResolvedValueOnce({ error: { message: 'Rate limited for https://auth.example.com/recover?token=abc' } });
     await openForgot();
     type('EMAIL_INPUT', 'nobody');
     await submit('Reset Password');
@@ -223,11 +227,15 @@ describe('PasswordReset', () => {
   async function openReset(token: string) {
     registerScreens(store, database);
     shell = renderShell();
-    await shell.run(() => Navigation.showModal({ component: { id: SCREENS.PasswordReset, name: SCREENS.PasswordReset, passProps: { token, refreshToken: 'r' } } }));
+    await shell.run(() =>
+      Navigation.showModal({
+        component: { id: SCREENS.PasswordReset, name: SCREENS.PasswordReset, passProps: { token, refreshToken: 'r' } },
+      }),
+    );
     await waitFor(() => expect(screen.getByTestId('RESET_ACCOUNT')).not.toHaveTextContent(/^\s*$/));
   }
 
-  it("shows whose password changes, sets it, signs in and closes", async () => {
+  it('shows whose password changes, sets it, signs in and closes', async () => {
     const email = freshEmail();
     await openReset(await recoveryLinkFor(email));
     expect(screen.getByTestId('RESET_ACCOUNT')).toHaveTextContent(`for ${email}`);
@@ -258,7 +266,9 @@ describe('PasswordReset', () => {
     await submit('Change Password');
     await waitFor(() => expect(alerts.alerts).toHaveLength(1));
     await submit('Change Password');
-    await waitFor(() => expect(alerts.alerts.map((alert) => alert.title)).toEqual(['Token has expired or is invalid', 'Token has expired or is invalid']));
+    await waitFor(() =>
+      expect(alerts.alerts.map((alert) => alert.title)).toEqual(['Token has expired or is invalid', 'Token has expired or is invalid']),
+    );
     expect(crashes.errors).toEqual([]);
     expect(screen.getByText('Enter new password')).toBeTruthy();
   });
@@ -268,7 +278,11 @@ describe('PasswordReset', () => {
     await openReset(await recoveryLinkFor(freshEmail()));
     type('NEW_PASSWORD_INPUT', 'new secret');
     await submit('Change Password');
-    await waitFor(() => expect(alerts.alerts.map((alert) => [alert.title, alert.buttons?.map((b) => b.text)])).toEqual([['Password has been reset. Login again', ['OK']]]));
+    await waitFor(() =>
+      expect(alerts.alerts.map((alert) => [alert.title, alert.buttons?.map((b) => b.text)])).toEqual([
+        ['Password has been reset. Login again', ['OK']],
+      ]),
+    );
     await act(async () => alerts.press('OK'));
     await waitFor(() => expect(!!screen.queryByText('Enter new password')).toBe(false));
   });

@@ -18,7 +18,9 @@ export const faqSections: FaqSection[] = [
       },
       {
         question: 'Do the weights shown include the bar?',
-        answers: ['Yes. Every working weight is the total on the bar, bar included. The plate calculator shows which plates to load on each side.'],
+        answers: [
+          'Yes. Every working weight is the total on the bar, bar included. The plate calculator shows which plates to load on each side.',
+        ],
       },
       {
         question: 'How is a new personal record estimated?',
@@ -40,11 +42,15 @@ export const faqSections: FaqSection[] = [
       },
       {
         question: 'Does changing a training max in Settings change my current cycle?',
-        answers: ['No. Training maxes changed in Settings are used for new cycles only. A cycle in progress keeps the training maxes it was made with.'],
+        answers: [
+          'No. Training maxes changed in Settings are used for new cycles only. A cycle in progress keeps the training maxes it was made with.',
+        ],
       },
       {
         question: 'How do I change the training max of a cycle in progress?',
-        answers: ['Open the cycle from the Workout tab and change its training maxes there. The weights of its workouts follow the new training max.'],
+        answers: [
+          'Open the cycle from the Workout tab and change its training maxes there. The weights of its workouts follow the new training max.',
+        ],
       },
     ],
   },
@@ -60,7 +66,9 @@ export const faqSections: FaqSection[] = [
       { question: 'How do I delete a set?', answers: ['Swipe left on the set and press delete.'] },
       {
         question: 'How do I add a main exercise?',
-        answers: ['Add it to a template day as a main exercise and give it a training max. Its sets are then worked out from that training max.'],
+        answers: [
+          'Add it to a template day as a main exercise and give it a training max. Its sets are then worked out from that training max.',
+        ],
       },
       {
         question: "How do I add an exercise that isn't in the app?",
@@ -68,7 +76,9 @@ export const faqSections: FaqSection[] = [
       },
       {
         question: 'How do I edit an exercise?',
-        answers: ['An exercise you created is edited by swiping left on it in the exercise list. The built-in exercises cannot be changed.'],
+        answers: [
+          'An exercise you created is edited by swiping left on it in the exercise list. The built-in exercises cannot be changed.',
+        ],
       },
     ],
   },

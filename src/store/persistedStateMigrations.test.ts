@@ -73,9 +73,7 @@ describe.each(FIXTURE_VERSIONS)('a state stored at version %i', (version) => {
     const available = await rowsOf('available_exercises');
     const expectedAvailable = !copied ? 0 : version < 12 ? 2 + coreExerciseCatalogue.length + 4 : version < 14 ? 3 + 4 : 4;
     expect(available).toHaveLength(expectedAvailable);
-    expect(pick(await rowsOf('pinned_notes'), 'exercise', 'note')).toEqual(
-      copied ? [{ exercise: 'Squat', note: 'Brace "hard"' }] : [],
-    );
+    expect(pick(await rowsOf('pinned_notes'), 'exercise', 'note')).toEqual(copied ? [{ exercise: 'Squat', note: 'Brace "hard"' }] : []);
     // the one name that is neither built in nor custom, and holds a quote
     expect(pick(await rowsOf('custom_exercises'), 'name')).toEqual(copied ? [{ name: "Farmer's Walk" }] : []);
   });
@@ -84,7 +82,10 @@ describe.each(FIXTURE_VERSIONS)('a state stored at version %i', (version) => {
 describe('which migrations run', () => {
   const ran: number[] = [];
   const noting = Object.fromEntries(
-    Object.entries(persistedStateMigrations).map(([k, migration]) => [k, (state: PersistedState, context: MigrationContext) => (ran.push(Number(k)), migration(state, context))]),
+    Object.entries(persistedStateMigrations).map(([k, migration]) => [
+      k,
+      (state: PersistedState, context: MigrationContext) => (ran.push(Number(k)), migration(state, context)),
+    ]),
   );
 
   it.each([

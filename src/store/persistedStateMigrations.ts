@@ -40,8 +40,7 @@ export const persistedStateMigrations: Record<number, PersistedStateMigration> =
   1: (state) => withSlice(state, 'program', { customPrograms: [] }),
   2: (state) => withSlice(state, 'settings', { weightRounding: 5, roundingType: 'Nearest' }),
   3: (state) => withSlice(state, 'user', { rated: false }),
-  4: (state) =>
-    withSlice(state, 'oneRepMaxes', { benchPressHistory: [], deadliftHistory: [], pressHistory: [], squatHistory: [] }),
+  4: (state) => withSlice(state, 'oneRepMaxes', { benchPressHistory: [], deadliftHistory: [], pressHistory: [], squatHistory: [] }),
   5: (state) => withSlice(state, 'settings', { autoIncrementOneRepMax: true }),
   6: emptyTemplateTables,
   7: trainingMaxesFromOneRepMaxes,

@@ -63,7 +63,19 @@ async function openTab() {
   registerScreens(store, database);
   const shell = renderShell();
   await shell.run(() =>
-    Navigation.setRoot({ stack: { children: [{ component: { name: SCREENS.ProgramSplitScreen, id: SCREENS.ProgramSplitScreen, options: { topBar: { rightButtons: [{ id: 'buildYourOwn', text: 'Build your own' }] } } } }] } }),
+    Navigation.setRoot({
+      stack: {
+        children: [
+          {
+            component: {
+              name: SCREENS.ProgramSplitScreen,
+              id: SCREENS.ProgramSplitScreen,
+              options: { topBar: { rightButtons: [{ id: 'buildYourOwn', text: 'Build your own' }] } },
+            },
+          },
+        ],
+      },
+    }),
   );
   await settle();
   return shell;
@@ -182,7 +194,10 @@ describe('My Templates', () => {
     editing('Mine, renamed', row!.id);
     await openMine();
     const list = screen.getAllByTestId('PROGRAM_FLAT_LIST').at(-1)!;
-    const card = (type: string) => within(list).getAllByTestId('ListMine').find((c) => within(c).queryByText(type))!;
+    const card = (type: string) =>
+      within(list)
+        .getAllByTestId('ListMine')
+        .find((c) => within(c).queryByText(type))!;
     fireEvent.press(card('Leader'));
     await settle();
     expect(text('Edit in Progress')).toBe(0);

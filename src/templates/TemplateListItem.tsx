@@ -54,7 +54,14 @@ export function TemplateListItem<T extends CardItem>({ item, handlePress, style,
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: themeColors.cardBackground, borderRadius: 8, marginHorizontal: 16, marginVertical: 4, overflow: 'hidden', padding: 12 },
+  card: {
+    backgroundColor: themeColors.cardBackground,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginVertical: 4,
+    overflow: 'hidden',
+    padding: 12,
+  },
   // Takes whatever height a tall card has beyond its two rows; the photo fills it to the card's edges.
   spacer: { flex: 1 },
   upper: { borderTopLeftRadius: 8, borderTopRightRadius: 8, flex: 1, margin: -12, marginBottom: 8, opacity: 0.25, overflow: 'hidden' },

@@ -1,5 +1,14 @@
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Box, ThemedText, themeColors } from '../ui';
 
@@ -40,7 +49,14 @@ export function TemplatesTabView({ routes, componentId }: Props) {
     <View testID="TemplatesTabView" style={styles.fill} onLayout={onLayout}>
       <Box flexDirection="row" backgroundColor="mainBackground">
         {routes.map((route, i) => (
-          <Pressable key={route.key} testID={route.testID} accessibilityRole="tab" accessibilityState={{ selected: i === index }} style={styles.fill} onPress={() => jumpTo(route.key)}>
+          <Pressable
+            key={route.key}
+            testID={route.testID}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
+            style={styles.fill}
+            onPress={() => jumpTo(route.key)}
+          >
             <Box alignItems="center" paddingVertical="s" style={[styles.tab, i === index && styles.selected]}>
               <ThemedText variant={i === index ? 'bodyEmphasized' : 'body'} color={i === index ? 'textColor' : 'textDark'}>
                 {route.title}
@@ -49,7 +65,15 @@ export function TemplatesTabView({ routes, componentId }: Props) {
           </Pressable>
         ))}
       </Box>
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32} style={styles.fill}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={styles.fill}
+      >
         {routes.map(({ key, Content }) => (
           <View key={key} style={{ width }}>
             <Content jumpTo={jumpTo} componentId={componentId} />

@@ -25,7 +25,10 @@ export function askEditInProgress({ editing, instead, confirmText, onContinue, o
         onConfirm,
         buttonContainer: { flexDirection: 'column' },
       },
-      options: { layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' }, modalPresentationStyle: 'overCurrentContext' },
+      options: {
+        layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+        modalPresentationStyle: 'overCurrentContext',
+      },
     },
   });
 }

@@ -16,7 +16,8 @@ export function appEffectsOnFirstUse(): DataEffects {
     return createAppEffects(store);
   };
   return new Proxy({} as DataEffects, {
-    get: (_, key: keyof DataEffects) =>
+    get:
+      (_, key: keyof DataEffects) =>
       (...args: never[]) => {
         effects ??= load();
         return (effects[key] as (...a: never[]) => unknown)(...args);

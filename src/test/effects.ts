@@ -16,9 +16,10 @@ export function useStoreForRecords(target: AppStore): void {
  * plain Node, where the shell cannot load). The setup puts the app's back after
  * each test.
  */
-export function recordEffects(
-  { store = appStore, replace = {} }: { store?: AppStore; replace?: Partial<DataEffects> } = {},
-): RecordedEffect[] {
+export function recordEffects({
+  store = appStore,
+  replace = {},
+}: { store?: AppStore; replace?: Partial<DataEffects> } = {}): RecordedEffect[] {
   const effects = { ...createAppEffects(store), ...replace };
   const recorded: RecordedEffect[] = [];
   const recording = Object.fromEntries(

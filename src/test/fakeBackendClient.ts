@@ -12,9 +12,7 @@ import type {
 } from '../database/backend';
 import { sqlLiteral, type SqlBackend } from './sqlBackend';
 
-export type FakeRequest =
-  | ({ kind: 'select' } & TableQuery)
-  | { kind: 'procedure'; name: string; args: Record<string, unknown> };
+export type FakeRequest = ({ kind: 'select' } & TableQuery) | { kind: 'procedure'; name: string; args: Record<string, unknown> };
 
 const ident = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
@@ -72,7 +70,11 @@ export class FakeBackendClient implements BackendClient {
 
   private session(): BackendSession | null {
     return this.account
-      ? { user: { id: this.account, email: this.accountEmail ?? `${this.account}@example.com` }, access_token: 'token', refresh_token: 'refresh' }
+      ? {
+          user: { id: this.account, email: this.accountEmail ?? `${this.account}@example.com` },
+          access_token: 'token',
+          refresh_token: 'refresh',
+        }
       : null;
   }
 
@@ -117,7 +119,8 @@ export class FakeBackendClient implements BackendClient {
   async signIn(email: string, password?: string) {
     const account = await this.accountOf(email);
     const known = account ? this.passwords.get(account) : undefined;
-    if (!account || (known !== undefined && known !== password)) return { user: null, session: null, error: { message: 'Invalid login credentials' } };
+    if (!account || (known !== undefined && known !== password))
+      return { user: null, session: null, error: { message: 'Invalid login credentials' } };
     this.signInAs(account, email);
     return { user: this.session()!.user, session: this.session(), error: null };
   }
@@ -176,10 +179,7 @@ export class FakeBackendClient implements BackendClient {
     if (refusal) return { data: null, error: refusal };
     const named = Object.entries(args).map(([key, value]) => `${ident(key)} => ${sqlLiteral(value)}`);
     try {
-      const [row] = await this.backend.queryAs<{ result: T }>(
-        this.account,
-        `select public.${ident(name)}(${named.join(', ')}) as result`,
-      );
+      const [row] = await this.backend.queryAs<{ result: T }>(this.account, `select public.${ident(name)}(${named.join(', ')}) as result`);
       return { data: row.result, error: null };
     } catch (error) {
       return { data: null, error: errorOf(error) };

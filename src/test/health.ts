@@ -14,7 +14,9 @@ export type ScriptedHealth = {
 };
 
 /** Installs a health platform that answers as the test scripts it and keeps what it is asked. */
-export function scriptHealth(script: Partial<Omit<ScriptedHealth, 'calls' | 'saved' | 'workouts'>> & { available?: boolean } = {}): ScriptedHealth {
+export function scriptHealth(
+  script: Partial<Omit<ScriptedHealth, 'calls' | 'saved' | 'workouts'>> & { available?: boolean } = {},
+): ScriptedHealth {
   const { available = true, ...answers } = script;
   const health: ScriptedHealth = {
     statuses: { read: [0], write: [0] },
@@ -27,7 +29,8 @@ export function scriptHealth(script: Partial<Omit<ScriptedHealth, 'calls' | 'sav
     workouts: [],
     ...answers,
   };
-  const answer = <T,>(value: T | 'fails'): Promise<T> => (value === 'fails' ? Promise.reject(new Error('health failed')) : Promise.resolve(value));
+  const answer = <T>(value: T | 'fails'): Promise<T> =>
+    value === 'fails' ? Promise.reject(new Error('health failed')) : Promise.resolve(value);
   const platform: HealthPlatform = {
     available,
     getAuthStatus: (args) => (health.calls.push({ kind: 'status', args }), answer(health.statuses)),

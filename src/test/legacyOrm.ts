@@ -18,7 +18,17 @@ let counter = 0;
 const idOf = (fields: Fields, kind: string) => (fields.id as string | undefined) ?? `${kind}-${++counter}`;
 
 export function legacyOrmSlice(routines: LegacyRoutine[]): Record<string, Table> {
-  const names = ['Routine', 'Week', 'Workout', 'Exercise', 'ExerciseSet', 'RoutineWeeks', 'WeekWorkouts', 'WorkoutExercises', 'ExerciseExerciseSets'];
+  const names = [
+    'Routine',
+    'Week',
+    'Workout',
+    'Exercise',
+    'ExerciseSet',
+    'RoutineWeeks',
+    'WeekWorkouts',
+    'WorkoutExercises',
+    'ExerciseExerciseSets',
+  ];
   const t = Object.fromEntries(names.map((name) => [name, emptyTable()])) as Record<string, Table>;
   const link = (name: string, from: string, to: string, a: string, b: string) =>
     add(t[name], { id: t[name].items.length, [`from${from}Id`]: a, [`to${to}Id`]: b });

@@ -1,14 +1,6 @@
 // A compact notation for the built-in library's records, so that tests restate the
 // programs' tables line by line and compare them with the built records.
-import {
-  createAssistance,
-  createBBB,
-  createBBS,
-  createFSL,
-  createJokerSets,
-  createSST,
-  createWidowmaker,
-} from '../library/builders';
+import { createAssistance, createBBB, createBBS, createFSL, createJokerSets, createSST, createWidowmaker } from '../library/builders';
 import { fiveAndDimeMainWork } from '../library/fiveAndDime';
 import { godIsABeastAnchorMainWork, godIsABeastMainWork } from '../library/godIsABeastTemplates';
 import { leviathanAnchorMainWork, leviathanMainWork } from '../library/leviathanTemplates';

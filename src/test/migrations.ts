@@ -14,7 +14,10 @@ export async function settleWrites(db: Database = database): Promise<void> {
 }
 
 /** Restores a store from this stored record, then waits for the migrations' database work and the first write. */
-export async function restoreStoredRecord(record: string, storage = createMemoryStorage({ [STORED_RECORD_KEY]: record })): Promise<Restored> {
+export async function restoreStoredRecord(
+  record: string,
+  storage = createMemoryStorage({ [STORED_RECORD_KEY]: record }),
+): Promise<Restored> {
   const store = await restoreTestStore(storage);
   await settleWrites();
   await flushStore(store);

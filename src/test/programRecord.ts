@@ -43,5 +43,13 @@ export function templateDays(weeks: number, days: number, exercises: TemplateExe
 
 /** A saved program as the add-cycle flow reads it. */
 export function programSource(workouts: unknown[], fields: Partial<ProgramSource> = {}): ProgramSource {
-  return { id: 'program-1', name: 'Boring But Big', type: 'Leader', mainWorkName: '5/3/1', supplementalWorkName: 'BBB', workouts, ...fields };
+  return {
+    id: 'program-1',
+    name: 'Boring But Big',
+    type: 'Leader',
+    mainWorkName: '5/3/1',
+    supplementalWorkName: 'BBB',
+    workouts,
+    ...fields,
+  };
 }

@@ -41,26 +41,129 @@ function legacyTables(version: number) {
       { id: 'week-2', name: 'Week 2' },
     ]),
     Workout: table([
-      { id: 'workout-1', name: 'Squat Day', week: 1, status: 'COMPLETE', note: 'Felt strong', dateStarted: DAY_ONE, dateCompleted: DAY_ONE },
+      {
+        id: 'workout-1',
+        name: 'Squat Day',
+        week: 1,
+        status: 'COMPLETE',
+        note: 'Felt strong',
+        dateStarted: DAY_ONE,
+        dateCompleted: DAY_ONE,
+      },
       { id: 'workout-2', name: 'Bench Day', week: 2, status: 'NOT_STARTED', note: null, dateStarted: null, dateCompleted: null },
     ]),
     Exercise: table([
-      { id: 'exercise-1', exerciseName: 'squat', name: 'Squat', equipment: '', type: 'T1', status: 'COMPLETE', repUnit: 'default', note: '', superset: null, order: 0, dateCompleted: DAY_ONE },
-      { id: 'exercise-2', exerciseName: 'Front Squat', name: 'Front Squat', equipment: 'Barbell', type: 'assistance', status: 'NOT_STARTED', repUnit: null, note: '', superset: null, order: 1, dateCompleted: null },
-      { id: 'exercise-3', exerciseName: 'benchPress', name: 'Bench Press', equipment: 'Barbell', type: 'T1', status: 'NOT_STARTED', repUnit: 'default', note: '', superset: null, order: 0, dateCompleted: null },
+      {
+        id: 'exercise-1',
+        exerciseName: 'squat',
+        name: 'Squat',
+        equipment: '',
+        type: 'T1',
+        status: 'COMPLETE',
+        repUnit: 'default',
+        note: '',
+        superset: null,
+        order: 0,
+        dateCompleted: DAY_ONE,
+      },
+      {
+        id: 'exercise-2',
+        exerciseName: 'Front Squat',
+        name: 'Front Squat',
+        equipment: 'Barbell',
+        type: 'assistance',
+        status: 'NOT_STARTED',
+        repUnit: null,
+        note: '',
+        superset: null,
+        order: 1,
+        dateCompleted: null,
+      },
+      {
+        id: 'exercise-3',
+        exerciseName: 'benchPress',
+        name: 'Bench Press',
+        equipment: 'Barbell',
+        type: 'T1',
+        status: 'NOT_STARTED',
+        repUnit: 'default',
+        note: '',
+        superset: null,
+        order: 0,
+        dateCompleted: null,
+      },
     ]),
     ExerciseSet: table([
-      { id: 'set-1', weight: { lb: 135, kg: 60 }, reps: 5, percentage: 0.4, type: 'warmup', status: 'COMPLETE', dateCompleted: DAY_ONE, ...named('squat') },
-      { id: 'set-2', weight: { lb: 200, kg: 90 }, reps: '5', percentage: 0.65, type: 'regular', status: 'COMPLETE', dateCompleted: DAY_ONE, ...named('squat') },
-      { id: 'set-3', weight: { lb: 210, kg: 95 }, reps: 3, percentage: 0.7, type: 'regular', status: 'COMPLETE', dateCompleted: DAY_ONE, ...named('squat') },
-      { id: 'set-4', weight: { lb: 95, kg: 42.5 }, reps: 10, percentage: null, type: 'regular', status: 'NOT_STARTED', dateCompleted: null, ...named('Front Squat') },
-      { id: 'set-5', weight: { lb: 130, kg: 60 }, reps: 5, percentage: 0.65, type: 'regular', status: 'NOT_STARTED', dateCompleted: null, ...named('benchPress') },
+      {
+        id: 'set-1',
+        weight: { lb: 135, kg: 60 },
+        reps: 5,
+        percentage: 0.4,
+        type: 'warmup',
+        status: 'COMPLETE',
+        dateCompleted: DAY_ONE,
+        ...named('squat'),
+      },
+      {
+        id: 'set-2',
+        weight: { lb: 200, kg: 90 },
+        reps: '5',
+        percentage: 0.65,
+        type: 'regular',
+        status: 'COMPLETE',
+        dateCompleted: DAY_ONE,
+        ...named('squat'),
+      },
+      {
+        id: 'set-3',
+        weight: { lb: 210, kg: 95 },
+        reps: 3,
+        percentage: 0.7,
+        type: 'regular',
+        status: 'COMPLETE',
+        dateCompleted: DAY_ONE,
+        ...named('squat'),
+      },
+      {
+        id: 'set-4',
+        weight: { lb: 95, kg: 42.5 },
+        reps: 10,
+        percentage: null,
+        type: 'regular',
+        status: 'NOT_STARTED',
+        dateCompleted: null,
+        ...named('Front Squat'),
+      },
+      {
+        id: 'set-5',
+        weight: { lb: 130, kg: 60 },
+        reps: 5,
+        percentage: 0.65,
+        type: 'regular',
+        status: 'NOT_STARTED',
+        dateCompleted: null,
+        ...named('benchPress'),
+      },
     ]),
-    RoutineWeeks: links('Routine', 'Week', [[FIXTURE_ROUTINE_ID, 'week-1'], [FIXTURE_ROUTINE_ID, 'week-2']]),
-    WeekWorkouts: links('Week', 'Workout', [['week-1', 'workout-1'], ['week-2', 'workout-2']]),
-    WorkoutExercises: links('Workout', 'Exercise', [['workout-1', 'exercise-1'], ['workout-1', 'exercise-2'], ['workout-2', 'exercise-3']]),
+    RoutineWeeks: links('Routine', 'Week', [
+      [FIXTURE_ROUTINE_ID, 'week-1'],
+      [FIXTURE_ROUTINE_ID, 'week-2'],
+    ]),
+    WeekWorkouts: links('Week', 'Workout', [
+      ['week-1', 'workout-1'],
+      ['week-2', 'workout-2'],
+    ]),
+    WorkoutExercises: links('Workout', 'Exercise', [
+      ['workout-1', 'exercise-1'],
+      ['workout-1', 'exercise-2'],
+      ['workout-2', 'exercise-3'],
+    ]),
     ExerciseExerciseSets: links('Exercise', 'ExerciseSet', [
-      ['exercise-1', 'set-1'], ['exercise-1', 'set-2'], ['exercise-1', 'set-3'], ['exercise-2', 'set-4'], ['exercise-3', 'set-5'],
+      ['exercise-1', 'set-1'],
+      ['exercise-1', 'set-2'],
+      ['exercise-1', 'set-3'],
+      ['exercise-2', 'set-4'],
+      ['exercise-3', 'set-5'],
     ]),
   };
 }
@@ -88,7 +191,10 @@ const AVAILABLE_EXERCISES = [
 function slices(version: number): Record<string, unknown> {
   const timers: Record<string, unknown> = { squat: { timerSeconds: 180, active: true } };
   if (version >= 14) timers.Squat = { timerSeconds: 180, active: true };
-  const available = version >= 14 ? [...AVAILABLE_EXERCISES, { name: 'Squat', bodyPart: 'Thighs', category: 'Legs', mechanics: 'Compound', equipment: 'Barbell' }] : AVAILABLE_EXERCISES;
+  const available =
+    version >= 14
+      ? [...AVAILABLE_EXERCISES, { name: 'Squat', bodyPart: 'Thighs', category: 'Legs', mechanics: 'Compound', equipment: 'Barbell' }]
+      : AVAILABLE_EXERCISES;
   const lbPlates: Record<string, number> = { '55': version >= 8 ? 0 : 4, '45': 10, '25': 10, '10': 10, '5': 10, '2.5': 10 };
   if (version >= 9) lbPlates['15'] = 0;
 
@@ -116,7 +222,10 @@ function slices(version: number): Record<string, unknown> {
   }
   if (version >= 7) {
     Object.assign(oneRepMaxes, {
-      squatTrainingMax: [{ lb: 302, kg: 0 }, { lb: 300, date: DAY_TWO }],
+      squatTrainingMax: [
+        { lb: 302, kg: 0 },
+        { lb: 300, date: DAY_TWO },
+      ],
       benchPressTrainingMax: [{ lb: 203, kg: 92 }],
       deadliftTrainingMax: [{ lb: 365, kg: 166 }],
       pressTrainingMax: [{ lb: 122, kg: 55 }],
@@ -124,7 +233,8 @@ function slices(version: number): Record<string, unknown> {
   }
 
   const firstLaunch: Record<string, unknown> = { templatesHint: 'shown' };
-  if (version >= 13) Object.assign(firstLaunch, { weekNavigationTooltip: 'shown', selectCycleTooltip: 'shown', plateCalculatorTooltip: 'shown' });
+  if (version >= 13)
+    Object.assign(firstLaunch, { weekNavigationTooltip: 'shown', selectCycleTooltip: 'shown', plateCalculatorTooltip: 'shown' });
 
   return {
     weekReducer: { selectedWeek: version >= 14 ? { cycleId: FIXTURE_ROUTINE_ID, weekNumber: 2 } : 'week-2' },
@@ -136,26 +246,27 @@ function slices(version: number): Record<string, unknown> {
       oneRepMaxHistory: {},
     },
     firstLaunch,
-    program: version >= 1
-      ? {
-          customPrograms: [
-            {
-              mainWork: {
-                name: 'My Program',
-                type: 'Leader',
-                templateType: 'custom',
-                description: 'Two weeks',
-                goal: 'Strength',
-                mainWorkName: '5s PRO',
-                supplementalWorkName: 'BBB',
-                recommendedAssistanceWork: 'Chins',
-                recommendedTrainingMax: '85%',
-                weeks: [{ workouts: [{ name: 'Day 1' }] }, { workouts: [{ name: 'Day 2' }] }],
+    program:
+      version >= 1
+        ? {
+            customPrograms: [
+              {
+                mainWork: {
+                  name: 'My Program',
+                  type: 'Leader',
+                  templateType: 'custom',
+                  description: 'Two weeks',
+                  goal: 'Strength',
+                  mainWorkName: '5s PRO',
+                  supplementalWorkName: 'BBB',
+                  recommendedAssistanceWork: 'Chins',
+                  recommendedTrainingMax: '85%',
+                  weeks: [{ workouts: [{ name: 'Day 1' }] }, { workouts: [{ name: 'Day 2' }] }],
+                },
               },
-            },
-          ],
-        }
-      : {},
+            ],
+          }
+        : {},
     settings,
     user: {
       ...(version >= 3 ? { rated: false } : {}),

@@ -27,7 +27,18 @@ export type MainButtonProps = Omit<BoxProps, 'children'> & {
 };
 
 /** The app's themed button: a variant box with optional glyphs, a label and a loading spinner. */
-export function MainButton({ onPress, label, variant, leftIcon, rightIcon, disabled, loading, textProps, containerProps, ...boxProps }: MainButtonProps) {
+export function MainButton({
+  onPress,
+  label,
+  variant,
+  leftIcon,
+  rightIcon,
+  disabled,
+  loading,
+  textProps,
+  containerProps,
+  ...boxProps
+}: MainButtonProps) {
   const textVariant = variant === 'text' ? 'textButton' : 'buttonLabel';
   return (
     <Box {...containerProps}>

@@ -113,6 +113,13 @@ export class NumberInput extends Component<NumberInputProps, State> {
 }
 
 const styles = StyleSheet.create({
-  container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: primaryColorDark, borderRadius: 6, paddingHorizontal: 6 },
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: primaryColorDark,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+  },
   input: { flex: 1, minWidth: 32, textAlign: 'center', paddingVertical: 6 },
 });

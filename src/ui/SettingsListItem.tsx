@@ -38,7 +38,15 @@ export function SettingsListItem({ title, subtitle, leftIcon, rightIcon, onPress
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: primaryColorDarker },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: primaryColorDarker,
+  },
   side: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   leftIcon: { marginRight: 8 },
   title: { color: fontLight, flexShrink: 1 },

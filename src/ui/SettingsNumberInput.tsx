@@ -19,10 +19,29 @@ type Props = {
 };
 
 /** A numeric settings field with, optionally, when it was last updated and a title. */
-export function SettingsNumberInput({ value, updateInput, onChange, suffix, maxLength, testID, lastUpdated, title, containerStyle, inputContainerStyle }: Props) {
+export function SettingsNumberInput({
+  value,
+  updateInput,
+  onChange,
+  suffix,
+  maxLength,
+  testID,
+  lastUpdated,
+  title,
+  containerStyle,
+  inputContainerStyle,
+}: Props) {
   return (
     <View style={containerStyle}>
-      <NumberInput value={value} suffix={suffix} maxLength={maxLength} testID={testID} onBlur={updateInput} onTextChange={onChange} containerStyle={inputContainerStyle} />
+      <NumberInput
+        value={value}
+        suffix={suffix}
+        maxLength={maxLength}
+        testID={testID}
+        onBlur={updateInput}
+        onTextChange={onChange}
+        containerStyle={inputContainerStyle}
+      />
       {lastUpdated != null && (
         <Text testID={`${testID}LastUpdated`} style={[typeKit.white.caption2Emphasized, styles.centred, { color: fontDark }]}>
           {`Updated ${format(lastUpdated, 'MMM-dd-yy')}`}

@@ -42,7 +42,10 @@ export function SwipeableRowView({
   // events come before the timer that ends the drag.
   const dragging = useRef(false);
   const content = useRef<View>(null);
-  useSwallowedClicks(content, useCallback(() => dragging.current, []));
+  useSwallowedClicks(
+    content,
+    useCallback(() => dragging.current, []),
+  );
   const dragStarts = () => {
     dragging.current = true;
   };
@@ -88,7 +91,9 @@ export function SwipeableRowView({
     <Pressable testID="SWIPABLE_PLATE_CALCULATOR" style={[styles.action, styles.plate]} onPress={plateCalculator}>
       <Animated.View
         style={{
-          transform: [{ translateX: drag.interpolate({ inputRange: [0, 90, 100, 361], outputRange: [-20, 0, 0, 310], extrapolate: 'clamp' }) }],
+          transform: [
+            { translateX: drag.interpolate({ inputRange: [0, 90, 100, 361], outputRange: [-20, 0, 0, 310], extrapolate: 'clamp' }) },
+          ],
         }}
       >
         <ThemedText variant="buttonLabel">Plate</ThemedText>

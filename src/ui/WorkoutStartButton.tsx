@@ -1,14 +1,5 @@
 import { useId, type ComponentType, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { blue, darkBlue, lightBlue, primaryColor, primaryColorDarkest } from './colors';
@@ -76,13 +67,7 @@ export function WorkoutStartButton({
   const solid = StyleSheet.flatten(style)?.backgroundColor;
   const stops = solid ? [String(solid), String(solid)] : colors;
   return (
-    <TouchableComponent
-      testID={testID}
-      accessible={false}
-      onPress={onPress}
-      disabled={disabled || !!loading}
-      style={touchableContainer}
-    >
+    <TouchableComponent testID={testID} accessible={false} onPress={onPress} disabled={disabled || !!loading} style={touchableContainer}>
       <View style={[styles.box, style]}>
         <Gradient colors={stops} />
         {!!icon && <Glyph name={icon} size={iconSize || 24} color={iconColor} />}

@@ -94,7 +94,12 @@ describe('NumberInput', () => {
     const field = createRef<NumberInput>();
     const seen: [unknown, unknown][] = [];
     renderWithTheme(
-      <NumberInput ref={field} value={100} testID="WEIGHT_INPUT" onTextChange={(value) => seen.push([value, field.current?.state.numValue])} />,
+      <NumberInput
+        ref={field}
+        value={100}
+        testID="WEIGHT_INPUT"
+        onTextChange={(value) => seen.push([value, field.current?.state.numValue])}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('WEIGHT_INPUT'), '105');
     fireEvent.changeText(screen.getByTestId('WEIGHT_INPUT'), '');
@@ -121,7 +126,9 @@ describe('NumberInput', () => {
 
 describe('SettingsNumberInput', () => {
   it('shows "Updated" with the date as MMM-DD-YY and the title, or only the field', () => {
-    const { rerender } = renderWithTheme(<SettingsNumberInput value={200} testID="TM" lastUpdated={new Date(2024, 2, 5)} title="Training Max" />);
+    const { rerender } = renderWithTheme(
+      <SettingsNumberInput value={200} testID="TM" lastUpdated={new Date(2024, 2, 5)} title="Training Max" />,
+    );
     expect(screen.getByTestId('TMLastUpdated')).toHaveTextContent('Updated Mar-05-24');
     expect(screen.getByText('Training Max')).toBeTruthy();
     rerender(<SettingsNumberInput value={200} testID="TM" />);
@@ -129,4 +136,3 @@ describe('SettingsNumberInput', () => {
     expect(screen.queryByText('Training Max')).toBeNull();
   });
 });
-

@@ -37,7 +37,10 @@ export { PositionedOverlay, menuPlacement, type PositionedOverlayProps } from '.
 export { PositionedModal, type PositionedModalProps } from './containers/PositionedModal';
 export { LoadingScreen, type LoadingScreenProps } from './containers/LoadingScreen';
 export { ConfirmationOverlay, type ConfirmationOverlayProps } from './dialogs/ConfirmationOverlay';
-export { TemplateChangeConfirmationOverlay, type TemplateChangeConfirmationOverlayProps } from './dialogs/TemplateChangeConfirmationOverlay';
+export {
+  TemplateChangeConfirmationOverlay,
+  type TemplateChangeConfirmationOverlayProps,
+} from './dialogs/TemplateChangeConfirmationOverlay';
 export { MoreInfoOverlay, type MoreInfoOverlayProps } from './dialogs/MoreInfoOverlay';
 export { MoreInfoModal, type MoreInfoModalProps } from './dialogs/MoreInfoModal';
 export { BottomSheet, type BottomSheetProps } from './dialogs/BottomSheet';

@@ -34,6 +34,11 @@ it('gives groups 0-5 the palette in order and starts over at 6', () => {
 });
 
 it('sortByName compares character codes: "Zebra" before "apple", equal names 0', () => {
-  expect(['apple', 'Zebra', 'Bench'].map((name) => ({ name })).sort(sortByName).map((e) => e.name)).toEqual(['Bench', 'Zebra', 'apple']);
+  expect(
+    ['apple', 'Zebra', 'Bench']
+      .map((name) => ({ name }))
+      .sort(sortByName)
+      .map((e) => e.name),
+  ).toEqual(['Bench', 'Zebra', 'apple']);
   expect(sortByName({ name: 'Row' }, { name: 'Row' })).toBe(0);
 });

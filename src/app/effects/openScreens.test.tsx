@@ -18,5 +18,9 @@ it('the shell shows the record modal and the recovered workout with their proper
     name: PERSONAL_RECORD_MODAL,
     passProps: { exercise: 'Squat', oldOneRM: 300, newOneRM: 305, trainingMaxId: 't1' },
   });
-  expect(stack).toMatchObject({ kind: 'stack', id: ACTIVE_WORKOUT_SCREEN, children: [{ name: ACTIVE_WORKOUT_SCREEN, passProps: { workout } }] });
+  expect(stack).toMatchObject({
+    kind: 'stack',
+    id: ACTIVE_WORKOUT_SCREEN,
+    children: [{ name: ACTIVE_WORKOUT_SCREEN, passProps: { workout } }],
+  });
 });

@@ -1,12 +1,5 @@
 import { Children, useRef, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { blue, isIphoneX, primaryColorDark, typeKit, WorkoutStartButton } from '../../ui';
 import { OnboardingButton } from './OnboardingButton';
@@ -22,7 +15,14 @@ export type OnboardingScreensProps = {
 };
 
 /** The slide pager: one slide a page, dots for the page shown, Next on every page but the last, the start button there. */
-export function OnboardingScreens({ children, width, height, index: firstIndex = 0, handleStartPress, startText = 'Get Started' }: OnboardingScreensProps) {
+export function OnboardingScreens({
+  children,
+  width,
+  height,
+  index: firstIndex = 0,
+  handleStartPress,
+  startText = 'Get Started',
+}: OnboardingScreensProps) {
   const slides = Children.toArray(children);
   const total = slides.length;
   const [index, setIndex] = useState(() => startIndex(firstIndex, total));

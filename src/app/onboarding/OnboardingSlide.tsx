@@ -22,6 +22,13 @@ export const slideStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, backgroundColor: primaryColorDark, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 140 },
+  slide: {
+    flex: 1,
+    backgroundColor: primaryColorDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 140,
+  },
   header: { color: 'white', fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
 });

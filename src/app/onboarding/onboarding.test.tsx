@@ -18,9 +18,7 @@ import { SCREENS } from '../../navigation/screens';
 import { OnboardingScreens } from './OnboardingScreens';
 
 const steps = async () =>
-  (await database.get<TrainingMaxAutoIncrease>('training_max_auto_increase').query().fetch())
-    .map((row) => [row.name, row.weight])
-    .sort();
+  (await database.get<TrainingMaxAutoIncrease>('training_max_auto_increase').query().fetch()).map((row) => [row.name, row.weight]).sort();
 
 beforeAll(() => loadIcons());
 beforeEach(async () => {
@@ -36,7 +34,9 @@ const scrollCameToRest = (x: number) =>
 async function openOnboarding() {
   registerScreens(store, database);
   const shell = renderShell();
-  await shell.run(() => Navigation.showOverlay({ component: { name: SCREENS.OnboardingScreen, options: { overlay: { interceptTouchOutside: true } } } }));
+  await shell.run(() =>
+    Navigation.showOverlay({ component: { name: SCREENS.OnboardingScreen, options: { overlay: { interceptTouchOutside: true } } } }),
+  );
   return shell;
 }
 
@@ -48,9 +48,27 @@ async function start() {
 
 describe('onboarding', () => {
   it.each([
-    ['kg', ['kg'], [['Bench Press', 2.5 * 2.205], ['Deadlift', 5 * 2.205], ['Press', 2.5 * 2.205], ['Squat', 5 * 2.205]]],
-    ['kg then lb', ['kg', 'lb'], [['Bench Press', 5], ['Deadlift', 10], ['Press', 5], ['Squat', 10]]],
-  ])('with %s chosen writes the lifts\' auto-increase steps in pounds', async (_, choices, expected) => {
+    [
+      'kg',
+      ['kg'],
+      [
+        ['Bench Press', 2.5 * 2.205],
+        ['Deadlift', 5 * 2.205],
+        ['Press', 2.5 * 2.205],
+        ['Squat', 5 * 2.205],
+      ],
+    ],
+    [
+      'kg then lb',
+      ['kg', 'lb'],
+      [
+        ['Bench Press', 5],
+        ['Deadlift', 10],
+        ['Press', 5],
+        ['Squat', 10],
+      ],
+    ],
+  ])("with %s chosen writes the lifts' auto-increase steps in pounds", async (_, choices, expected) => {
     await openOnboarding();
     fireEvent.press(screen.getByTestId('OnboardingButton'));
     scrollCameToRest(Dimensions.get('window').width);
@@ -72,8 +90,15 @@ describe('onboarding', () => {
 
     expect(analytics.events).toEqual(['onboarding_complete']);
     expect(await steps()).toHaveLength(4);
-    const { hasLaunched, templateScreenModal, activeWorkoutScreenModal, requestPermissions, addCycleTooltip } = store.getState().firstLaunch;
-    expect([hasLaunched, templateScreenModal, activeWorkoutScreenModal, requestPermissions, addCycleTooltip]).toEqual([true, true, true, true, true]);
+    const { hasLaunched, templateScreenModal, activeWorkoutScreenModal, requestPermissions, addCycleTooltip } =
+      store.getState().firstLaunch;
+    expect([hasLaunched, templateScreenModal, activeWorkoutScreenModal, requestPermissions, addCycleTooltip]).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
 
     const [modal] = Navigation.getState().modals;
     expect(modal).toMatchObject({ kind: 'component', name: SCREENS.MoreInfoModal, options: { modalTransitionStyle: 'crossDissolve' } });

@@ -59,7 +59,7 @@ function tabs(): TabsNode {
 }
 
 describe('bootstrap', () => {
-  it('on a first launch selects the Templates tab and shows onboarding, not what\'s-new, and seeds the catalogue', async () => {
+  it("on a first launch selects the Templates tab and shows onboarding, not what's-new, and seeds the catalogue", async () => {
     await start();
     expect(mixed).toBe(1);
     expect(tabs().id).toBe('BottomTabsId');

@@ -24,7 +24,7 @@ describe('persistVersionNumber', () => {
     [4.9, '4.10', true, false, 4.1],
     [4.1, '4.11', true, true, 4.11],
     [4.1, '5', false, false, 5],
-  ])('after %d, version %s with what\'s-new %s: due %s, stores %d', (stored, versionName, whatsNewOn, due, kept) => {
+  ])("after %d, version %s with what's-new %s: due %s, stores %d", (stored, versionName, whatsNewOn, due, kept) => {
     const device = fakeDeviceInfo({ versionName });
     const store = createTestStore();
     store.dispatch(updateVersionNumber(stored));

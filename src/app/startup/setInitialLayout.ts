@@ -29,7 +29,14 @@ export const appDefaultOptions: Options = {
   navigationBar: { backgroundColor: primaryColorDarker },
 };
 
-function tab(text: string, icon: keyof typeof loadedIconsMap, testID: string, name: string, topBar: Options['topBar'], id?: string): StackLayout {
+function tab(
+  text: string,
+  icon: keyof typeof loadedIconsMap,
+  testID: string,
+  name: string,
+  topBar: Options['topBar'],
+  id?: string,
+): StackLayout {
   return {
     stack: {
       children: [{ component: { name, ...(id ? { id } : {}), options: { topBar } } }],
@@ -74,7 +81,9 @@ function rootLayout(isFirstLaunch: boolean) {
           rightButtons: [{ id: 'addCycle', icon: loadedIconsMap.add, color: blue, testID: 'ADD_CYCLE_BUTTON', enabled: true }],
         }),
         tab('Profile', 'person', 'THIRD_TAB_BAR_BUTTON', SCREENS.Profile, {
-          rightButtons: [{ id: 'settingsNavButton', icon: loadedIconsMap.settings, color: fontLight, testID: 'SETTINGS_NAV_BUTTON', enabled: true }],
+          rightButtons: [
+            { id: 'settingsNavButton', icon: loadedIconsMap.settings, color: fontLight, testID: 'SETTINGS_NAV_BUTTON', enabled: true },
+          ],
         }),
       ],
     },

@@ -28,7 +28,7 @@ describe('startApp', () => {
     analytics.restore();
   });
 
-  it('reopens a recovered workout with the running workout\'s top bar and without animation', () => {
+  it("reopens a recovered workout with the running workout's top bar and without animation", () => {
     const showModal = jest.spyOn(Navigation, 'showModal').mockResolvedValue('modal');
     startApp();
     dataEffects().openActiveWorkout({ status: 'IN_PROGRESS' } as Workout);

@@ -37,8 +37,23 @@ const shownTexts = () => screen.getAllByText(/^(Leaders|Anchors|Deload|Other)$|^
 
 describe('the add-cycle screen', () => {
   it.each([
-    ['Leader and Deload programs, leaders first', [['Program D', 'Deload'], ['Program L', 'Leader']], ['Leaders', 'Program L', 'Deload', 'Program D']],
-    ['types not written exactly, or none, under Other', [['Program l', 'leader'], ['Program n', undefined], ['Program A', 'Anchor']], ['Anchors', 'Program A', 'Other', 'Program l', 'Program n']],
+    [
+      'Leader and Deload programs, leaders first',
+      [
+        ['Program D', 'Deload'],
+        ['Program L', 'Leader'],
+      ],
+      ['Leaders', 'Program L', 'Deload', 'Program D'],
+    ],
+    [
+      'types not written exactly, or none, under Other',
+      [
+        ['Program l', 'leader'],
+        ['Program n', undefined],
+        ['Program A', 'Anchor'],
+      ],
+      ['Anchors', 'Program A', 'Other', 'Program l', 'Program n'],
+    ],
   ])('groups %s', async (_label, programs, expected) => {
     for (const [name, type] of programs) await save(name as string, type);
     await openAddCycle();

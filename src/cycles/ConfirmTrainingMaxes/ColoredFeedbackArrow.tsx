@@ -7,11 +7,6 @@ export function ColoredFeedbackArrow({ startValue, endValue, size = 22, ...icon 
   const change = endValue - startValue;
   if (change === 0 || Number.isNaN(change)) return null;
   return (
-    <Glyph
-      name={change > 0 ? 'arrow-up' : 'arrow-down'}
-      size={size}
-      color={change > 0 ? themeColors.green : themeColors.red}
-      {...icon}
-    />
+    <Glyph name={change > 0 ? 'arrow-up' : 'arrow-down'} size={size} color={change > 0 ? themeColors.green : themeColors.red} {...icon} />
   );
 }

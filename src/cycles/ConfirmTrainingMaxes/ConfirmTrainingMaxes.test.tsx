@@ -39,11 +39,22 @@ const days = [
       templateExercise({ name: 'Dips', type: 'assistance', sets: [{ weight: { lb: 20, kg: 9 }, reps: 10 }] }),
     ],
   },
-  { id: 'day-2', name: 'Day 2', week: 1, exercises: [templateExercise({ name: 'Bench Press' }), templateExercise({ name: 'Squat', type: 'supplemental' })] },
+  {
+    id: 'day-2',
+    name: 'Day 2',
+    week: 1,
+    exercises: [templateExercise({ name: 'Bench Press' }), templateExercise({ name: 'Squat', type: 'supplemental' })],
+  },
 ];
 
 async function openConfirm(workouts: unknown[] = days): Promise<Program> {
-  const program = (await createProgram(database, { name: 'BBB Beefcake', type: 'Leader', mainWorkName: '5/3/1', supplementalWorkName: 'BBB', workouts }))!;
+  const program = (await createProgram(database, {
+    name: 'BBB Beefcake',
+    type: 'Leader',
+    mainWorkName: '5/3/1',
+    supplementalWorkName: 'BBB',
+    workouts,
+  }))!;
   registerScreens(store, database);
   const shell = renderShell();
   await shell.run(() =>

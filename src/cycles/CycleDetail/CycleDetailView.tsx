@@ -9,7 +9,7 @@ import { convertWeight } from '../../database/weights';
 import { COMPLETE } from '../../database/vocabularies';
 import { reportError } from '../../platform/crash';
 import { useSelectedWeek, useUnits } from '../../store';
-import { Box, MoreButton, ThemedText , ChartCard , IconCard } from '../../ui';
+import { Box, MoreButton, ThemedText, ChartCard, IconCard } from '../../ui';
 import { cycleVolume } from '../../workout';
 import { CycleOptions } from './CycleOptions';
 import { ExerciseItemTrainingMax } from './ExerciseItemTrainingMax';

@@ -12,7 +12,13 @@ import { askTemplateChange } from '../program/askTemplateChange';
 import { loadProgramIntoEditor } from '../program/loadProgramIntoEditor';
 import { programForChange } from '../program/programForChange';
 
-export type CycleOptionsProps = { selectedWeekNumber?: number; workouts: Workout[]; cycle: Cycle; dismiss?: () => void; dismissOverlay: () => void };
+export type CycleOptionsProps = {
+  selectedWeekNumber?: number;
+  workouts: Workout[];
+  cycle: Cycle;
+  dismiss?: () => void;
+  dismissOverlay: () => void;
+};
 
 const easeInOut = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 

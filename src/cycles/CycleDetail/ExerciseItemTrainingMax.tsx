@@ -19,7 +19,12 @@ export function changedTrainingMax(entered: string, shown: number): number | nul
 }
 
 /** Changes one exercise's training max on the spot; the cycle's open sets are weighed again. */
-export function ExerciseItemTrainingMax({ exercise, trainingMax, currentCycleId, dismiss = () => undefined }: ExerciseItemTrainingMaxProps) {
+export function ExerciseItemTrainingMax({
+  exercise,
+  trainingMax,
+  currentCycleId,
+  dismiss = () => undefined,
+}: ExerciseItemTrainingMaxProps) {
   const [entered, setEntered] = useState(String(trainingMax));
   const [saving, setSaving] = useState(false);
   const database = useDatabase();
@@ -33,7 +38,12 @@ export function ExerciseItemTrainingMax({ exercise, trainingMax, currentCycleId,
     triggerHapticFeedback('impactLight');
     setTimeout(dismiss, CLOSE_AFTER_MS);
     requestAnimationFrame(() => {
-      void createTrainingMax(database, { name: exercise, weight: convertToLb(value), cycleId: currentCycleId, updateCurrentCycle: true }).catch(reportError);
+      void createTrainingMax(database, {
+        name: exercise,
+        weight: convertToLb(value),
+        cycleId: currentCycleId,
+        updateCurrentCycle: true,
+      }).catch(reportError);
     });
   };
   return (
@@ -41,7 +51,9 @@ export function ExerciseItemTrainingMax({ exercise, trainingMax, currentCycleId,
       <ThemedText variant="bodyEmphasized" textAlign="center">{`Update ${exercise} Training Max`}</ThemedText>
       <NumberInput testID="TRAINING_MAX_INPUT" value={entered} onTextChange={(v) => setEntered(String(v))} onBlur={setEntered} />
       {saving ? (
-        <ThemedText variant="body" textAlign="center">Recalculating weights</ThemedText>
+        <ThemedText variant="body" textAlign="center">
+          Recalculating weights
+        </ThemedText>
       ) : (
         <ThemedText variant="body" color="textDark" textAlign="center">
           {"Weights for this cycle will be recalculated. (Won't change completed exercises)"}

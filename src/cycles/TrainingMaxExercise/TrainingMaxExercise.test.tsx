@@ -32,14 +32,18 @@ async function openExercise(name = 'Squat') {
   const shell = renderShell();
   await shell.run(() =>
     Navigation.showModal({
-      stack: { children: [{ component: { name: SCREENS.TrainingMaxList } }, { component: { name: SCREENS.TrainingMaxExercise, passProps: { name } } }] },
+      stack: {
+        children: [
+          { component: { name: SCREENS.TrainingMaxList } },
+          { component: { name: SCREENS.TrainingMaxExercise, passProps: { name } } },
+        ],
+      },
     }),
   );
   await screen.findByText('Training Max History');
 }
 
-const trainingMaxes = async (name = 'Squat') =>
-  database.get<TrainingMax>('training_maxes').query(Q.where('name', name)).fetch();
+const trainingMaxes = async (name = 'Squat') => database.get<TrainingMax>('training_maxes').query(Q.where('name', name)).fetch();
 const steps = async () => (await database.get<TrainingMaxAutoIncrease>('training_max_auto_increase').query().fetch()).map((s) => s.weight);
 const historyRows = () => screen.queryAllByTestId(/^TM_HISTORY_ROW\./);
 
@@ -72,7 +76,10 @@ describe("an exercise's training-max screen", () => {
     expect((await trainingMaxes()).map((t) => t.weight)).toEqual([300]);
     await leave('TM_EXERCISE_TRAINING_MAX', '310');
 
-    expect((await trainingMaxes()).map((t) => [t.weight, t.cycle.id])).toEqual([[300, null], [310, null]]);
+    expect((await trainingMaxes()).map((t) => [t.weight, t.cycle.id])).toEqual([
+      [300, null],
+      [310, null],
+    ]);
     expect(historyRows()).toHaveLength(0);
   });
 
@@ -138,7 +145,9 @@ describe('deleting a training max from the history', () => {
     await act(async () => alerts.press('Delete TM'));
 
     const fresh = current ?? 0;
-    await waitFor(async () => expect((await trainingMaxes()).filter((t) => t.cycle.id).map((t) => [t.weight, t.cycle.id])).toEqual([[fresh, cycle.id]]));
+    await waitFor(async () =>
+      expect((await trainingMaxes()).filter((t) => t.cycle.id).map((t) => [t.weight, t.cycle.id])).toEqual([[fresh, cycle.id]]),
+    );
     const sets = await database.get<ExerciseSet>('exercise_sets').query().fetch();
     expect(sets.map((s) => s.weight)).toEqual(setWeights);
     await waitFor(() => expect(historyRows()).toHaveLength(1));

@@ -33,7 +33,12 @@ export function TrainingMaxListView({ componentId, names }: TrainingMaxListViewP
         keyExtractor={(name) => name}
         ListHeaderComponent={header}
         renderItem={({ item }) => (
-          <SettingsListItem title={item} rightIcon testID={`TM_EXERCISE.${item}`} onPress={() => openTrainingMaxExercise(componentId, item)} />
+          <SettingsListItem
+            title={item}
+            rightIcon
+            testID={`TM_EXERCISE.${item}`}
+            onPress={() => openTrainingMaxExercise(componentId, item)}
+          />
         )}
       />
     </Box>

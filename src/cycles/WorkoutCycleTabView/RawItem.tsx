@@ -5,8 +5,8 @@ import { LayoutAnimation, Pressable } from 'react-native';
 
 import type { Exercise, ExerciseSet } from '../../database/models';
 import { observeExerciseSets } from '../../database/queries/exerciseSets';
-import { formatType , Box, Card, Glyph, ThemedText, fontDark } from '../../ui';
-import { SetList , WorkoutExerciseItemPlaceHolder } from '../../workout';
+import { formatType, Box, Card, Glyph, ThemedText, fontDark } from '../../ui';
+import { SetList, WorkoutExerciseItemPlaceHolder } from '../../workout';
 import { setCountLabel } from './setCountLabel';
 
 type Props = { exercise: Exercise; sets: ExerciseSet[]; componentId: string };

@@ -4,7 +4,7 @@ import type { Exercise, Workout } from '../../database/models';
 import { COMPLETE, IN_PROGRESS, NOT_STARTED } from '../../database/vocabularies';
 import { useAppDispatch } from '../../store';
 import { Box, MainButton, ThemedText, WorkoutStartButton, fontLight, primaryColor } from '../../ui';
-import { sortExercises , WorkoutRecap } from '../../workout';
+import { sortExercises, WorkoutRecap } from '../../workout';
 import { confirmDeleteWorkout } from './confirmDeleteWorkout';
 import { confirmResetWorkout } from './confirmResetWorkout';
 import { RawItem } from './RawItem';
@@ -40,15 +40,16 @@ function StartButton({ workout }: { workout: Workout | null }) {
 export function SimpleWorkoutContainerView({ workout, exercises, componentId }: SimpleWorkoutContainerViewProps) {
   const dispatch = useAppDispatch();
   const complete = workout?.status === COMPLETE;
-  const header = complete && workout ? (
-    <Box>
-      <StartButton workout={workout} />
-      <WorkoutRecap workout={workout} />
-      <ThemedText variant="subheader" marginHorizontal="s" marginTop="m">
-        Exercises
-      </ThemedText>
-    </Box>
-  ) : null;
+  const header =
+    complete && workout ? (
+      <Box>
+        <StartButton workout={workout} />
+        <WorkoutRecap workout={workout} />
+        <ThemedText variant="subheader" marginHorizontal="s" marginTop="m">
+          Exercises
+        </ThemedText>
+      </Box>
+    ) : null;
   const footer = workout ? (
     <Box borderTopWidth={1} borderColor="lighterBackground" marginTop="m" paddingTop="s">
       <Box testID="ADD_ASSISTANCE_BUTTON">

@@ -11,7 +11,6 @@ import { useAppDispatch, useSettings } from '../../store';
 import { handleRecoveryLink, reportWithoutLink } from './recoveryLink';
 import { scheduleRestNotification } from './restNotification';
 
-
 const safely = (link: string | null) => {
   try {
     handleRecoveryLink(link);

@@ -23,9 +23,7 @@ export type AuthChange = { kind: string; session: BackendSession | null };
 
 export type Subscription = { unsubscribe(): void };
 
-export type RowFilter =
-  | { column: string; op: 'is_null' }
-  | { column: string; op: 'gte' | 'gt' | 'lt'; value: string };
+export type RowFilter = { column: string; op: 'is_null' } | { column: string; op: 'gte' | 'gt' | 'lt'; value: string };
 
 export type Row = Record<string, unknown>;
 

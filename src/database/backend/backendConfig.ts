@@ -15,5 +15,4 @@ export function isConfigured(settings: BackendSettings): boolean {
 }
 
 /** What the sign-in screens say when the build has no backend. */
-export const BACKEND_NOT_CONFIGURED_MESSAGE =
-  'No backend is configured for this build: your training data stays on this device only.';
+export const BACKEND_NOT_CONFIGURED_MESSAGE = 'No backend is configured for this build: your training data stays on this device only.';

@@ -126,7 +126,12 @@ describe('the supabase-js client', () => {
 
     const pushed = await client.callProcedure('handle_push_sync', { changes: {}, last_pulled_at: '1970-01-01T00:00:00.000' });
     expect(sent[sent.length - 1].body).toEqual({ changes: {}, last_pulled_at: '1970-01-01T00:00:00.000' });
-    expect(pushed.error).toEqual({ code: '40001', message: 'Record was updated remotely between pull and push', details: undefined, hint: undefined });
+    expect(pushed.error).toEqual({
+      code: '40001',
+      message: 'Record was updated remotely between pull and push',
+      details: undefined,
+      hint: undefined,
+    });
   });
 
   it('ends the session at once on sign-out, and forgets it even when the backend cannot be told', async () => {
@@ -180,7 +185,11 @@ describe('the recovery link calls', () => {
     const sent: { method: string; authorization: string | null; body: string | null }[] = [];
     const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
       const request = new Request(input, init);
-      sent.push({ method: request.method, authorization: request.headers.get('Authorization'), body: init?.body ? String(init.body) : null });
+      sent.push({
+        method: request.method,
+        authorization: request.headers.get('Authorization'),
+        body: init?.body ? String(init.body) : null,
+      });
       if (request.headers.get('Authorization') !== 'Bearer recovery-token') {
         return new Response(JSON.stringify({ msg: 'Token has expired or is invalid' }), { status: 401 });
       }
@@ -191,7 +200,12 @@ describe('the recovery link calls', () => {
 
   it.each([
     ['reads', (client: BackendClient, t: string) => client.getRecoveryUser(t), 'GET', null],
-    ['changes the password of', (client: BackendClient, t: string) => client.updatePassword(t, 'new secret'), 'PUT', '{"password":"new secret"}'],
+    [
+      'changes the password of',
+      (client: BackendClient, t: string) => client.updatePassword(t, 'new secret'),
+      'PUT',
+      '{"password":"new secret"}',
+    ],
   ])('%s the account the token names, with that token only', async (_, call, method, body) => {
     const storage = memoryStorage();
     const { sent, fetchImpl } = userEndpoint();

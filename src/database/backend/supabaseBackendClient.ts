@@ -41,10 +41,7 @@ export function fetchWithTimeout(fetchImpl: typeof fetch, ms: number): typeof fe
     if (outer?.aborted) controller.abort(outer.reason);
     else outer?.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
     // Kept until the time has passed: aborting a request whose body was read does nothing.
-    const timer = setTimeout(
-      () => controller.abort(new Error(`The backend did not answer within ${ms} ms`)),
-      ms,
-    ) as { unref?: () => void };
+    const timer = setTimeout(() => controller.abort(new Error(`The backend did not answer within ${ms} ms`)), ms) as { unref?: () => void };
     timer.unref?.();
     return fetchImpl(input, { ...init, signal: controller.signal });
   };
@@ -53,8 +50,7 @@ export function fetchWithTimeout(fetchImpl: typeof fetch, ms: number): typeof fe
 /** Where the client keeps the session in the device's storage. */
 export const SESSION_STORAGE_KEY = 'halvexa.session';
 
-const toUser = (user: User | null | undefined): BackendUser | null =>
-  user ? { id: user.id, email: user.email ?? null } : null;
+const toUser = (user: User | null | undefined): BackendUser | null => (user ? { id: user.id, email: user.email ?? null } : null);
 
 const toSession = (session: Session | null | undefined): BackendSession | null =>
   session
@@ -77,7 +73,10 @@ const toError = (error: { message: string; code?: unknown; details?: unknown; hi
     : null;
 
 export function createSupabaseBackendClient(options: SupabaseBackendOptions): BackendClient {
-  const fetchImpl = fetchWithTimeout(options.fetch ?? ((input, init) => fetch(input, init)), options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS);
+  const fetchImpl = fetchWithTimeout(
+    options.fetch ?? ((input, init) => fetch(input, init)),
+    options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
+  );
   const supabase: SupabaseClient = createClient(options.url, options.publicKey, {
     auth: {
       storage: options.storage,
@@ -86,9 +85,7 @@ export function createSupabaseBackendClient(options: SupabaseBackendOptions): Ba
       autoRefreshToken: true,
       detectSessionInUrl: false,
     },
-    realtime: options.realtimeTransport
-      ? { transport: options.realtimeTransport as never }
-      : undefined,
+    realtime: options.realtimeTransport ? { transport: options.realtimeTransport as never } : undefined,
     global: { fetch: fetchImpl },
   });
 
@@ -184,9 +181,7 @@ export function createSupabaseBackendClient(options: SupabaseBackendOptions): Ba
     },
 
     async selectRows(query: TableQuery): Promise<TableResult> {
-      let request = supabase
-        .from(query.table)
-        .select(query.columns, query.countOnly ? { count: 'exact', head: true } : undefined);
+      let request = supabase.from(query.table).select(query.columns, query.countOnly ? { count: 'exact', head: true } : undefined);
       for (const filter of query.filters) {
         if (filter.op === 'is_null') request = request.is(filter.column, null);
         else request = request[filter.op](filter.column, filter.value);
@@ -207,9 +202,7 @@ export function createSupabaseBackendClient(options: SupabaseBackendOptions): Ba
       const id = `changes-${channelCount}`;
       const channel = supabase
         .channel(id)
-        .on('postgres_changes', { event: '*', schema: 'public' }, (payload) =>
-          onChange({ table: payload.table, kind: payload.eventType }),
-        )
+        .on('postgres_changes', { event: '*', schema: 'public' }, (payload) => onChange({ table: payload.table, kind: payload.eventType }))
         .subscribe();
       channels.set(id, channel);
       return { id };

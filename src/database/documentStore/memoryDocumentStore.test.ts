@@ -14,7 +14,7 @@ describe('the in-memory document store', () => {
     expect(await store.getDocument('templates_v2', 'missing')).toBeUndefined();
   });
 
-  it('tells a document\'s listener now and after each change, until stopped', async () => {
+  it("tells a document's listener now and after each change, until stopped", async () => {
     const store = createMemoryDocumentStore({ allTemplates: { summary: { templates: {} } } });
     const seen: unknown[] = [];
     const stop = store.listenToDocument('allTemplates', 'summary', (data) => seen.push(data));

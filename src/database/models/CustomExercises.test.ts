@@ -77,9 +77,9 @@ describe('renaming a custom exercise', () => {
     const crashes = recordCrashes();
     const { custom, exercises } = await seed();
     jest.spyOn(db.adapter, 'batch').mockRejectedValueOnce(new Error('disk full'));
-    await expect(
-      custom.update({ name: 'Other Name', category: 'Legs', equipment: 'Barbell', bodyPart: 'Quads' }),
-    ).rejects.toThrow('disk full');
+    await expect(custom.update({ name: 'Other Name', category: 'Legs', equipment: 'Barbell', bodyPart: 'Quads' })).rejects.toThrow(
+      'disk full',
+    );
     expect(crashes.errors).toEqual([new Error('disk full')]);
     const stored = await db
       .get<Exercise>('exercises')

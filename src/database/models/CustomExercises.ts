@@ -39,10 +39,7 @@ export default class CustomExercises extends Model {
   // steps and notes stay under the old name.
   @writer private async rename({ name, category, equipment, bodyPart }: CustomExerciseChanges): Promise<void> {
     try {
-      const exercises = await this.collections
-        .get<Exercise>('exercises')
-        .query(Q.where('name', this.name))
-        .fetch();
+      const exercises = await this.collections.get<Exercise>('exercises').query(Q.where('name', this.name)).fetch();
       await this.batch(
         ...exercises.map((exercise) =>
           exercise.prepareUpdate((row) => {

@@ -34,7 +34,10 @@ describe('Cycle.markAsDeleted', () => {
   it('deletes the cycle with its workouts, exercises, sets and training maxes in one batch, and nothing else', async () => {
     const program = await db.write(() => db.get<Program>('programs').create((p) => (p.name = 'BBB')));
     const { cycle } = await writeCycle(db, {
-      sets: [{ name: 'Squat', percentage: 0.85 }, { name: 'Bench Press', percentage: 0.85 }],
+      sets: [
+        { name: 'Squat', percentage: 0.85 },
+        { name: 'Bench Press', percentage: 0.85 },
+      ],
       trainingMaxes: { Squat: 300 },
     });
     const other = await writeCycle(db, { sets: [{ name: 'Squat', percentage: 0.85 }], trainingMaxes: { Squat: 300 } });
@@ -62,7 +65,11 @@ describe('Cycle.markAsDeleted', () => {
       'markAsDeleted training_maxes',
     ]);
     expect(cycle._raw._status).toBe('deleted');
-    const count = (table: string, ...conditions: Q.Clause[]) => db.get(table).query(...conditions).fetchCount();
+    const count = (table: string, ...conditions: Q.Clause[]) =>
+      db
+        .get(table)
+        .query(...conditions)
+        .fetchCount();
     expect(await count('workouts', Q.where('cycle_id', cycle.id))).toBe(0);
     expect(await count('exercise_sets', Q.where('cycle_id', cycle.id))).toBe(0);
     expect(await count('exercise_sets', Q.where('cycle_id', other.cycle.id))).toBe(1);
@@ -92,7 +99,12 @@ describe('Cycle.addWorkout', () => {
     ['the name counts the days, whatever they are called', 1, 'Day 2'],
     ['a week without days gets its first', 3, 'Day 1'],
   ])('%s', async (_label, selectedWeek, name) => {
-    const cycle = await cycleWithDays([[1, 0, 'Heavy'], [2, 5, 'Day 1'], [2, 2, 'Day 2'], [4, 3, 'Day 1']]);
+    const cycle = await cycleWithDays([
+      [1, 0, 'Heavy'],
+      [2, 5, 'Day 1'],
+      [2, 2, 'Day 2'],
+      [4, 3, 'Day 1'],
+    ]);
 
     const workout = await cycle.addWorkout({ selectedWeek, templateWorkoutId: 'template-day' });
 
@@ -112,7 +124,12 @@ describe('Cycle.addWorkout', () => {
 
 describe('Cycle.addNewWeek', () => {
   it('adds a week after the last with one empty day after every day', async () => {
-    const cycle = await cycleWithDays([[1, 0, 'Day 1'], [2, 1, 'Day 1'], [3, 2, 'Day 1'], [4, 3, 'Day 1']]);
+    const cycle = await cycleWithDays([
+      [1, 0, 'Day 1'],
+      [2, 1, 'Day 1'],
+      [3, 2, 'Day 1'],
+      [4, 3, 'Day 1'],
+    ]);
 
     const workout = await cycle.addNewWeek('template-day');
 
@@ -143,7 +160,13 @@ describe('Cycle reads', () => {
   });
 
   it('sortedWorkoutsByWeek lists only that week, by sequence', async () => {
-    const cycle = await cycleWithDays([[3, 7, 'C'], [1, 0, 'X'], [3, 2, 'A'], [3, 4, 'B'], [4, 1, 'Y']]);
+    const cycle = await cycleWithDays([
+      [3, 7, 'C'],
+      [1, 0, 'X'],
+      [3, 2, 'A'],
+      [3, 4, 'B'],
+      [4, 1, 'Y'],
+    ]);
     const days = await cycle.sortedWorkoutsByWeek(3).fetch();
     expect(days.map((w) => w.name)).toEqual(['A', 'B', 'C']);
   });

@@ -46,15 +46,41 @@ async function finishedAssistance(name: string, numbers: [number, number][], com
 const numbersOf = (sets: { weight: number | null; reps: number | null }[]) => sets.map((s) => [s.weight, s.reps]);
 
 describe('swapExercise', () => {
-  const curls = { name: 'Curl', type: 'assistance', sets: [{ weight: 30, reps: 10 }, { weight: 30, reps: 10 }, { weight: 30, reps: 10 }] };
+  const curls = {
+    name: 'Curl',
+    type: 'assistance',
+    sets: [
+      { weight: 30, reps: 10 },
+      { weight: 30, reps: 10 },
+      { weight: 30, reps: 10 },
+    ],
+  };
 
   it('gives assistance sets the numbers of the latest finished instance, 0 beyond it', async () => {
-    await finishedAssistance('Dip', [[0, 0], [0, 0]], 100);
-    await finishedAssistance('Dip', [[25, 12], [25, 10]], 10);
+    await finishedAssistance(
+      'Dip',
+      [
+        [0, 0],
+        [0, 0],
+      ],
+      100,
+    );
+    await finishedAssistance(
+      'Dip',
+      [
+        [25, 12],
+        [25, 10],
+      ],
+      10,
+    );
     const { exercise } = await oneExercise({ ...curls, note: 'elbows in', superset: 2 });
 
     const sets = await exercise.swapExercise({ newName: 'Dip', category: 'Push', equipment: 'Body Weight', bodyPart: 'Chest' });
-    expect(numbersOf(sets)).toEqual([[25, 12], [25, 10], [0, 0]]);
+    expect(numbersOf(sets)).toEqual([
+      [25, 12],
+      [25, 10],
+      [0, 0],
+    ]);
     expect(sets.map((s) => s.exerciseName)).toEqual(['Dip', 'Dip', 'Dip']);
     expect(exercise).toMatchObject({
       name: 'Dip',
@@ -70,7 +96,11 @@ describe('swapExercise', () => {
   it('gives assistance sets 0 for a name never finished', async () => {
     const { exercise } = await oneExercise(curls);
     const sets = await exercise.swapExercise({ newName: 'Face Pull', category: 'Pull', equipment: 'Cable' });
-    expect(numbersOf(sets)).toEqual([[0, 0], [0, 0], [0, 0]]);
+    expect(numbersOf(sets)).toEqual([
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ]);
   });
 
   it('re-weighs a main lift from the newest training max of the new name and gives the cycle one', async () => {
@@ -102,20 +132,38 @@ describe('swapExercise', () => {
 });
 
 describe('adding sets', () => {
-  it('appends a regular set with the last set\'s numbers, after a joker set too', async () => {
+  it("appends a regular set with the last set's numbers, after a joker set too", async () => {
     const { exercise } = await oneExercise({
       name: 'Squat',
-      sets: [{ weight: 250, reps: 5, percentage: 0.85 }, { type: 'joker', weight: 265, reps: 1, percentage: 0.9 }],
+      sets: [
+        { weight: 250, reps: 5, percentage: 0.85 },
+        { type: 'joker', weight: 265, reps: 1, percentage: 0.9 },
+      ],
     });
     const set = await exercise.createExerciseSet();
-    expect(set).toMatchObject({ type: 'regular', weight: 265, reps: 1, percentage: 0.9, sequence: 2, status: 'NOT_STARTED', exerciseName: 'Squat' });
+    expect(set).toMatchObject({
+      type: 'regular',
+      weight: 265,
+      reps: 1,
+      percentage: 0.9,
+      sequence: 2,
+      status: 'NOT_STARTED',
+      exerciseName: 'Squat',
+    });
     expect(set.templateExerciseSetId).toMatch(/^[0-9a-f-]{36}$/);
     expect(set.workout.id).toBe(exercise.workout.id);
     expect(set.cycle.id).toBe(exercise.cycle.id);
   });
 
   it('copies the set of the highest sequence, whatever the order the sets were stored in', async () => {
-    const { exercise } = await oneExercise({ name: 'Curl', type: 'assistance', sets: [{ reps: 12, sequence: 1 }, { reps: 8, sequence: 0 }] });
+    const { exercise } = await oneExercise({
+      name: 'Curl',
+      type: 'assistance',
+      sets: [
+        { reps: 12, sequence: 1 },
+        { reps: 8, sequence: 0 },
+      ],
+    });
     expect(await exercise.createExerciseSet()).toMatchObject({ reps: 12, sequence: 2 });
   });
 

@@ -63,10 +63,7 @@ export default class Exercise extends Model {
   @lazy sortedExerciseSets = this.exerciseSets.extend(Q.sortBy('sequence', Q.asc));
 
   /** its complete sets, warm-ups left out */
-  @lazy completedSets = this.exerciseSets.extend(
-    Q.where('status', COMPLETE),
-    Q.where('type', Q.notEq(SET_TYPES.WARM_UP)),
-  );
+  @lazy completedSets = this.exerciseSets.extend(Q.where('status', COMPLETE), Q.where('type', Q.notEq(SET_TYPES.WARM_UP)));
 
   /** Marks the exercise and its sets deleted, in one batch. */
   @writer async markAsDeleted(): Promise<void> {

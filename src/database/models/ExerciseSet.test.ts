@@ -46,7 +46,11 @@ async function squatRecord(set: FixtureSetRow = { weight: 200, reps: 5 }) {
       {
         status: 'COMPLETE',
         exercises: [
-          { name: 'Squat', status: 'COMPLETE', sets: [{ status: 'COMPLETE', isPersonalRecord: true, dateCompleted: hoursAgo(200), ...set }] },
+          {
+            name: 'Squat',
+            status: 'COMPLETE',
+            sets: [{ status: 'COMPLETE', isPersonalRecord: true, dateCompleted: hoursAgo(200), ...set }],
+          },
         ],
       },
     ],
@@ -126,7 +130,7 @@ describe('completeSet: personal records', () => {
     expect(sets[0].isPersonalRecord).toBe(true);
   });
 
-  it('finds records through the owning exercise\'s name, not the set\'s copy of it', async () => {
+  it("finds records through the owning exercise's name, not the set's copy of it", async () => {
     await squatRecord({ weight: 300, reps: 5 });
     const [{ sets }] = (await runningWorkout([{ name: 'Front Squat', sets: [{ weight: 250, reps: 5 }] }])).exercises;
     await db.write(() => sets[0].update((s) => void (s.exerciseName = 'Squat')));
@@ -138,7 +142,14 @@ describe('completeSet: personal records', () => {
 
   it('opens the modal on a second record and raises the training max once per lift and cycle', async () => {
     await squatRecord();
-    const [{ sets }] = (await runningWorkout([squat([{ weight: 225, reps: 5 }, { weight: 250, reps: 5 }])])).exercises;
+    const [{ sets }] = (
+      await runningWorkout([
+        squat([
+          { weight: 225, reps: 5 },
+          { weight: 250, reps: 5 },
+        ]),
+      ])
+    ).exercises;
 
     await sets[0].completeSet();
     const rows = await squatRows();

@@ -72,22 +72,62 @@ describe('markAsCompleted', () => {
     const today = await writeTrainingCycle(db, {
       status: 'IN_PROGRESS',
       workouts: [
-        { status: 'IN_PROGRESS', exercises: [curl([[30, 10], [35, 8], [40, 6]], 'IN_PROGRESS'), curl([[99, 9]])] },
-        { exercises: [curl([[20, 12], [20, 12], [20, 12], [20, 12]])] },
+        {
+          status: 'IN_PROGRESS',
+          exercises: [
+            curl(
+              [
+                [30, 10],
+                [35, 8],
+                [40, 6],
+              ],
+              'IN_PROGRESS',
+            ),
+            curl([[99, 9]]),
+          ],
+        },
+        {
+          exercises: [
+            curl([
+              [20, 12],
+              [20, 12],
+              [20, 12],
+              [20, 12],
+            ]),
+          ],
+        },
         { exercises: [curl([[20, 12]], 'IN_PROGRESS')] },
       ],
     });
     const next = await writeTrainingCycle(db, {
       sequence: 1,
-      workouts: [{ exercises: [curl([[20, 12], [20, 12]]), { ...curl([[20, 12]]), type: 'T1' }] }],
+      workouts: [
+        {
+          exercises: [
+            curl([
+              [20, 12],
+              [20, 12],
+            ]),
+            { ...curl([[20, 12]]), type: 'T1' },
+          ],
+        },
+      ],
     });
     // A 0 in the source keeps the target's number.
     await db.write(() => today.workouts[0].exercises[0].sets[1].update((s) => void (s.reps = 0)));
 
     await today.workouts[0].workout.markAsCompleted();
     const numbers = (sets: ExerciseSet[]) => sets.map((s) => [s.weight, s.reps]);
-    expect(numbers(today.workouts[1].exercises[0].sets)).toEqual([[30, 10], [35, 12], [40, 6], [20, 12]]);
-    expect(numbers(next.workouts[0].exercises[0].sets)).toEqual([[30, 10], [35, 12]]);
+    expect(numbers(today.workouts[1].exercises[0].sets)).toEqual([
+      [30, 10],
+      [35, 12],
+      [40, 6],
+      [20, 12],
+    ]);
+    expect(numbers(next.workouts[0].exercises[0].sets)).toEqual([
+      [30, 10],
+      [35, 12],
+    ]);
     // Started elsewhere, another type, or finished with this workout: untouched.
     expect(numbers(today.workouts[2].exercises[0].sets)).toEqual([[20, 12]]);
     expect(numbers(next.workouts[0].exercises[1].sets)).toEqual([[20, 12]]);
@@ -108,7 +148,8 @@ describe('markAsCompleted', () => {
     await workouts[others].workout.markAsCompleted();
     await flush();
     expect(prompts.requests).toHaveLength(asked);
-    if (asked) expect(prompts.requests[0]).toMatchObject({ preferInApp: true, openAppStoreIfInAppFails: false, preferredAndroidMarket: 'google' });
+    if (asked)
+      expect(prompts.requests[0]).toMatchObject({ preferInApp: true, openAppStoreIfInAppFails: false, preferredAndroidMarket: 'google' });
     expect(store.getState().user.rated).toBe(ratedAfter);
   });
 });
@@ -151,7 +192,10 @@ describe('starting, cancelling and resetting', () => {
     const { cycle, workouts } = await writeTrainingCycle(db, {
       status: 'IN_PROGRESS',
       dateStarted: hoursAgo(2),
-      workouts: [{ status: 'IN_PROGRESS', dateStarted: hoursAgo(2), exercises: [{ name: 'Squat', status: 'IN_PROGRESS', sets: [{}] }] }, {}],
+      workouts: [
+        { status: 'IN_PROGRESS', dateStarted: hoursAgo(2), exercises: [{ name: 'Squat', status: 'IN_PROGRESS', sets: [{}] }] },
+        {},
+      ],
     });
     await workouts[0].workout.markNotStarted();
     expect(workouts[0].workout).toMatchObject({ status: 'NOT_STARTED', dateStarted: null, dateCompleted: null });
@@ -169,7 +213,13 @@ describe('starting, cancelling and resetting', () => {
           status: 'COMPLETE',
           dateStarted: started,
           dateCompleted: hoursAgo(4),
-          exercises: [{ name: 'Squat', status: 'COMPLETE', sets: [{ status: 'COMPLETE', weight: 225, reps: 8, isPersonalRecord: true, dateCompleted: hoursAgo(4) }] }],
+          exercises: [
+            {
+              name: 'Squat',
+              status: 'COMPLETE',
+              sets: [{ status: 'COMPLETE', weight: 225, reps: 8, isPersonalRecord: true, dateCompleted: hoursAgo(4) }],
+            },
+          ],
         },
         {},
       ],
@@ -179,11 +229,20 @@ describe('starting, cancelling and resetting', () => {
     expect(workout).toMatchObject({ status: 'NOT_STARTED', dateStarted: null, dateCompleted: null });
     expect(cycle).toMatchObject({ status: 'NOT_STARTED', dateStarted: new Date(started), dateCompleted: null });
     expect(exercises[0].exercise).toMatchObject({ status: 'NOT_STARTED', dateCompleted: null });
-    expect(exercises[0].sets[0]).toMatchObject({ status: 'NOT_STARTED', dateCompleted: null, weight: 225, reps: 8, isPersonalRecord: true });
+    expect(exercises[0].sets[0]).toMatchObject({
+      status: 'NOT_STARTED',
+      dateCompleted: null,
+      weight: 225,
+      reps: 8,
+      isPersonalRecord: true,
+    });
   });
 
   it('resetting one of two started workouts leaves the cycle in progress', async () => {
-    const { cycle, workouts } = await writeTrainingCycle(db, { status: 'IN_PROGRESS', workouts: [{ status: 'COMPLETE' }, { status: 'IN_PROGRESS' }] });
+    const { cycle, workouts } = await writeTrainingCycle(db, {
+      status: 'IN_PROGRESS',
+      workouts: [{ status: 'COMPLETE' }, { status: 'IN_PROGRESS' }],
+    });
     await workouts[1].workout.resetWorkout();
     expect(cycle.status).toBe('IN_PROGRESS');
   });
@@ -233,7 +292,14 @@ describe('createExercise', () => {
     });
     const { workout } = await runningDay();
     const exercise = await workout.createExercise(adding('Row', 'assistance'));
-    expect(exercise).toMatchObject({ name: 'Row', status: 'IN_PROGRESS', sequence: 2, superset: null, templateExerciseId: 'template-new', category: 'Pull' });
+    expect(exercise).toMatchObject({
+      name: 'Row',
+      status: 'IN_PROGRESS',
+      sequence: 2,
+      superset: null,
+      templateExerciseId: 'template-new',
+      category: 'Pull',
+    });
     const sets = await exercise.exerciseSets.fetch();
     expect(sets.map((s) => [s.type, s.weight, s.reps, s.sequence])).toEqual([
       ['regular', 50, 12, 1],

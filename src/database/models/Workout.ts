@@ -66,10 +66,7 @@ export default class Workout extends Model {
   @children('exercise_sets') exerciseSets!: Query<ExerciseSet>;
 
   /** its complete sets, warm-ups left out */
-  @lazy completedSets = this.exerciseSets.extend(
-    Q.where('status', COMPLETE),
-    Q.where('type', Q.notEq(SET_TYPES.WARM_UP)),
-  );
+  @lazy completedSets = this.exerciseSets.extend(Q.where('status', COMPLETE), Q.where('type', Q.notEq(SET_TYPES.WARM_UP)));
 
   @lazy completedSetsIncludingWarmup = this.exerciseSets.extend(Q.where('status', COMPLETE));
 
@@ -77,10 +74,7 @@ export default class Workout extends Model {
   @writer async markAsDeleted(): Promise<void> {
     const exercises = await this.exercises.fetch();
     const sets = await this.exerciseSets.fetch();
-    await this.database.batch(
-      this.prepareMarkAsDeleted(),
-      ...[...exercises, ...sets].map((row) => row.prepareMarkAsDeleted()),
-    );
+    await this.database.batch(this.prepareMarkAsDeleted(), ...[...exercises, ...sets].map((row) => row.prepareMarkAsDeleted()));
   }
 
   /** Finishes the workout at its last complete set, or returns it to not started without one. */
@@ -144,12 +138,8 @@ export default class Workout extends Model {
     const carryForward = await this.fetchAssistanceCarry(exercises);
     const cycle = await this.cycle.fetch();
     const cycleWorkouts = await cycle.workouts.fetch();
-    const completeCycle =
-      cycle.status !== COMPLETE && cycleWorkouts.every((w) => w.id === this.id || w.status === COMPLETE);
-    const finishedWorkouts = await this.collections
-      .get<Workout>('workouts')
-      .query(Q.where('status', COMPLETE))
-      .fetchCount();
+    const completeCycle = cycle.status !== COMPLETE && cycleWorkouts.every((w) => w.id === this.id || w.status === COMPLETE);
+    const finishedWorkouts = await this.collections.get<Workout>('workouts').query(Q.where('status', COMPLETE)).fetchCount();
     if (!dataEffects().hasRatedApp() && finishedWorkouts === WORKOUTS_BEFORE_RATING) dataEffects().askForRating();
 
     await this.database.batch(
@@ -298,9 +288,7 @@ export default class Workout extends Model {
       if (ownRows === 0) {
         const current = await fetchCurrentTrainingMax(this.database, name);
         await this.callWriter(() =>
-          this.database.write((w) =>
-            createTrainingMax(this.database, { name, weight: current?.weight ?? null, cycleId }, w),
-          ),
+          this.database.write((w) => createTrainingMax(this.database, { name, weight: current?.weight ?? null, cycleId }, w)),
         );
       }
     }

@@ -17,11 +17,7 @@ export type CatalogueRow = {
  * Fills core_exercises with one row per built-in exercise, keeping the catalogue ids so
  * that the rows match on every device. One batch: observers see none or all of them.
  */
-export async function addAllExercises(
-  database: Database,
-  catalogue: readonly CatalogueRow[],
-  writer?: WriterInterface,
-): Promise<void> {
+export async function addAllExercises(database: Database, catalogue: readonly CatalogueRow[], writer?: WriterInterface): Promise<void> {
   try {
     await runInWriter(
       database,

@@ -36,8 +36,22 @@ describe('assembling a cycle from a program', () => {
     await writeTrainingMax(db, 'Squat', 200);
     await writeTrainingMax(db, 'Squat', 250.4);
     const days = [
-      { id: 'day-1', name: 'Day 1', week: 1, exercises: [templateExercise({ name: 'Squat', sets: mainSets }), templateExercise({ name: 'Bench Press', type: 'supplemental', sets: [{ percentage: 0.5 }] })] },
-      { id: 'day-2', name: 'Day 1', week: 2, order: 7, exercises: [templateExercise({ name: 'Squat', type: 'supplemental', order: 3, sets: [{ percentage: 0.5, reps: 10 }] })] },
+      {
+        id: 'day-1',
+        name: 'Day 1',
+        week: 1,
+        exercises: [
+          templateExercise({ name: 'Squat', sets: mainSets }),
+          templateExercise({ name: 'Bench Press', type: 'supplemental', sets: [{ percentage: 0.5 }] }),
+        ],
+      },
+      {
+        id: 'day-2',
+        name: 'Day 1',
+        week: 2,
+        order: 7,
+        exercises: [templateExercise({ name: 'Squat', type: 'supplemental', order: 3, sets: [{ percentage: 0.5, reps: 10 }] })],
+      },
     ];
 
     const cycle = await assembleCycleFromProgram(db, programSource(days, { id: 'program-9' }));
@@ -46,11 +60,22 @@ describe('assembling a cycle from a program', () => {
     expect(cycle.trainingMaxes).toEqual({ Squat: 250.4, 'Bench Press': 0 });
     const [first, second] = cycle.workouts;
     expect([first.templateWorkoutId, first.order, second.templateWorkoutId, second.order]).toEqual(['day-1', 0, 'day-2', 7]);
-    expect(first.exercises[0].exerciseSets.map((s) => [s.weight, s.reps, s.order])).toEqual([[163, 5, 0], [188, 5, 1], [213, 5, 2]]);
+    expect(first.exercises[0].exerciseSets.map((s) => [s.weight, s.reps, s.order])).toEqual([
+      [163, 5, 0],
+      [188, 5, 1],
+      [213, 5, 2],
+    ]);
     expect(first.exercises[1].exerciseSets[0].weight).toBe(0);
     expect(second.exercises[0]).toMatchObject({ order: 3, type: 'supplemental', templateExerciseId: days[1].exercises[0].id });
-    expect(second.exercises[0].exerciseSets[0]).toMatchObject({ weight: 125, reps: 10, templateExerciseSetId: (days[1].exercises[0].exerciseSets as { id: string }[])[0].id });
-    const ids = [cycle.id, ...cycle.workouts.flatMap((w) => [w.id, ...w.exercises.flatMap((e) => [e.id, ...e.exerciseSets.map((s) => s.id)])])];
+    expect(second.exercises[0].exerciseSets[0]).toMatchObject({
+      weight: 125,
+      reps: 10,
+      templateExerciseSetId: (days[1].exercises[0].exerciseSets as { id: string }[])[0].id,
+    });
+    const ids = [
+      cycle.id,
+      ...cycle.workouts.flatMap((w) => [w.id, ...w.exercises.flatMap((e) => [e.id, ...e.exerciseSets.map((s) => s.id)])]),
+    ];
     expect(new Set(ids).size).toBe(ids.length);
     ids.forEach((id) => expect(id).toMatch(UUID));
   });
@@ -68,7 +93,14 @@ describe('assembling a cycle from a program', () => {
     const cycle = await assembleCycleFromProgram(db, programSource(templateDays(2, 4, [{ name: 'Squat' }])));
 
     expect(cycle.workouts.map((w) => [w.week, w.order])).toEqual([
-      [1, 0], [1, 1], [1, 2], [1, 3], [2, 4], [2, 5], [2, 6], [2, 7],
+      [1, 0],
+      [1, 1],
+      [1, 2],
+      [1, 3],
+      [2, 4],
+      [2, 5],
+      [2, 6],
+      [2, 7],
     ]);
   });
 
@@ -80,7 +112,10 @@ describe('assembling a cycle from a program', () => {
 
     const [workout] = (await assembleCycleFromProgram(db, programSource(days))).workouts;
 
-    expect(workout.exercises.map((e) => [e.units, e.category])).toEqual([['distance', 'Legs'], ['default', 'Legs']]);
+    expect(workout.exercises.map((e) => [e.units, e.category])).toEqual([
+      ['distance', 'Legs'],
+      ['default', 'Legs'],
+    ]);
   });
 
   it('gives assistance sets the weights and reps of the recent exercise by position, the template filling what it lacks', async () => {
@@ -107,7 +142,10 @@ describe('assembling a cycle from a program', () => {
       ],
     });
     const template = Array.from({ length: 5 }, (_, i) => ({ weight: { lb: 10 + i, kg: 0 }, reps: 20 + i }));
-    const days = templateDays(1, 1, [{ name: 'Dips', type: 'assistance', sets: template }, { name: 'Chins', type: 'assistance', sets: [{ weight: 7, reps: 3 }] }]);
+    const days = templateDays(1, 1, [
+      { name: 'Dips', type: 'assistance', sets: template },
+      { name: 'Chins', type: 'assistance', sets: [{ weight: 7, reps: 3 }] },
+    ]);
 
     const [workout] = (await assembleCycleFromProgram(db, programSource(days))).workouts;
 

@@ -17,7 +17,7 @@ beforeEach(async () => {
 });
 
 const selectedWeek = () => store.getState().weekReducer.selectedWeek;
-const rowsOf = async <T,>(table: string, cycleId: string): Promise<T[]> =>
+const rowsOf = async <T>(table: string, cycleId: string): Promise<T[]> =>
   (await db
     .get(table)
     .query(Q.where(table === 'cycles' ? 'id' : 'cycle_id', cycleId))
@@ -53,7 +53,15 @@ describe('createCycle', () => {
     expect(exercise.workout.id).toBe(assembled.workouts[1].id);
     expect(exercise.templateExerciseId).toBe(given.templateExerciseId);
     const set = await db.get<ExerciseSet>('exercise_sets').find(given.exerciseSets[2].id);
-    expect(set).toMatchObject({ exerciseName: 'Squat', reps: 5, percentage: 0.85, weight: 200, sequence: 2, isPersonalRecord: false, dateCompleted: null });
+    expect(set).toMatchObject({
+      exerciseName: 'Squat',
+      reps: 5,
+      percentage: 0.85,
+      weight: 200,
+      sequence: 2,
+      isPersonalRecord: false,
+      dateCompleted: null,
+    });
     expect([set.exercise.id, set.workout.id, set.cycle.id]).toEqual([given.id, assembled.workouts[1].id, assembled.id]);
 
     const all = [

@@ -21,12 +21,15 @@ describe('createOneRepMax', () => {
     ['lb', 315, 0.85, 315, 267.75],
     ['kg', 200, 0.9, 441, 396.9],
     ['kg', 200, 0.85, 441, 374.85],
-  ] as const)('in %s, %d at %d stores the one-rep max and the training max in pounds, not rounded', async (units, weight, percentage, oneRepMax, trainingMax) => {
-    setSettings({ units });
-    expect(await createOneRepMax(db, { name: 'Squat', weight, trainingMaxPercentage: percentage })).toBe(true);
-    expect(await weightsOf('one_rep_maxes')).toEqual([expect.closeTo(oneRepMax, 6)]);
-    expect(await weightsOf('training_maxes')).toEqual([expect.closeTo(trainingMax, 6)]);
-  });
+  ] as const)(
+    'in %s, %d at %d stores the one-rep max and the training max in pounds, not rounded',
+    async (units, weight, percentage, oneRepMax, trainingMax) => {
+      setSettings({ units });
+      expect(await createOneRepMax(db, { name: 'Squat', weight, trainingMaxPercentage: percentage })).toBe(true);
+      expect(await weightsOf('one_rep_maxes')).toEqual([expect.closeTo(oneRepMax, 6)]);
+      expect(await weightsOf('training_maxes')).toEqual([expect.closeTo(trainingMax, 6)]);
+    },
+  );
 
   it('takes 0.85 when no percentage is given and ties the training max to the cycle given', async () => {
     const { cycle } = await writeCycle(db, {});
@@ -46,7 +49,10 @@ describe('createOneRepMax', () => {
   });
 
   it('leaves the weights of the sets of existing cycles alone', async () => {
-    const { sets } = await writeCycle(db, { sets: [{ name: 'Squat', percentage: 0.85, weight: 255, status: 'NOT_STARTED' }], trainingMaxes: { Squat: 300 } });
+    const { sets } = await writeCycle(db, {
+      sets: [{ name: 'Squat', percentage: 0.85, weight: 255, status: 'NOT_STARTED' }],
+      trainingMaxes: { Squat: 300 },
+    });
     await createOneRepMax(db, { name: 'Squat', weight: 400 });
     expect(await db.get<ExerciseSet>('exercise_sets').find(sets[0]!.id)).toMatchObject({ weight: 255 });
   });

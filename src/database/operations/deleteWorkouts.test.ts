@@ -34,7 +34,7 @@ describe('deleteWeekOfWorkouts', () => {
     expect(deleted(cycle)).toBe(false);
   });
 
-  it("deletes the whole cycle when its only week goes", async () => {
+  it('deletes the whole cycle when its only week goes', async () => {
     const { cycle, workouts } = await writeTrainingCycle(db, { workouts: days(1) });
     await deleteWeekOfWorkouts(db, cycle, 1);
     expect(deleted(cycle)).toBe(true);

@@ -30,8 +30,7 @@ function startAppOn(file: string) {
 }
 
 const customRows = () => db.get<CustomExercises>('custom_exercises').query().fetch();
-const hiddenIds = async () =>
-  (await db.get<CoreExercisesHidden>('core_exercises_hidden').query().fetch()).map((row) => row.exerciseId);
+const hiddenIds = async () => (await db.get<CoreExercisesHidden>('core_exercises_hidden').query().fetch()).map((row) => row.exerciseId);
 
 describe('createNewExerciseRecord', () => {
   it.each([

@@ -37,11 +37,7 @@ const contentOf = (program: Program): ProgramContent =>
 /** Saves a template as a new program; resolves with the row once written, or null on failure. */
 export async function createProgram(database: Database, template: ProgramInput, writer?: WriterInterface): Promise<Program | null> {
   try {
-    return await runInWriter(
-      database,
-      () => database.get<Program>('programs').create((p) => assignContent(p, template)),
-      writer,
-    );
+    return await runInWriter(database, () => database.get<Program>('programs').create((p) => assignContent(p, template)), writer);
   } catch (error) {
     reportError(error);
     return null;
@@ -78,11 +74,7 @@ export async function copyProgram(database: Database, id: string, writer?: Write
   try {
     const original = await database.get<Program>('programs').find(id);
     const content = contentOf(original);
-    await runInWriter(
-      database,
-      () => database.get<Program>('programs').create((p) => assignContent(p, content)),
-      writer,
-    );
+    await runInWriter(database, () => database.get<Program>('programs').create((p) => assignContent(p, content)), writer);
   } catch (error) {
     reportError(error);
   }

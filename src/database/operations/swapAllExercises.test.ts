@@ -37,11 +37,27 @@ describe('getRecentExercise', () => {
 });
 
 describe('swapAllExercises', () => {
-  const dips = (sets: number) => ({ name: 'Triceps Dip', type: 'assistance', category: 'Push', sets: Array.from({ length: sets }, () => ({ weight: 20, reps: 8 })) });
+  const dips = (sets: number) => ({
+    name: 'Triceps Dip',
+    type: 'assistance',
+    category: 'Push',
+    sets: Array.from({ length: sets }, () => ({ weight: 20, reps: 8 })),
+  });
 
   it('replaces the open exercises of the name in the cycle with the numbers of the latest finished instance', async () => {
     await finished({ name: 'Push-up Plus', type: 'assistance', sets: [{ weight: 0, reps: 0 }] }, 100);
-    await finished({ name: 'Push-up Plus', type: 'assistance', sets: [{ weight: 10, reps: 15 }, { weight: 10, reps: 12 }, { weight: 5, reps: null }] }, 20);
+    await finished(
+      {
+        name: 'Push-up Plus',
+        type: 'assistance',
+        sets: [
+          { weight: 10, reps: 15 },
+          { weight: 10, reps: 12 },
+          { weight: 5, reps: null },
+        ],
+      },
+      20,
+    );
     const { cycle, workouts } = await writeTrainingCycle(db, {
       status: 'IN_PROGRESS',
       workouts: [
@@ -52,7 +68,13 @@ describe('swapAllExercises', () => {
       ],
     });
 
-    const changes = await swapAllExercises(db, { exerciseName: 'Triceps Dip', type: 'assistance', newExercise: pushUp, dayName: 'Day 1', cycleId: cycle.id });
+    const changes = await swapAllExercises(db, {
+      exerciseName: 'Triceps Dip',
+      type: 'assistance',
+      newExercise: pushUp,
+      dayName: 'Day 1',
+      cycleId: cycle.id,
+    });
     const [done, five, two, none] = workouts.map((w) => w.exercises[0]);
     expect(done.exercise.name).toBe('Triceps Dip');
     expect(numbers(done.sets)[0]).toEqual(['Triceps Dip', 20, 8]);
@@ -76,13 +98,23 @@ describe('swapAllExercises', () => {
     expect(changes).toEqual([
       { id: five.exercise.templateExerciseId, ...change },
       { id: two.exercise.templateExerciseId, ...change },
-      { id: none.exercise.templateExerciseId, ...change, exerciseSets: Array(4).fill({ weight: 0, reps: 0, exerciseName: 'Push-up Plus' }) },
+      {
+        id: none.exercise.templateExerciseId,
+        ...change,
+        exerciseSets: Array(4).fill({ weight: 0, reps: 0, exerciseName: 'Push-up Plus' }),
+      },
     ]);
   });
 
   it('keeps the numbers of assistance sets when the new name was never finished', async () => {
     const { cycle, workouts } = await writeTrainingCycle(db, { workouts: [{ exercises: [dips(2)] }] });
-    await swapAllExercises(db, { exerciseName: 'Triceps Dip', type: 'assistance', newExercise: pushUp, dayName: 'Day 1', cycleId: cycle.id });
+    await swapAllExercises(db, {
+      exerciseName: 'Triceps Dip',
+      type: 'assistance',
+      newExercise: pushUp,
+      dayName: 'Day 1',
+      cycleId: cycle.id,
+    });
     expect(numbers(workouts[0].exercises[0].sets)).toEqual([
       ['Push-up Plus', 20, 8],
       ['Push-up Plus', 20, 8],
@@ -114,7 +146,13 @@ describe('swapAllExercises', () => {
       ],
     });
     const plank = { newName: 'Plank', category: 'Core', equipment: 'Body Weight' };
-    const changes = await swapAllExercises(db, { exerciseName: '', type: 'assistance', newExercise: plank, dayName: 'Day 1', cycleId: cycle.id });
+    const changes = await swapAllExercises(db, {
+      exerciseName: '',
+      type: 'assistance',
+      newExercise: plank,
+      dayName: 'Day 1',
+      cycleId: cycle.id,
+    });
     expect(changes).toHaveLength(2);
     expect(workouts.map((w) => w.exercises.map((e) => e.exercise.name))).toEqual([['Plank', ''], [''], ['Plank', 'Lunge', '']]);
     const lunge = workouts[2].exercises[1];
@@ -124,9 +162,25 @@ describe('swapAllExercises', () => {
 
   it("fills the slots of the slot's own category when it is given", async () => {
     const slot = { name: '', type: 'assistance', sets: [{ weight: 0, reps: 0 }] };
-    const { cycle, workouts } = await writeTrainingCycle(db, { workouts: [{ exercises: [{ ...slot, category: 'Push' }, { ...slot, category: 'Pull' }] }] });
+    const { cycle, workouts } = await writeTrainingCycle(db, {
+      workouts: [
+        {
+          exercises: [
+            { ...slot, category: 'Push' },
+            { ...slot, category: 'Pull' },
+          ],
+        },
+      ],
+    });
     const curl = { newName: 'Curl', category: 'Pull', equipment: 'Dumbbell' };
-    await swapAllExercises(db, { exerciseName: '', type: 'assistance', newExercise: curl, dayName: 'Day 1', cycleId: cycle.id, slotCategory: 'Push' });
+    await swapAllExercises(db, {
+      exerciseName: '',
+      type: 'assistance',
+      newExercise: curl,
+      dayName: 'Day 1',
+      cycleId: cycle.id,
+      slotCategory: 'Push',
+    });
     expect(workouts[0].exercises.map((e) => e.exercise.name)).toEqual(['Curl', '']);
   });
 
@@ -134,7 +188,15 @@ describe('swapAllExercises', () => {
     const crashes = recordCrashes();
     const { cycle } = await writeTrainingCycle(db, { workouts: [{ exercises: [dips(2)] }] });
     jest.spyOn(db.adapter, 'batch').mockRejectedValueOnce(new Error('disk full'));
-    expect(await swapAllExercises(db, { exerciseName: 'Triceps Dip', type: 'assistance', newExercise: pushUp, dayName: 'Day 1', cycleId: cycle.id })).toBeNull();
+    expect(
+      await swapAllExercises(db, {
+        exerciseName: 'Triceps Dip',
+        type: 'assistance',
+        newExercise: pushUp,
+        dayName: 'Day 1',
+        cycleId: cycle.id,
+      }),
+    ).toBeNull();
     expect(crashes.errors).toEqual([new Error('disk full')]);
     const stored = (await db.get<ExerciseSet>('exercise_sets').query().unsafeFetchRaw()) as { exercise_name: string }[];
     expect(stored.map((s) => s.exercise_name)).toEqual(['Triceps Dip', 'Triceps Dip']);

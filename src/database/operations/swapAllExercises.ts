@@ -43,12 +43,18 @@ const slotCategory = (category: string) => (category === CATEGORY.CORE ? CATEGOR
 // Only slots still empty are filled: an exercise already chosen on that day stays.
 const unnamed = Q.or(Q.where('name', null), Q.where('name', ''));
 
-function selectExercises(database: Database, { exerciseName, type, newExercise, dayName, cycleId, slotCategory: category }: SwapAllExercisesArgs) {
+function selectExercises(
+  database: Database,
+  { exerciseName, type, newExercise, dayName, cycleId, slotCategory: category }: SwapAllExercisesArgs,
+) {
   const open = [Q.where('cycle_id', cycleId), Q.where('type', type), Q.where('status', Q.notEq(COMPLETE))];
   const which = exerciseName
     ? [Q.where('name', exerciseName)]
     : [unnamed, Q.where('category', category ?? slotCategory(newExercise.category)), Q.on('workouts', 'name', dayName)];
-  return database.get<Exercise>('exercises').query(...open, ...which).fetch();
+  return database
+    .get<Exercise>('exercises')
+    .query(...open, ...which)
+    .fetch();
 }
 
 async function latestFinished(database: Database, name: string, type: string): Promise<Exercise | null> {
@@ -64,10 +70,7 @@ async function latestFinished(database: Database, name: string, type: string): P
  * slot of one day in every week; one writer, one batch. Returns the matching
  * changes for the template, or null when it failed (and nothing was written).
  */
-export async function swapAllExercises(
-  database: Database,
-  args: SwapAllExercisesArgs,
-): Promise<TemplateExerciseChange[] | null> {
+export async function swapAllExercises(database: Database, args: SwapAllExercisesArgs): Promise<TemplateExerciseChange[] | null> {
   const { type, newExercise, cycleId } = args;
   const { newName, category, equipment, bodyPart } = newExercise;
   try {

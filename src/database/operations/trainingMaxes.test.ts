@@ -20,12 +20,13 @@ let running: WrittenCycle;
 let completed: WrittenCycle;
 
 // Each cycle: [0] Squat 0.85 open, [1] Squat 0.65 complete, [2] Squat assistance without a percentage, [3] Bench 0.85.
-const squatDay = (status: string) => [
-  { name: 'Squat', percentage: 0.85, weight: 255 },
-  { name: 'Squat', percentage: 0.65, weight: 195, status: 'COMPLETE' },
-  { name: 'Squat', percentage: null, weight: 50 },
-  { name: 'Bench Press', percentage: 0.85, weight: 170 },
-].map((s) => (status === 'NOT_STARTED' ? { ...s, status } : s));
+const squatDay = (status: string) =>
+  [
+    { name: 'Squat', percentage: 0.85, weight: 255 },
+    { name: 'Squat', percentage: 0.65, weight: 195, status: 'COMPLETE' },
+    { name: 'Squat', percentage: null, weight: 50 },
+    { name: 'Bench Press', percentage: 0.85, weight: 170 },
+  ].map((s) => (status === 'NOT_STARTED' ? { ...s, status } : s));
 
 beforeEach(async () => {
   db = await resetDatabase();

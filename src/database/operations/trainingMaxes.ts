@@ -125,9 +125,7 @@ export async function deleteLastAddedTrainingMax(
     removed = await runInWriter(
       database,
       async () => {
-        const row = id
-          ? await database.get<TrainingMax>('training_maxes').find(id)
-          : await fetchCurrentTrainingMax(database, exercise);
+        const row = id ? await database.get<TrainingMax>('training_maxes').find(id) : await fetchCurrentTrainingMax(database, exercise);
         // `find` also returns a row that is marked deleted already: undoing it again removes nothing.
         if (!row || row._raw._status === 'deleted') return false;
         await row.markAsDeleted();
@@ -150,11 +148,7 @@ export async function deleteLastAddedTrainingMax(
 }
 
 /** Removes every training max of an exercise, one row per writer; stops at the first failure. */
-export async function deleteAllTrainingMaxesForExercise(
-  database: Database,
-  name: string,
-  writer?: WriterInterface,
-): Promise<void> {
+export async function deleteAllTrainingMaxesForExercise(database: Database, name: string, writer?: WriterInterface): Promise<void> {
   try {
     const rows = await database.get<TrainingMax>('training_maxes').query(Q.where('name', name)).fetch();
     for (const row of rows) {

@@ -22,10 +22,7 @@ const running = (startedHoursAgo: number, setHoursAgo: number[] = [], warmUps = 
     {
       name: 'Squat',
       status: 'IN_PROGRESS',
-      sets: [
-        ...setHoursAgo.map((h) => ({ status: 'COMPLETE', dateCompleted: hoursAgo(h), type: warmUps ? 'warmup' : 'regular' })),
-        {},
-      ],
+      sets: [...setHoursAgo.map((h) => ({ status: 'COMPLETE', dateCompleted: hoursAgo(h), type: warmUps ? 'warmup' : 'regular' })), {}],
     },
   ],
 });

@@ -18,10 +18,7 @@ export async function completeInProgressWorkouts(database: Database): Promise<vo
   try {
     const now = Date.now();
     const isOld = (time: Date | null) => time !== null && time.getTime() < now - RECOVERY_WINDOW_MS;
-    const workouts = await database
-      .get<Workout>('workouts')
-      .query(Q.where('status', IN_PROGRESS), Q.sortBy('date_started', Q.asc))
-      .fetch();
+    const workouts = await database.get<Workout>('workouts').query(Q.where('status', IN_PROGRESS), Q.sortBy('date_started', Q.asc)).fetch();
     for (const [i, workout] of workouts.entries()) {
       const isLatest = i === workouts.length - 1;
       const sets = await workout.completedSets.fetch();

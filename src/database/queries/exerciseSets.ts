@@ -54,7 +54,6 @@ export const observePreviousSets = (database: Database, exercise: Pick<Exercise,
 export const observeExerciseSets = (database: Database, exerciseId: string) =>
   queryExerciseSets(database, exerciseId).observeWithColumns(['type']);
 
-
 /** The sets of one exercise name in one cycle that are not complete yet. */
 export function fetchOpenSetsOfCycle(db: Database, name: string, cycleId: string): Promise<ExerciseSet[]> {
   return db

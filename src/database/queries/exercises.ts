@@ -11,10 +11,7 @@ const PAGE = 4;
  * one without a completion date comes last. Walks the finished ones newest first
  * rather than joining every set of the name, which grows with the history.
  */
-export async function getLatestFinishedExercise(
-  db: Database,
-  { name, type }: { name: string; type: string },
-): Promise<Exercise | null> {
+export async function getLatestFinishedExercise(db: Database, { name, type }: { name: string; type: string }): Promise<Exercise | null> {
   for (let skip = 0; ; skip += PAGE) {
     const page = await db
       .get<Exercise>('exercises')

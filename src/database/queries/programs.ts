@@ -23,4 +23,9 @@ export const observeProgramsByLastChange = (db: Database) =>
 
 /** The program of that id as it changes; null when there is none (also for an empty id). */
 export const observeProgramOrNull = (db: Database, programId: string | null | undefined) =>
-  programId ? db.get<Program>('programs').findAndObserve(programId).pipe(catchError(() => of(null))) : of(null);
+  programId
+    ? db
+        .get<Program>('programs')
+        .findAndObserve(programId)
+        .pipe(catchError(() => of(null)))
+    : of(null);

@@ -6,8 +6,7 @@ import { newestRow } from '../newestRow';
 import { NOT_STARTED } from '../vocabularies';
 
 /** Every training-max row of an exercise name, any cycle or none. */
-export const queryTrainingMaxesNamed = (db: Database, name: string) =>
-  db.get<TrainingMax>('training_maxes').query(Q.where('name', name));
+export const queryTrainingMaxesNamed = (db: Database, name: string) => db.get<TrainingMax>('training_maxes').query(Q.where('name', name));
 
 /** The current training max of an exercise (any cycle or none); null when it has none. */
 export async function fetchCurrentTrainingMax(db: Database, name: string): Promise<TrainingMax | null> {
@@ -16,9 +15,7 @@ export async function fetchCurrentTrainingMax(db: Database, name: string): Promi
 
 /** A cycle's newest training max of an exercise; null when it has none. */
 export async function getCycleTrainingMax(db: Database, name: string, cycleId: string): Promise<TrainingMax | null> {
-  return newestRow(
-    await db.get<TrainingMax>('training_maxes').query(Q.where('name', name), Q.where('cycle_id', cycleId)).fetch(),
-  );
+  return newestRow(await db.get<TrainingMax>('training_maxes').query(Q.where('name', name), Q.where('cycle_id', cycleId)).fetch());
 }
 
 /** An exercise name's training maxes outside any cycle (the automatic increases among them) created from `since` on. */
@@ -53,9 +50,7 @@ export const observeTrainingMaxNames = (db: Database): Observable<string[]> =>
 
 /** An exercise's training maxes that belong to a cycle, newest first. */
 export const queryTrainingMaxHistory = (db: Database, name: string) =>
-  db
-    .get<TrainingMax>('training_maxes')
-    .query(Q.where('name', name), Q.where('cycle_id', Q.notEq(null)), Q.sortBy('created_at', Q.desc));
+  db.get<TrainingMax>('training_maxes').query(Q.where('name', name), Q.where('cycle_id', Q.notEq(null)), Q.sortBy('created_at', Q.desc));
 
 /** An exercise name's training maxes that belong to a cycle, oldest first. */
 export const queryCycleTrainingMaxesNamed = (db: Database, name: string) =>
@@ -74,10 +69,7 @@ export const observeTrainingMaxesSinceCycle = (db: Database, cycle: Cycle | null
   cycle
     ? db
         .get<TrainingMax>('training_maxes')
-        .query(
-          Q.where('created_at', Q.gte(cycle.createdAt.getTime())),
-          Q.or(Q.where('cycle_id', cycle.id), Q.where('cycle_id', null)),
-        )
+        .query(Q.where('created_at', Q.gte(cycle.createdAt.getTime())), Q.or(Q.where('cycle_id', cycle.id), Q.where('cycle_id', null)))
         .observeWithColumns(['weight'])
         .pipe(map((rows) => [...rows].sort(byCreation)))
     : of([]);

@@ -52,7 +52,7 @@ const STEPS = 300;
 it('two devices making interleaved creations, edits and deletions end with the same rows as the server', async () => {
   const seed = Number(process.env.HALVEXA_SYNC_SEED ?? Math.floor(Math.random() * 2 ** 31));
   const random = randomFrom(seed);
-  const pick = <T,>(items: T[]): T => items[Math.floor(random() * items.length)];
+  const pick = <T>(items: T[]): T => items[Math.floor(random() * items.length)];
   recordCrashes();
 
   const account = await backend.createAccount();

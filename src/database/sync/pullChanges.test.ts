@@ -115,7 +115,6 @@ describe('pullChanges', () => {
             },
           },
           '2100-01-01T00:00:00.000', // another device, which pulled all of them
-
         ]);
       }
       return result;
@@ -131,7 +130,7 @@ describe('pullChanges', () => {
     expect(next.changes.body_weight.deleted).toHaveLength(10);
   });
 
-  it('fails with the backend\'s message', async () => {
+  it("fails with the backend's message", async () => {
     const { client } = await signedIn();
     client.selectRows = async () => ({ rows: [], count: null, error: { message: 'relation does not exist' } });
     await expect(pull(client)).rejects.toThrow('relation does not exist');

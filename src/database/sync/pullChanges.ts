@@ -64,9 +64,7 @@ export async function pullChanges(
       before,
     ]);
     const deleted = lastPulledAt
-      ? (await readAll(client, table, 'id', [{ column: 'deleted_at', op: 'gte', value: since }, before])).map((r) =>
-          String(r.id),
-        )
+      ? (await readAll(client, table, 'id', [{ column: 'deleted_at', op: 'gte', value: since }, before])).map((r) => String(r.id))
       : [];
     changes[table] = lastPulledAt ? { created: [], updated: live, deleted } : { created: live, updated: [], deleted };
   }

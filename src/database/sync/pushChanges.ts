@@ -17,8 +17,6 @@ export async function pushChanges(
     last_pulled_at: toTimeText(lastPulledAt ?? 0),
   });
   if (error) {
-    throw new Error(
-      `${error.code ?? null}: message: ${error.message}; details: ${error.details ?? null};  hint: ${error.hint ?? null}`,
-    );
+    throw new Error(`${error.code ?? null}: message: ${error.message}; details: ${error.details ?? null};  hint: ${error.hint ?? null}`);
   }
 }

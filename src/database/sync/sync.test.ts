@@ -86,7 +86,7 @@ describe('two devices of one account', () => {
     const pushResults: string[] = [];
     const push = tabletClient.callProcedure.bind(tabletClient);
     let phoneSynced = false;
-    tabletClient.callProcedure = async <T,>(name: string, args?: Record<string, unknown>) => {
+    tabletClient.callProcedure = async <T>(name: string, args?: Record<string, unknown>) => {
       if (name === 'handle_push_sync' && !phoneSynced) {
         phoneSynced = true;
         await runSync(phone, phoneClient);
@@ -149,83 +149,86 @@ describe('deleted rows', () => {
 // PGlite has a single connection, so this case is skipped there.
 const onPostgres = process.env[TEST_POSTGRES_ENV] ? describe : describe.skip;
 
-onPostgres('a pull while another device\'s push is still open', () => {
+onPostgres("a pull while another device's push is still open", () => {
   it.each([
     ['after that push has committed', false],
     ['while that push is still open', true],
-  ])('leaves that push to the next pull, and a stale edit of its row pushed %s is refused, not written over it', async (_, pushWhileOpen) => {
-    const account = await backend.createAccount();
-    const phone = newDevice();
-    const tablet = newDevice();
-    const phoneClient = await signedIn(account);
-    const tabletClient = await signedIn(account);
-    await addNote(phone, 'shared');
-    await runSync(phone, phoneClient);
-    await runSync(tablet, tabletClient);
+  ])(
+    'leaves that push to the next pull, and a stale edit of its row pushed %s is refused, not written over it',
+    async (_, pushWhileOpen) => {
+      const account = await backend.createAccount();
+      const phone = newDevice();
+      const tablet = newDevice();
+      const phoneClient = await signedIn(account);
+      const tabletClient = await signedIn(account);
+      await addNote(phone, 'shared');
+      await runSync(phone, phoneClient);
+      await runSync(tablet, tabletClient);
 
-    await (await findNote(phone, 'shared')).updateNote('from the phone');
-    const tabletNote = await findNote(tablet, 'shared');
-    await tablet.write(() =>
-      tabletNote.update((n) => {
-        n.exercise = 'Bench Press';
-      }),
-    );
+      await (await findNote(phone, 'shared')).updateNote('from the phone');
+      const tabletNote = await findNote(tablet, 'shared');
+      await tablet.write(() =>
+        tabletNote.update((n) => {
+          n.exercise = 'Bench Press';
+        }),
+      );
 
-    // The phone's push runs and stays open until the tablet has pulled.
-    let pushOpen: () => void = () => {};
-    const phonePushOpen = new Promise<void>((resolve) => (pushOpen = resolve));
-    let release: () => void = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    const phoneCall = phoneClient.callProcedure.bind(phoneClient);
-    phoneClient.callProcedure = async <T,>(name: string, args: Record<string, unknown> = {}) => {
-      if (name !== 'handle_push_sync') return phoneCall<T>(name, args);
-      const held = await backend.holdOpenAs!(account, 'select public.handle_push_sync($1::jsonb, $2)', [
-        args.changes,
-        args.last_pulled_at,
-      ]);
-      pushOpen();
-      await released;
-      await held.commit();
-      return { data: null as T, error: null };
-    };
-    const phoneSync = runSync(phone, phoneClient);
-    await phonePushOpen;
+      // The phone's push runs and stays open until the tablet has pulled.
+      let pushOpen: () => void = () => {};
+      const phonePushOpen = new Promise<void>((resolve) => (pushOpen = resolve));
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const phoneCall = phoneClient.callProcedure.bind(phoneClient);
+      phoneClient.callProcedure = async <T>(name: string, args: Record<string, unknown> = {}) => {
+        if (name !== 'handle_push_sync') return phoneCall<T>(name, args);
+        const held = await backend.holdOpenAs!(account, 'select public.handle_push_sync($1::jsonb, $2)', [
+          args.changes,
+          args.last_pulled_at,
+        ]);
+        pushOpen();
+        await released;
+        await held.commit();
+        return { data: null as T, error: null };
+      };
+      const phoneSync = runSync(phone, phoneClient);
+      await phonePushOpen;
 
-    const tabletCall = tabletClient.callProcedure.bind(tabletClient);
-    const pushResults: string[] = [];
-    tabletClient.callProcedure = async <T,>(name: string, args?: Record<string, unknown>) => {
-      if (name === 'handle_push_sync' && pushResults.length === 0) {
-        if (pushWhileOpen) {
-          // The tablet's push waits on the phone's rows until the phone commits.
-          const pushing = tabletCall<T>(name, args);
-          await new Promise((resolve) => setTimeout(resolve, 300));
+      const tabletCall = tabletClient.callProcedure.bind(tabletClient);
+      const pushResults: string[] = [];
+      tabletClient.callProcedure = async <T>(name: string, args?: Record<string, unknown>) => {
+        if (name === 'handle_push_sync' && pushResults.length === 0) {
+          if (pushWhileOpen) {
+            // The tablet's push waits on the phone's rows until the phone commits.
+            const pushing = tabletCall<T>(name, args);
+            await new Promise((resolve) => setTimeout(resolve, 300));
+            release();
+            await phoneSync;
+            const result = await pushing;
+            pushResults.push(result.error?.message ?? 'ok');
+            return result;
+          }
           release();
           await phoneSync;
-          const result = await pushing;
-          pushResults.push(result.error?.message ?? 'ok');
-          return result;
         }
-        release();
-        await phoneSync;
-      }
-      const result = await tabletCall<T>(name, args);
-      if (name === 'handle_push_sync') pushResults.push(result.error?.message ?? 'ok');
-      return result;
-    };
-    await runSync(tablet, tabletClient);
-    expect(pushResults).toEqual([REFUSED, 'ok']);
+        const result = await tabletCall<T>(name, args);
+        if (name === 'handle_push_sync') pushResults.push(result.error?.message ?? 'ok');
+        return result;
+      };
+      await runSync(tablet, tabletClient);
+      expect(pushResults).toEqual([REFUSED, 'ok']);
 
-    await runSync(phone, phoneClient);
-    const [server] = await backend.queryAs<{ note: string; exercise: string }>(
-      account,
-      'select note, exercise from public.pinned_notes where deleted_at is null',
-    );
-    expect(server).toEqual({ note: 'from the phone', exercise: 'Bench Press' });
-    for (const device of [phone, tablet]) {
-      const [row] = await notes(device).query().fetch();
-      expect({ note: row.note, exercise: row.exercise }).toEqual(server);
-    }
-  });
+      await runSync(phone, phoneClient);
+      const [server] = await backend.queryAs<{ note: string; exercise: string }>(
+        account,
+        'select note, exercise from public.pinned_notes where deleted_at is null',
+      );
+      expect(server).toEqual({ note: 'from the phone', exercise: 'Bench Press' });
+      for (const device of [phone, tablet]) {
+        const [row] = await notes(device).query().fetch();
+        expect({ note: row.note, exercise: row.exercise }).toEqual(server);
+      }
+    },
+  );
 });
 
 describe('accounts', () => {
@@ -289,7 +292,7 @@ describe('accounts', () => {
     const client = await signedIn(alice);
     await addNote(device, 'alice');
     const call = client.callProcedure.bind(client);
-    client.callProcedure = async <T,>(name: string, args?: Record<string, unknown>) => {
+    client.callProcedure = async <T>(name: string, args?: Record<string, unknown>) => {
       if (name === 'server_timestamp') client.signInAs(bob);
       return call<T>(name, args);
     };

@@ -201,7 +201,9 @@ describe('the cells', () => {
     await openPicker();
     const shown = (name: string) => {
       const actions = actionsOf(name);
-      return within(actions).getAllByText(/./).map((n) => n.props.children);
+      return within(actions)
+        .getAllByText(/./)
+        .map((n) => n.props.children);
     };
     const window = Dimensions.get('window').width;
     expect(shown('Squat')).toEqual(['Hide']);

@@ -89,7 +89,10 @@ export function AddExerciseModalBaseView(props: AddExerciseModalBaseViewProps) {
 
   const openNew = () =>
     showInOverlay(
-      <CreateNewExercise searchTerm={state.searchTerm} setSelected={(name) => setSelected([...latestSelected.current, { name, type: 'assistance' }])} />,
+      <CreateNewExercise
+        searchTerm={state.searchTerm}
+        setSelected={(name) => setSelected([...latestSelected.current, { name, type: 'assistance' }])}
+      />,
     );
   const openFilter = (options: string[], value: string | string[], onChange: (option: string) => void) =>
     showInOverlay(<Filter options={options} value={value} onChange={onChange} />);
@@ -97,12 +100,14 @@ export function AddExerciseModalBaseView(props: AddExerciseModalBaseViewProps) {
   const categoryLabel = Array.isArray(state.category) ? state.category.join(' or ') : state.category;
   const buttons: FilterButton[] = [
     ...(!exercise || slotName
-      ? [{
-          key: 'category',
-          label: categoryLabel,
-          isSet: state.category !== 'Any Category',
-          onPress: () => openFilter(categoryFilterOptions, state.category, state.setCategory),
-        }]
+      ? [
+          {
+            key: 'category',
+            label: categoryLabel,
+            isSet: state.category !== 'Any Category',
+            onPress: () => openFilter(categoryFilterOptions, state.category, state.setCategory),
+          },
+        ]
       : []),
     {
       key: 'bodyPart',

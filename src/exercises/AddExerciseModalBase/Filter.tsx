@@ -13,7 +13,12 @@ export type FilterProps = {
 export function Filter({ options, value, onChange, dismiss }: FilterProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Box style={{ width: Math.min(width, 600) * 0.75, maxHeight: height * 0.7, backgroundColor: primaryColor }} borderRadius={10} paddingVertical="s" testID="FILTER">
+    <Box
+      style={{ width: Math.min(width, 600) * 0.75, maxHeight: height * 0.7, backgroundColor: primaryColor }}
+      borderRadius={10}
+      paddingVertical="s"
+      testID="FILTER"
+    >
       <ScrollView>
         {options.map((option) => {
           const chosen = option === value;

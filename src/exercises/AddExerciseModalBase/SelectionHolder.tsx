@@ -3,7 +3,8 @@ import { useState } from 'react';
 import type { SelectedExercise } from '../exerciseRows';
 import { AddExerciseModalBaseView, type AddExerciseModalBaseViewProps } from './AddExerciseModalBaseView';
 
-type Props = Omit<AddExerciseModalBaseViewProps, 'selected' | 'setSelected'> & Partial<Pick<AddExerciseModalBaseViewProps, 'selected' | 'setSelected'>>;
+type Props = Omit<AddExerciseModalBaseViewProps, 'selected' | 'setSelected'> &
+  Partial<Pick<AddExerciseModalBaseViewProps, 'selected' | 'setSelected'>>;
 
 // Hosts keep the selection; opened without one, the picker keeps its own.
 export function SelectionHolder({ selected, setSelected, ...props }: Props) {

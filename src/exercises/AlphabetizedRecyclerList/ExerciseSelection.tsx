@@ -34,7 +34,13 @@ export function ExerciseSelection({ item, isSelected, onSelect, dismiss }: Exerc
         </ThemedText>
       </Pressable>
       {exerciseTypes.map((type) => (
-        <Pressable key={type} accessibilityRole="checkbox" accessibilityState={{ checked: chosen.has(type) }} testID={`EXERCISE_TYPE.${type}`} onPress={() => toggle(type)}>
+        <Pressable
+          key={type}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: chosen.has(type) }}
+          testID={`EXERCISE_TYPE.${type}`}
+          onPress={() => toggle(type)}
+        >
           <Box flexDirection="row" alignItems="center" height={40}>
             <Box width={28}>{chosen.has(type) && <Glyph name="checkmark" size={20} color={blue} />}</Box>
             <ThemedText variant="body" style={{ color: chosen.has(type) ? fontLight : fontDark }}>

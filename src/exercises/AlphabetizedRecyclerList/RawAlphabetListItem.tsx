@@ -5,7 +5,7 @@ import { Pressable, type GestureResponderEvent } from 'react-native';
 import { showPositionedOverlay } from '../../navigation';
 import type { CustomExercises } from '../../database/models';
 import type { LibraryExercise } from '../../database/queries/exerciseLibrary';
-import { Box, Glyph, primaryColor, red, blue, ThemedText , SwipeableRowView } from '../../ui';
+import { Box, Glyph, primaryColor, red, blue, ThemedText, SwipeableRowView } from '../../ui';
 import { EditExercise } from '../EditExercise';
 import type { ExerciseRow, SelectedExercise } from '../exerciseRows';
 import { showInOverlay } from '../showInOverlay';
@@ -56,7 +56,12 @@ function Cell({ exercise, selected, swap, onSelect }: RawAlphabetListItemProps) 
       };
   return (
     <SwipeableRowView {...actions}>
-      <Pressable accessibilityRole="button" testID={`EXERCISE_CELL.${exercise.id}`} onPressIn={(event) => (pressedAt.current = event.nativeEvent.pageX ?? null)} onPress={tap}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`EXERCISE_CELL.${exercise.id}`}
+        onPressIn={(event) => (pressedAt.current = event.nativeEvent.pageX ?? null)}
+        onPress={tap}
+      >
         <Box
           height={60}
           flexDirection="row"

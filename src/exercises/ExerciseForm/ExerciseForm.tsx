@@ -23,7 +23,12 @@ export function ExerciseForm({ title, values, onChange, error, renderButtons }: 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ position: 'absolute', top: 100 }}>
       <Pressable accessible={false} onPress={() => {}}>
-        <Box style={{ width: Math.min(width, 600) * 0.85, backgroundColor: primaryColor }} borderRadius={5} padding="m" testID="EXERCISE_FORM">
+        <Box
+          style={{ width: Math.min(width, 600) * 0.85, backgroundColor: primaryColor }}
+          borderRadius={5}
+          padding="m"
+          testID="EXERCISE_FORM"
+        >
           {chooser ? (
             <Chooser
               field={chooser}
@@ -47,7 +52,10 @@ export function ExerciseForm({ title, values, onChange, error, renderButtons }: 
                 keyboardAppearance="dark"
                 returnKeyType="done"
                 onChangeText={(name) => onChange({ ...values, name })}
-                style={[typeKit.white.body, { color: fontLight, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: primaryColorLighter }]}
+                style={[
+                  typeKit.white.body,
+                  { color: fontLight, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: primaryColorLighter },
+                ]}
               />
               {FIELDS.map((field) => (
                 <Pressable key={field} accessibilityRole="button" testID={`EXERCISE_FIELD.${field}`} onPress={() => setChooser(field)}>

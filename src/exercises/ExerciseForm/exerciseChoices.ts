@@ -1,6 +1,28 @@
-export const exerciseBodyParts = ['Back', 'Calves', 'Chest', 'Core', 'Forearms', 'Hips', 'Neck', 'Shoulders', 'Thighs', 'Bicep', 'Tricep', 'Other'];
+export const exerciseBodyParts = [
+  'Back',
+  'Calves',
+  'Chest',
+  'Core',
+  'Forearms',
+  'Hips',
+  'Neck',
+  'Shoulders',
+  'Thighs',
+  'Bicep',
+  'Tricep',
+  'Other',
+];
 export const exerciseEquipmentTypes = [
-  'Band', 'Barbell', 'Body Weight', 'Cable', 'Dumbbell', 'Kettlebell', 'Machine (selectorized)', 'Machine (plate loaded)', 'Weighted', 'Other',
+  'Band',
+  'Barbell',
+  'Body Weight',
+  'Cable',
+  'Dumbbell',
+  'Kettlebell',
+  'Machine (selectorized)',
+  'Machine (plate loaded)',
+  'Weighted',
+  'Other',
 ];
 export const exerciseCategories = ['Push', 'Pull', 'Legs', 'Core', 'Other'];
 

@@ -43,7 +43,12 @@ describe('alerts drawn by the app', () => {
   it('reports the chosen action-sheet option, and the cancel index for a tap beside the sheet', () => {
     render(<AlertHost />);
     const chosen: number[] = [];
-    const request = { title: 'Swap for Push-up', message: 'Main Exercise', options: ['Swap all', 'Just this one', 'cancel'], cancelButtonIndex: 2 };
+    const request = {
+      title: 'Swap for Push-up',
+      message: 'Main Exercise',
+      options: ['Swap all', 'Just this one', 'cancel'],
+      cancelButtonIndex: 2,
+    };
     act(() => showActionSheet(request, (index) => chosen.push(index)));
     fireEvent.press(screen.getByTestId('ACTION_SHEET_OPTION.Just this one'));
     act(() => showActionSheet(request, (index) => chosen.push(index)));
@@ -61,7 +66,10 @@ it('uses the system alert on phones', () => {
 it('records alerts for tests and answers them', () => {
   const recorded = recordAlerts();
   const onDelete = jest.fn();
-  showAlert('Delete Training Max?', 'Sure?', [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete TM', style: 'destructive', onPress: onDelete }]);
+  showAlert('Delete Training Max?', 'Sure?', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Delete TM', style: 'destructive', onPress: onDelete },
+  ]);
   recorded.press('Delete TM');
   expect(recorded.alerts[0].title).toBe('Delete Training Max?');
   expect(onDelete).toHaveBeenCalled();

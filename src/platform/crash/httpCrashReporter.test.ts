@@ -2,7 +2,12 @@ import { createHttpCrashReporter, parseCrashEndpoint } from './httpCrashReporter
 import { installCrashReporter, reportError, setCrashUser } from './index';
 
 const KEY = '0123456789abcdef0123456789abcdef';
-const settings = { endpoint: `https://${KEY}@reports.example.com/42`, environment: 'production', release: 'com.halvexa.app-4.2.1+17', dist: '17' };
+const settings = {
+  endpoint: `https://${KEY}@reports.example.com/42`,
+  environment: 'production',
+  release: 'com.halvexa.app-4.2.1+17',
+  dist: '17',
+};
 
 function recordedPosts() {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a crash event, read field by field

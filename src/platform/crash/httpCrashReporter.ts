@@ -27,12 +27,11 @@ export function parseCrashEndpoint(endpoint: string): CrashEndpoint | null {
   return { storeUrl: `${url.protocol}//${url.host}/api/${project}/store/`, publicKey: url.username, project };
 }
 
-const eventId = () =>
-  Array.from({ length: 32 }, () => Math.floor(Math.random() * 16).toString(16)).join('');
+const eventId = () => Array.from({ length: 32 }, () => Math.floor(Math.random() * 16).toString(16)).join('');
 
 function exceptionOf(error: unknown) {
   if (error instanceof Error) return { type: error.name, value: error.message, stack: error.stack };
-  return { type: 'Error', value: typeof error === 'string' ? error : JSON.stringify(error) ?? String(error) };
+  return { type: 'Error', value: typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error)) };
 }
 
 /**

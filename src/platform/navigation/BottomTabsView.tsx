@@ -26,7 +26,10 @@ export function BottomTabsView({ state, node }: { state: NavigationState; node: 
         ))}
       </View>
       {bar.visible !== false && (
-        <View testID={bar.testID} style={[styles.bar, { backgroundColor: bar.backgroundColor ?? (bar.barStyle === 'black' ? '#000' : undefined) }]}>
+        <View
+          testID={bar.testID}
+          style={[styles.bar, { backgroundColor: bar.backgroundColor ?? (bar.barStyle === 'black' ? '#000' : undefined) }]}
+        >
           {node.children.map((child, index) => {
             const tab = tabOptions(state, node, index) ?? {};
             const selected = index === node.selectedIndex;
@@ -41,10 +44,10 @@ export function BottomTabsView({ state, node }: { state: NavigationState; node: 
                 onPress={() => Navigation.selectTab(node.id, index)}
                 style={styles.tab}
               >
-                {icon && <NavIcon icon={{ ...icon, size: Math.min(icon.size, 28) }} color={selected ? tab.selectedIconColor : tab.iconColor} />}
-                {!!tab.text && (
-                  <Text style={[styles.text, { color: selected ? tab.selectedTextColor : tab.textColor }]}>{tab.text}</Text>
+                {icon && (
+                  <NavIcon icon={{ ...icon, size: Math.min(icon.size, 28) }} color={selected ? tab.selectedIconColor : tab.iconColor} />
                 )}
+                {!!tab.text && <Text style={[styles.text, { color: selected ? tab.selectedTextColor : tab.textColor }]}>{tab.text}</Text>}
               </Pressable>
             );
           })}

@@ -19,10 +19,7 @@ export function ModalView({ state, node }: { state: NavigationState; node: Stack
   const sheet = style === 'pageSheet';
   return (
     <Appear animation={options.animations?.showModal} duration={250} slide={slide} style={sheet ? styles.dim : undefined}>
-      <View
-        testID={`MODAL.${node.id}`}
-        style={[styles.fill, sheet && styles.sheet, { backgroundColor: background }]}
-      >
+      <View testID={`MODAL.${node.id}`} style={[styles.fill, sheet && styles.sheet, { backgroundColor: background }]}>
         <StackView state={state} node={node} />
       </View>
     </Appear>

@@ -16,7 +16,11 @@ const tab = (name: string, text: string, testID: string) => ({
 const threeTabs = (currentTabIndex = 1): BottomTabsLayout => ({
   bottomTabs: {
     id: 'BottomTabsId',
-    children: [tab('app.Templates', 'Templates', 'FIRST_TAB'), tab('app.Workout', 'Workout', 'SECOND_TAB'), tab('app.Profile', 'Profile', 'THIRD_TAB')],
+    children: [
+      tab('app.Templates', 'Templates', 'FIRST_TAB'),
+      tab('app.Workout', 'Workout', 'SECOND_TAB'),
+      tab('app.Profile', 'Profile', 'THIRD_TAB'),
+    ],
     options: { bottomTabs: { currentTabIndex } },
   },
 });
@@ -77,7 +81,10 @@ describe('modals', () => {
     await shell.run(() => Navigation.setRoot(threeTabs()));
     await shell.run(() =>
       Navigation.showModal({
-        stack: { id: 'modalStack', children: [{ component: { name: 'app.A', id: 'below' } }, { component: { name: 'app.B', id: 'above' } }] },
+        stack: {
+          id: 'modalStack',
+          children: [{ component: { name: 'app.A', id: 'below' } }, { component: { name: 'app.B', id: 'above' } }],
+        },
       }),
     );
     expect(screen.getByTestId('SCREEN.above')).toBeTruthy();
@@ -136,7 +143,9 @@ describe('modals', () => {
     expect(screen.getByText('SAVE')).toHaveStyle({ fontSize: 20, color: '#1dd9ff' });
     expect(screen.getByTestId('CLOSE')).toBeTruthy();
 
-    await shell.run(() => Navigation.showModal({ component: { name: 'app.B', id: 'plain', options: { topBar: { title: { text: 'Hidden' } } } } }));
+    await shell.run(() =>
+      Navigation.showModal({ component: { name: 'app.B', id: 'plain', options: { topBar: { title: { text: 'Hidden' } } } } }),
+    );
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 
@@ -160,7 +169,9 @@ describe('modals', () => {
     expect(modal).toHaveStyle({ backgroundColor: 'transparent' });
     expect(modal.parent?.parent).toHaveStyle({ opacity: 1 });
 
-    await shell.run(() => Navigation.showModal({ component: { name: 'app.B', id: 'sheet', options: { modalPresentationStyle: 'pageSheet' } } }));
+    await shell.run(() =>
+      Navigation.showModal({ component: { name: 'app.B', id: 'sheet', options: { modalPresentationStyle: 'pageSheet' } } }),
+    );
     expect(screen.getByTestId('MODAL.sheet')).toHaveStyle({ borderTopLeftRadius: 10 });
   });
 });
@@ -174,7 +185,9 @@ describe('overlays', () => {
     );
     await shell.run(() => Navigation.showOverlay({ component: { name: 'app.Sheet', id: 'passing' } }));
 
-    const order = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && /^(MODAL|OVERLAY)\./.test(node.props.testID) && typeof node.type === 'string').map((node) => node.props.testID);
+    const order = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.testID === 'string' && /^(MODAL|OVERLAY)\./.test(node.props.testID) && typeof node.type === 'string',
+    ).map((node) => node.props.testID);
     expect(order).toEqual(['MODAL.modal', 'OVERLAY.catching', 'OVERLAY.passing']);
     expect(screen.getByTestId('OVERLAY.catching').props.pointerEvents).toBe('auto');
     expect(screen.getByTestId('OVERLAY.passing').props.pointerEvents).toBe('box-none');
@@ -192,10 +205,24 @@ describe('top-bar buttons, options and properties', () => {
     const shell = renderShell();
     const layout = threeTabs(0);
     layout.bottomTabs.children[0] = {
-      stack: { children: [{ component: { name: 'app.Templates', id: 'app.Templates', options: { topBar: { rightButtons: [{ id: 'help', text: 'Help' }] } } } }] },
+      stack: {
+        children: [
+          {
+            component: {
+              name: 'app.Templates',
+              id: 'app.Templates',
+              options: { topBar: { rightButtons: [{ id: 'help', text: 'Help' }] } },
+            },
+          },
+        ],
+      },
     };
     layout.bottomTabs.children[2] = {
-      stack: { children: [{ component: { name: 'app.Profile', id: 'app.Profile', options: { topBar: { rightButtons: [{ id: 'help', text: 'Help' }] } } } }] },
+      stack: {
+        children: [
+          { component: { name: 'app.Profile', id: 'app.Profile', options: { topBar: { rightButtons: [{ id: 'help', text: 'Help' }] } } } },
+        ],
+      },
     };
     await shell.run(() => Navigation.setRoot(layout));
     const templates = jest.fn();
@@ -211,7 +238,27 @@ describe('top-bar buttons, options and properties', () => {
   it('merges new buttons and titles into a screen by its id, replacing the old buttons', async () => {
     const shell = renderShell();
     await shell.run(() =>
-      Navigation.setRoot({ stack: { children: [{ component: { name: 'app.A', id: 'a', options: { topBar: { title: { text: 'Old' }, rightButtons: [{ id: 'x', text: 'X' }, { id: 'y', text: 'Y' }] } } } }] } }),
+      Navigation.setRoot({
+        stack: {
+          children: [
+            {
+              component: {
+                name: 'app.A',
+                id: 'a',
+                options: {
+                  topBar: {
+                    title: { text: 'Old' },
+                    rightButtons: [
+                      { id: 'x', text: 'X' },
+                      { id: 'y', text: 'Y' },
+                    ],
+                  },
+                },
+              },
+            },
+          ],
+        },
+      }),
     );
     act(() => Navigation.mergeOptions('a', { topBar: { title: { text: 'New' }, rightButtons: [{ id: 'z', text: 'Z' }] } }));
     expect(screen.getByText('New')).toBeTruthy();
@@ -225,7 +272,11 @@ describe('top-bar buttons, options and properties', () => {
     Declared.options = { topBar: { title: { text: 'Declared' }, subtitle: { text: 'declared subtitle' } } };
     registerComponent('app.Declared', () => Declared);
     act(() => Navigation.setDefaultOptions({ topBar: { title: { text: 'Default', color: '#eceff1' } } }));
-    await shell.run(() => Navigation.setRoot({ stack: { children: [{ component: { name: 'app.Declared', options: { topBar: { subtitle: { text: 'layout subtitle' } } } } }] } }));
+    await shell.run(() =>
+      Navigation.setRoot({
+        stack: { children: [{ component: { name: 'app.Declared', options: { topBar: { subtitle: { text: 'layout subtitle' } } } } }] },
+      }),
+    );
     expect(screen.getByText('Declared')).toHaveStyle({ color: '#eceff1' });
     expect(screen.getByText('layout subtitle')).toBeTruthy();
   });
@@ -298,8 +349,16 @@ describe('events, back button, constants and faults', () => {
       return { remove: () => {} };
     });
     const shell = renderShell();
-    await shell.run(() => Navigation.setRoot({ stack: { id: 'root', children: [{ component: { name: 'app.A', id: 'r1' } }, { component: { name: 'app.B', id: 'r2' } }] } }));
-    await shell.run(() => Navigation.showModal({ stack: { children: [{ component: { name: 'app.A', id: 'm1' } }, { component: { name: 'app.B', id: 'm2' } }] } }));
+    await shell.run(() =>
+      Navigation.setRoot({
+        stack: { id: 'root', children: [{ component: { name: 'app.A', id: 'r1' } }, { component: { name: 'app.B', id: 'r2' } }] },
+      }),
+    );
+    await shell.run(() =>
+      Navigation.showModal({
+        stack: { children: [{ component: { name: 'app.A', id: 'm1' } }, { component: { name: 'app.B', id: 'm2' } }] },
+      }),
+    );
     const back = () => act(() => void expect(pressBack()).toBe(true));
 
     back();
@@ -313,9 +372,15 @@ describe('events, back button, constants and faults', () => {
 
   it('holds the back button while an overlay that takes every touch shows, and only then', async () => {
     const shell = renderShell();
-    await shell.run(() => Navigation.setRoot({ stack: { id: 'root', children: [{ component: { name: 'app.A', id: 'r1' } }, { component: { name: 'app.B', id: 'r2' } }] } }));
+    await shell.run(() =>
+      Navigation.setRoot({
+        stack: { id: 'root', children: [{ component: { name: 'app.A', id: 'r1' } }, { component: { name: 'app.B', id: 'r2' } }] },
+      }),
+    );
     await shell.run(() => Navigation.showOverlay({ component: { name: 'app.A', id: 'toast' } }));
-    await shell.run(() => Navigation.showOverlay({ component: { name: 'app.A', id: 'welcome', options: { overlay: { interceptTouchOutside: true } } } }));
+    await shell.run(() =>
+      Navigation.showOverlay({ component: { name: 'app.A', id: 'welcome', options: { overlay: { interceptTouchOutside: true } } } }),
+    );
     expect(Navigation.canHandleBack()).toBe(true);
     act(() => void expect(Navigation.handleBack()).toBe(true));
     expect(shell.visibleIds()).toContain('r2');
@@ -333,7 +398,9 @@ describe('events, back button, constants and faults', () => {
 
   it('refuses an unregistered screen and an id already in use, changing nothing', async () => {
     renderShell();
-    await expect(Navigation.showModal({ component: { name: 'app.Unknown' } })).rejects.toThrow('No component is registered as "app.Unknown"');
+    await expect(Navigation.showModal({ component: { name: 'app.Unknown' } })).rejects.toThrow(
+      'No component is registered as "app.Unknown"',
+    );
     await act(() => Navigation.showModal({ component: { name: 'app.A', id: 'once' } }));
     await expect(Navigation.showOverlay({ component: { name: 'app.A', id: 'once' } })).rejects.toThrow('already in use');
     expect(Navigation.getState().overlays).toHaveLength(0);

@@ -46,7 +46,10 @@ export function NavigationRoot() {
 
   const statusBar = state.defaultOptions.statusBar;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets} style={[styles.fill, { backgroundColor: state.defaultOptions.layout?.backgroundColor }]}>
+    <SafeAreaProvider
+      initialMetrics={initialWindowMetrics ?? noInsets}
+      style={[styles.fill, { backgroundColor: state.defaultOptions.layout?.backgroundColor }]}
+    >
       <StatusBar
         barStyle={statusBar?.style === 'dark' ? 'dark-content' : statusBar?.style === 'light' ? 'light-content' : 'default'}
         backgroundColor={statusBar?.backgroundColor}

@@ -38,7 +38,12 @@ export function StackView({ state, node, hidden }: Props) {
   return (
     <View style={[styles.fill, hidden && styles.hidden]} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
       {topOptions.topBar?.visible !== false && (
-        <TopBar state={state} componentId={top.id} options={topOptions} onBack={canPop ? () => Navigation.pop(top.id).catch(reportError) : undefined} />
+        <TopBar
+          state={state}
+          componentId={top.id}
+          options={topOptions}
+          onBack={canPop ? () => Navigation.pop(top.id).catch(reportError) : undefined}
+        />
       )}
       <View style={styles.fill}>
         {node.children.map((child, index) => {

@@ -28,9 +28,7 @@ function BarButton({ button, componentId }: { button: TopBarButton; componentId:
       {button.icon ? (
         <NavIcon icon={button.icon} color={button.color} />
       ) : (
-        <Text style={{ color: button.color, fontSize: button.fontSize ?? 17, fontWeight: weight(button.fontWeight) }}>
-          {button.text}
-        </Text>
+        <Text style={{ color: button.color, fontSize: button.fontSize ?? 17, fontWeight: weight(button.fontWeight) }}>{button.text}</Text>
       )}
     </Pressable>
   );
@@ -65,7 +63,13 @@ export function TopBar({ state, componentId, options, onBack }: Props) {
     >
       <View style={styles.side}>
         {showBack && (
-          <Pressable testID={bar.backButton?.testID ?? 'BACK_BUTTON'} accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.button}>
+          <Pressable
+            testID={bar.backButton?.testID ?? 'BACK_BUTTON'}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            style={styles.button}
+          >
             <NavIcon icon={{ glyph: 'chevron-back', size: 28 }} color={bar.backButton?.color} />
           </Pressable>
         )}
@@ -85,13 +89,19 @@ export function TopBar({ state, componentId, options, onBack }: Props) {
           </View>
         ) : (
           !!title?.text && (
-            <Text numberOfLines={1} style={{ color: title.color, fontSize: title.fontSize ?? 17, fontWeight: weight(title.fontWeight) ?? '600' }}>
+            <Text
+              numberOfLines={1}
+              style={{ color: title.color, fontSize: title.fontSize ?? 17, fontWeight: weight(title.fontWeight) ?? '600' }}
+            >
               {title.text}
             </Text>
           )
         )}
         {!!subtitle?.text && (
-          <Text numberOfLines={1} style={{ color: subtitle.color ?? title?.color, fontSize: subtitle.fontSize ?? 12, fontWeight: weight(subtitle.fontWeight) }}>
+          <Text
+            numberOfLines={1}
+            style={{ color: subtitle.color ?? title?.color, fontSize: subtitle.fontSize ?? 12, fontWeight: weight(subtitle.fontWeight) }}
+          >
             {subtitle.text}
           </Text>
         )}

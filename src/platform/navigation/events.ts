@@ -46,10 +46,7 @@ export class NavigationEvents {
   }
 
   /** Presses of the buttons of one screen only. */
-  registerNavigationButtonPressedListenerFor(
-    componentId: string,
-    listener: (buttonId: string) => void,
-  ): EventSubscription {
+  registerNavigationButtonPressedListenerFor(componentId: string, listener: (buttonId: string) => void): EventSubscription {
     return this.navigationButtonPressed.add((event) => {
       if (event.componentId === componentId) listener(event.buttonId);
     });

@@ -4,13 +4,7 @@
 export { Navigation, NavigationShell } from './Navigation';
 export { NavigationRoot } from './NavigationRoot';
 export { registerComponent, isRegistered, registeredNames } from './registry';
-export {
-  ComponentIdContext,
-  useComponentId,
-  useComponentDidAppear,
-  useNavigationButtonPress,
-  useNavigationState,
-} from './hooks';
+export { ComponentIdContext, useComponentId, useComponentDidAppear, useNavigationButtonPress, useNavigationState } from './hooks';
 export { useHardwareBackConsumed } from './useHardwareBackConsumed';
 export { navigationConstants } from './constants';
 export { resolveGlyph, isKnownGlyph, NavIcon } from './NavIcon';

@@ -79,11 +79,7 @@ export function visibleComponents(state: NavigationState): ComponentNode[] {
 }
 
 /** Replaces the node with `id` anywhere in `node`; `update` gets the node and its tabs parent. */
-export function updateNode(
-  node: LayoutNode,
-  id: string,
-  update: (found: LayoutNode) => LayoutNode,
-): LayoutNode {
+export function updateNode(node: LayoutNode, id: string, update: (found: LayoutNode) => LayoutNode): LayoutNode {
   if (node.id === id) return update(node);
   if (node.kind === 'component') return node;
   const children = (node.children as LayoutNode[]).map((child) => updateNode(child, id, update));
@@ -102,4 +98,3 @@ export function stackHolding(node: LayoutNode, id: string): StackNode | null {
   }
   return null;
 }
-

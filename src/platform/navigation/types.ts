@@ -26,7 +26,8 @@ export type TopBarButton = {
   enabled?: boolean;
 };
 
-export type FontWeight = 'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900' | 'semibold' | 'medium' | 'light' | 'regular';
+export type FontWeight =
+  'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900' | 'semibold' | 'medium' | 'light' | 'regular';
 
 /** A component drawn in a top bar's title; `id` lets it be reached by `updateProps` later. */
 export type TitleComponent = {

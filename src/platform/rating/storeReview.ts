@@ -18,7 +18,14 @@ function storePageUrl({ appStoreId, androidPackageName }: StorePageRatingOptions
 export const storeReviewPrompt: RatingPrompt = async (options) => {
   if (!options.preferInApp) {
     const url = storePageUrl(options);
-    if (url && (await Linking.openURL(url).then(() => true, () => false))) return true;
+    if (
+      url &&
+      (await Linking.openURL(url).then(
+        () => true,
+        () => false,
+      ))
+    )
+      return true;
   }
   if (!(await StoreReview.isAvailableAsync())) return false;
   await StoreReview.requestReview();

@@ -6,8 +6,7 @@ export const PHONE_COLUMN_WIDTH = 430;
 type Dims = { window: ScaledSize; screen: ScaledSize };
 type Handler = (dims: Dims) => void;
 
-const narrowed = (size: ScaledSize): ScaledSize =>
-  size.width > PHONE_COLUMN_WIDTH ? { ...size, width: PHONE_COLUMN_WIDTH } : size;
+const narrowed = (size: ScaledSize): ScaledSize => (size.width > PHONE_COLUMN_WIDTH ? { ...size, width: PHONE_COLUMN_WIDTH } : size);
 
 let installed = false;
 

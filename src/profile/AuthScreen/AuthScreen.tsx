@@ -47,7 +47,13 @@ export function AuthScreen({ componentId }: { componentId: string }) {
       />
       <Box marginHorizontal="m" marginTop="m">
         <MainButton testID="AUTH_SUBMIT" label={signUp ? 'Sign Up' : 'Log In'} loading={busy} onPress={() => void submit()} />
-        <MainButton variant="text" marginTop="s" label={signUp ? 'Already have an account?' : 'Create Account'} loading={busy} onPress={() => setMode(signUp ? 'logIn' : 'signUp')} />
+        <MainButton
+          variant="text"
+          marginTop="s"
+          label={signUp ? 'Already have an account?' : 'Create Account'}
+          loading={busy}
+          onPress={() => setMode(signUp ? 'logIn' : 'signUp')}
+        />
         <MainButton
           variant="text"
           label="I forgot my Password"

@@ -11,7 +11,12 @@ export function BodyWeightHistoryListView({ entries }: BodyWeightHistoryListView
   const units = useUnits();
   return (
     <Screen>
-      <FlatList testID="BODY_WEIGHT_HISTORY" data={entries} keyExtractor={(entry) => entry.id} renderItem={({ item }) => <BodyWeightRow entry={item} units={units} />} />
+      <FlatList
+        testID="BODY_WEIGHT_HISTORY"
+        data={entries}
+        keyExtractor={(entry) => entry.id}
+        renderItem={({ item }) => <BodyWeightRow entry={item} units={units} />}
+      />
     </Screen>
   );
 }

@@ -11,7 +11,15 @@ import { confirmDeleteBodyWeight } from './confirmDeleteBodyWeight';
 
 function Row({ entry, units }: { entry: BodyWeight; units: string }) {
   return (
-    <Box flexDirection="row" justifyContent="space-between" alignItems="center" padding="s" borderBottomWidth={1} borderBottomColor="primaryColorDarker" testID={`BODY_WEIGHT_ROW.${entry.id}`}>
+    <Box
+      flexDirection="row"
+      justifyContent="space-between"
+      alignItems="center"
+      padding="s"
+      borderBottomWidth={1}
+      borderBottomColor="primaryColorDarker"
+      testID={`BODY_WEIGHT_ROW.${entry.id}`}
+    >
       <ThemedText>{format(entry.date, MEDIUM_DATE)}</ThemedText>
       <Box flexDirection="row" alignItems="center">
         <ThemedText marginRight="s">{`${convertBodyWeight(entry.value)} ${units}`}</ThemedText>

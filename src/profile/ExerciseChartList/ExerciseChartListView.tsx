@@ -34,7 +34,9 @@ export function ExerciseChartListView({ exercises, componentId }: ExerciseChartL
           </ThemedText>
         </Box>
       }
-      renderItem={({ item }) => <SettingsListItem title={item} rightIcon testID={`${item} Chart`} onPress={() => openCharts(componentId, item)} />}
+      renderItem={({ item }) => (
+        <SettingsListItem title={item} rightIcon testID={`${item} Chart`} onPress={() => openCharts(componentId, item)} />
+      )}
       contentContainerStyle={{ paddingBottom: 80 }}
     />
   );

@@ -69,7 +69,9 @@ it('shows the record headline, the tabs and a history entry without warm-ups', a
   await screen.findByText('6:05 PM, Sunday, Mar 3 2024');
   expect(screen.getByText('Week 2 - Squat Day')).toBeTruthy();
   expect(screen.getByText('Main')).toBeTruthy();
-  expect(screen.getAllByTestId('HISTORY_SET').map((line) => line.props.children)).toEqual(expect.arrayContaining(['225 lb x 5', '225 lb x 3']));
+  expect(screen.getAllByTestId('HISTORY_SET').map((line) => line.props.children)).toEqual(
+    expect.arrayContaining(['225 lb x 5', '225 lb x 3']),
+  );
   expect(screen.getAllByTestId('HISTORY_SET')).toHaveLength(2);
 });
 
@@ -85,7 +87,12 @@ it('lists records and "Delete PR" clears the flag while the set stays complete',
   alerts.press('Delete PR');
   await waitFor(() => expect(screen.queryByText('245lb')).toBeNull());
   const stored = await database.get<ExerciseSet>('exercise_sets').find(record.id);
-  expect({ pr: stored.isPersonalRecord, status: stored.status, weight: stored.weight, reps: stored.reps }).toEqual({ pr: false, status: 'COMPLETE', weight: 225, reps: 3 });
+  expect({ pr: stored.isPersonalRecord, status: stored.status, weight: stored.weight, reps: stored.reps }).toEqual({
+    pr: false,
+    status: 'COMPLETE',
+    weight: 225,
+    reps: 3,
+  });
   await flush();
   alerts.restore();
 });

@@ -14,7 +14,12 @@ export function IncreaseHeadline({ title, points, units, testID }: { title: stri
           <ThemedText variant="subheader" testID={`${testID}_INCREASE`}>
             {increase}
           </ThemedText>
-          <Glyph name={rising ? 'arrow-up' : 'arrow-down'} size={22} color={rising ? themeColors.green : red} testID={`${testID}_${rising ? 'ARROW_UP' : 'ARROW_DOWN'}`} />
+          <Glyph
+            name={rising ? 'arrow-up' : 'arrow-down'}
+            size={22}
+            color={rising ? themeColors.green : red}
+            testID={`${testID}_${rising ? 'ARROW_UP' : 'ARROW_DOWN'}`}
+          />
         </Box>
         <ThemedText variant="body" testID={`${testID}_PERIOD`}>
           {period}

@@ -31,7 +31,11 @@ const RawPRChart = withDatabase(
 export function PRChart({ exerciseName, componentId }: { exerciseName: string; componentId: string }) {
   const openList = () =>
     pushScreen(componentId, {
-      component: { name: SCREENS.PRList, passProps: { exerciseName }, options: { topBar: { title: { text: `${exerciseName} Personal Records` } } } },
+      component: {
+        name: SCREENS.PRList,
+        passProps: { exerciseName },
+        options: { topBar: { title: { text: `${exerciseName} Personal Records` } } },
+      },
     });
   return (
     <Box>

@@ -31,7 +31,11 @@ const RawTMChart = withDatabase(
 export function TMChart({ exerciseName, componentId }: { exerciseName: string; componentId: string }) {
   const openHistory = () =>
     pushScreen(componentId, {
-      component: { name: SCREENS.TrainingMaxHistoryList, passProps: { exerciseName }, options: { topBar: { title: { text: `${exerciseName} TM History` } } } },
+      component: {
+        name: SCREENS.TrainingMaxHistoryList,
+        passProps: { exerciseName },
+        options: { topBar: { title: { text: `${exerciseName} TM History` } } },
+      },
     });
   return (
     <Box>

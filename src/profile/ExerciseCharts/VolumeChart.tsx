@@ -28,7 +28,15 @@ type RawProps = { sets: ExerciseSet[]; mode: number; zoom: ZoomRequest };
 function RawBarChartView({ sets, mode, zoom }: RawProps) {
   const { units } = useSettings();
   const { unit, labelFormat, visible } = MODES[mode];
-  return <BarChartScreen testID="VOLUME_CHART" data={volumeBuckets(sets, unit, units)} xLabelFormat={labelFormat} visibleRange={{ min: visible, max: visible }} zoom={zoom} />;
+  return (
+    <BarChartScreen
+      testID="VOLUME_CHART"
+      data={volumeBuckets(sets, unit, units)}
+      xLabelFormat={labelFormat}
+      visibleRange={{ min: visible, max: visible }}
+      zoom={zoom}
+    />
+  );
 }
 
 const RawBarChart = withDatabase(

@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Screen, ThemedText } from '../../ui';
 import { blue, fontLight, fontDark } from '../../ui/colors';
@@ -31,14 +39,29 @@ export function ExerciseCharts(props: ExerciseChartsProps) {
     <Screen testID="EXERCISE_CHARTS" onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       <View style={styles.tabs} accessibilityRole="tablist">
         {ROUTES.map((route, i) => (
-          <Pressable key={route.key} testID={`TAB.${route.key}`} accessibilityRole="tab" accessibilityState={{ selected: index === i }} style={[styles.tab, index === i && styles.active]} onPress={() => select(i)}>
+          <Pressable
+            key={route.key}
+            testID={`TAB.${route.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === i }}
+            style={[styles.tab, index === i && styles.active]}
+            onPress={() => select(i)}
+          >
             <ThemedText variant="bodyEmphasized" style={{ color: index === i ? fontLight : fontDark }}>
               {route.title}
             </ThemedText>
           </Pressable>
         ))}
       </View>
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSwipe} onScrollEndDrag={onSwipe} style={styles.fill}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSwipe}
+        onScrollEndDrag={onSwipe}
+        style={styles.fill}
+      >
         <ScrollView style={{ width }} showsVerticalScrollIndicator={false} testID="STATS_PAGE">
           <VolumeChart {...props} />
           <PRChart {...props} />

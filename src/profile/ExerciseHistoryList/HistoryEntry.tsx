@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 
 import type { Cycle, Exercise, ExerciseSet, Workout } from '../../database/models';
 import { convertWeight } from '../../database/weights';
-import { formatType , Box, ThemedText } from '../../ui';
+import { formatType, Box, ThemedText } from '../../ui';
 import { HISTORY_TIME } from '../charts/dateFormats';
 
 type Props = { exercise: Exercise; cycle: Cycle | null; workout: Workout | null; sets: ExerciseSet[]; units: string };

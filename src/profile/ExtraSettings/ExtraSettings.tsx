@@ -18,7 +18,12 @@ export function ExtraSettings({ backgroundColor }: { backgroundColor?: string })
         onPress={(i) => dispatch(updateDoneSide(DONE_SIDES[i] as SettingsState['doneSide']))}
       />
       <Box paddingHorizontal="m">
-        <SettingsSwitch label="Show 'What's New' on Launch" value={showWhatsNew} testID="SHOW_WHATS_NEW" onValueChange={() => dispatch(toggleShowWhatsNew())} />
+        <SettingsSwitch
+          label="Show 'What's New' on Launch"
+          value={showWhatsNew}
+          testID="SHOW_WHATS_NEW"
+          onValueChange={() => dispatch(toggleShowWhatsNew())}
+        />
       </Box>
     </Screen>
   );

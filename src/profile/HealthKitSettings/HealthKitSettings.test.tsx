@@ -47,9 +47,14 @@ it('with every permission refused shows the alert and leaves every switch off', 
   await open();
   fireEvent(screen.getByTestId('HEALTH_WORKOUTS'), 'valueChange', true);
   await flush();
-  expect(alerts.alerts.map((alert) => alert.title)).toEqual(['Apple Health integration requires permissions to be granted in Settings -> Privacy -> Health -> Halvexa']);
+  expect(alerts.alerts.map((alert) => alert.title)).toEqual([
+    'Apple Health integration requires permissions to be granted in Settings -> Privacy -> Health -> Halvexa',
+  ]);
   expect(switchesOn()).toEqual([false, false, false]);
-  expect(health.calls[1]).toEqual({ kind: 'request', args: { read: ['Workout', 'ActiveEnergyBurned', 'Weight'], write: ['Workout', 'ActiveEnergyBurned', 'Weight'] } });
+  expect(health.calls[1]).toEqual({
+    kind: 'request',
+    args: { read: ['Workout', 'ActiveEnergyBurned', 'Weight'], write: ['Workout', 'ActiveEnergyBurned', 'Weight'] },
+  });
 });
 
 it('turns on what the prompt allowed once the second status query answers', async () => {

@@ -44,7 +44,13 @@ export function HealthKitSettings() {
   return (
     <Screen backgroundColor="primaryColorDarker" paddingHorizontal="m" paddingTop="s">
       {ROWS.map((row, i) => (
-        <SettingsSwitch key={row.label} label={row.label} testID={row.testID} value={statuses[i] === 2} onValueChange={() => void request()} />
+        <SettingsSwitch
+          key={row.label}
+          label={row.label}
+          testID={row.testID}
+          value={statuses[i] === 2}
+          onValueChange={() => void request()}
+        />
       ))}
     </Screen>
   );

@@ -13,8 +13,14 @@ export function useRecoveryAccount(token: string): RecoveryAccount {
     getBackendClient()
       .getRecoveryUser(token)
       .then(
-        ({ user, error }) => (user && !error ? { state: 'found' as const, email: user.email ?? '' } : { state: 'refused' as const, message: error?.message ?? 'Token has expired or is invalid' }),
-        (error: unknown) => ({ state: 'refused' as const, message: error instanceof Error ? error.message : 'Token has expired or is invalid' }),
+        ({ user, error }) =>
+          user && !error
+            ? { state: 'found' as const, email: user.email ?? '' }
+            : { state: 'refused' as const, message: error?.message ?? 'Token has expired or is invalid' },
+        (error: unknown) => ({
+          state: 'refused' as const,
+          message: error instanceof Error ? error.message : 'Token has expired or is invalid',
+        }),
       )
       .then((next) => live && setAccount(next))
       .catch(reportError);

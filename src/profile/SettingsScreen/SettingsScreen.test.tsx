@@ -19,7 +19,9 @@ import { recordRatingPrompts } from '../../test/rating';
 import { resetStore } from '../../test/store';
 import { fakeUpdateLabel } from '../../test/updates';
 
-jest.mock('../settingsBuildSettings', () => ({ settingsBuildSettings: { feedbackEmail: 'feedback@example.com', betaTestUrl: 'https://beta.example.com/join', helpVideoId: 'vid' } }));
+jest.mock('../settingsBuildSettings', () => ({
+  settingsBuildSettings: { feedbackEmail: 'feedback@example.com', betaTestUrl: 'https://beta.example.com/join', helpVideoId: 'vid' },
+}));
 
 let device: { restore(): void };
 
@@ -40,7 +42,9 @@ afterEach(() => {
 async function openSettings() {
   registerScreens(store, database);
   const shell = renderShell();
-  await shell.run(() => Navigation.showModal({ stack: { id: 'settings-stack', children: [{ component: { id: 'settings', name: SCREENS.SettingsScreen } }] } }));
+  await shell.run(() =>
+    Navigation.showModal({ stack: { id: 'settings-stack', children: [{ component: { id: 'settings', name: SCREENS.SettingsScreen } }] } }),
+  );
   await screen.findByText('WORKOUT SETTINGS');
   return shell;
 }

@@ -6,7 +6,7 @@ import { reportError } from '../../platform/crash';
 import { getDeviceInfo } from '../../platform/device';
 import { getUpdateLabel } from '../../platform/updates';
 import { downloadToCSV, useAppDispatch, useSettings, toggleWarmUpSets } from '../../store';
-import { Box, fontLight, Screen, SettingsListItem, ThemedText , InputAccessoryDone } from '../../ui';
+import { Box, fontLight, Screen, SettingsListItem, ThemedText, InputAccessoryDone } from '../../ui';
 import type { ScreenKey } from '../../navigation/screens';
 import { pushSettingsPage, type SettingsPageOptions } from './pushSettingsPage';
 import { SettingsSectionHeader } from './SettingsSectionHeader';
@@ -39,25 +39,73 @@ export function SettingsScreen({ componentId }: { componentId: string }) {
           title="Training Maxes"
           rightIcon
           testID="SETTINGS_TRAINING_MAXES"
-          onPress={() => push('TrainingMaxList', { title: 'Training Maxes', passProps: { settingsComponentId: componentId }, backButtonTestID: 'SETTINGS_BACK' })}
+          onPress={() =>
+            push('TrainingMaxList', {
+              title: 'Training Maxes',
+              passProps: { settingsComponentId: componentId },
+              backButtonTestID: 'SETTINGS_BACK',
+            })
+          }
         />
-        <SettingsListItem title="Rest Timers" rightIcon testID="SETTINGS_REST_TIMER" onPress={() => push('SettingsRestTimer', { title: 'Rest Timer', passProps: { switchName: 'Auto Rest Timer' } })} />
-        <SettingsListItem title="Plate Calculator" rightIcon testID="SETTINGS_PLATE_CALCULATOR" onPress={() => push('SettingsPlateCalculator', { title: 'Plate Calculator', darker: true })} />
-        <SettingsSwitchRow label="Warm up sets" value={showWarmUpSets} testID="WarmUpSetsToggle" onValueChange={() => dispatch(toggleWarmUpSets())} />
+        <SettingsListItem
+          title="Rest Timers"
+          rightIcon
+          testID="SETTINGS_REST_TIMER"
+          onPress={() => push('SettingsRestTimer', { title: 'Rest Timer', passProps: { switchName: 'Auto Rest Timer' } })}
+        />
+        <SettingsListItem
+          title="Plate Calculator"
+          rightIcon
+          testID="SETTINGS_PLATE_CALCULATOR"
+          onPress={() => push('SettingsPlateCalculator', { title: 'Plate Calculator', darker: true })}
+        />
+        <SettingsSwitchRow
+          label="Warm up sets"
+          value={showWarmUpSets}
+          testID="WarmUpSetsToggle"
+          onValueChange={() => dispatch(toggleWarmUpSets())}
+        />
 
         <SettingsSectionHeader title="ABOUT YOU" />
         <SettingsListItem title="Account" rightIcon testID="ACCOUNT" onPress={() => push('Account', { title: 'Account' })} />
         <SettingsListItem title="Share this app!" onPress={shareApp} />
-        <SettingsListItem title="Units & Rounding" subtitle={units} rightIcon testID="SETTINGS_WEIGHTS_AND_ROUNDING" onPress={() => push('SettingsWeights', { title: 'Weights & Rounding' })} />
-        <SettingsListItem title="Extra Settings" rightIcon testID="SETTINGS_EXTRA" onPress={() => push('ExtraSettings', { title: 'Extra Settings', darker: true })} />
-        <SettingsSwitchRow label="Prevent from sleeping" value={preventSleeping} testID="PreventFromSleeping" onValueChange={(on) => setPreventSleeping(dispatch, on)} />
+        <SettingsListItem
+          title="Units & Rounding"
+          subtitle={units}
+          rightIcon
+          testID="SETTINGS_WEIGHTS_AND_ROUNDING"
+          onPress={() => push('SettingsWeights', { title: 'Weights & Rounding' })}
+        />
+        <SettingsListItem
+          title="Extra Settings"
+          rightIcon
+          testID="SETTINGS_EXTRA"
+          onPress={() => push('ExtraSettings', { title: 'Extra Settings', darker: true })}
+        />
+        <SettingsSwitchRow
+          label="Prevent from sleeping"
+          value={preventSleeping}
+          testID="PreventFromSleeping"
+          onValueChange={(on) => setPreventSleeping(dispatch, on)}
+        />
 
         <SettingsSectionHeader title="Data" />
         <SettingsListItem title="Export Data to CSV" rightIcon onPress={() => void dispatch(downloadToCSV())} />
-        {ios && <SettingsListItem title="Apple Health" rightIcon testID="SETTINGS_HEALTH_KIT" onPress={() => push('HealthKitSettings', { title: 'Apple Health', darker: true })} />}
+        {ios && (
+          <SettingsListItem
+            title="Apple Health"
+            rightIcon
+            testID="SETTINGS_HEALTH_KIT"
+            onPress={() => push('HealthKitSettings', { title: 'Apple Health', darker: true })}
+          />
+        )}
 
         <SettingsSectionHeader title="HELP" />
-        <SettingsListItem title="FAQs" rightIcon onPress={() => push('Faqs', { title: 'Frequently Asked Questions', backButtonTestID: 'SETTINGS_BACK' })} />
+        <SettingsListItem
+          title="FAQs"
+          rightIcon
+          onPress={() => push('Faqs', { title: 'Frequently Asked Questions', backButtonTestID: 'SETTINGS_BACK' })}
+        />
         <SettingsListItem title="Send Feedback" rightIcon onPress={sendFeedback} />
         <SettingsListItem title="Rate App" rightIcon onPress={() => void rateApp(dispatch).catch(reportError)} />
         {ios && <SettingsListItem title="Join the Halvexa TestFlight" rightIcon onPress={openBetaTest} />}

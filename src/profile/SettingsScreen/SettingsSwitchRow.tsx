@@ -12,4 +12,6 @@ export function SettingsSwitchRow(props: ComponentProps<typeof SettingsSwitch>) 
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingHorizontal: 12, paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: primaryColorDarker } });
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: primaryColorDarker },
+});

@@ -12,7 +12,11 @@ export type SettingsPageOptions = {
 };
 
 /** Pushes a settings page onto the settings screen's stack, its title in the light font colour. */
-export function pushSettingsPage(componentId: string, key: ScreenKey, { title, passProps = {}, darker, backButtonTestID }: SettingsPageOptions): void {
+export function pushSettingsPage(
+  componentId: string,
+  key: ScreenKey,
+  { title, passProps = {}, darker, backButtonTestID }: SettingsPageOptions,
+): void {
   pushScreen(componentId, {
     component: {
       name: SCREENS[key],

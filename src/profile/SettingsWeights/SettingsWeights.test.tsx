@@ -75,7 +75,7 @@ describe('ExtraSettings', () => {
     expect(store.getState().settings.doneSide).toBe('left side');
   });
 
-  it('leaves what\'s-new on after its switch is turned off and on again', async () => {
+  it("leaves what's-new on after its switch is turned off and on again", async () => {
     await open(SCREENS.ExtraSettings);
     act(() => fireEvent(screen.getByTestId('SHOW_WHATS_NEW'), 'valueChange', false));
     expect(store.getState().user.showWhatsNew).toBe(false);

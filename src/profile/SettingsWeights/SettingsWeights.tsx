@@ -15,15 +15,30 @@ export function SettingsWeights() {
   const { units, distance, weightRounding, roundingType } = useSettings();
   return (
     <Screen paddingTop="s">
-      <SettingsButtonGroup label="Weight Unit" buttons={[...UNITS]} selectedIndex={indexOf(UNITS, units)} onPress={(i) => dispatch(setUnits(UNITS[i] as SettingsState['units']))} />
+      <SettingsButtonGroup
+        label="Weight Unit"
+        buttons={[...UNITS]}
+        selectedIndex={indexOf(UNITS, units)}
+        onPress={(i) => dispatch(setUnits(UNITS[i] as SettingsState['units']))}
+      />
       <SettingsButtonGroup
         label="Distance Unit"
         buttons={[...DISTANCES]}
         selectedIndex={indexOf(DISTANCES, distance)}
         onPress={(i) => dispatch(setDistance(DISTANCES[i] as SettingsState['distance']))}
       />
-      <SettingsButtonGroup label="Round by" buttons={ROUNDINGS} selectedIndex={indexOf(ROUNDINGS, weightRounding)} onPress={(i) => dispatch(setWeightRounding(Number(ROUNDINGS[i])))} />
-      <SettingsButtonGroup label="Round style" buttons={[...ROUNDING_TYPES]} selectedIndex={indexOf(ROUNDING_TYPES, roundingType)} onPress={(i) => dispatch(setRoundingType(ROUNDING_TYPES[i]))} />
+      <SettingsButtonGroup
+        label="Round by"
+        buttons={ROUNDINGS}
+        selectedIndex={indexOf(ROUNDINGS, weightRounding)}
+        onPress={(i) => dispatch(setWeightRounding(Number(ROUNDINGS[i])))}
+      />
+      <SettingsButtonGroup
+        label="Round style"
+        buttons={[...ROUNDING_TYPES]}
+        selectedIndex={indexOf(ROUNDING_TYPES, roundingType)}
+        onPress={(i) => dispatch(setRoundingType(ROUNDING_TYPES[i]))}
+      />
     </Screen>
   );
 }

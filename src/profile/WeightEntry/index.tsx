@@ -58,5 +58,13 @@ export function WeightEntry({ dismiss, saveCallback }: WeightEntryProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { color: fontLight, fontSize: 22, backgroundColor: primaryColorDarker, borderRadius: 8, padding: 8, marginTop: 12, textAlign: 'center' },
+  input: {
+    color: fontLight,
+    fontSize: 22,
+    backgroundColor: primaryColorDarker,
+    borderRadius: 8,
+    padding: 8,
+    marginTop: 12,
+    textAlign: 'center',
+  },
 });

@@ -7,7 +7,10 @@ import { BODY_WEIGHT_PERMISSIONS, healthPlatform, type HealthAuthStatus } from '
 type Args = { weight: number; units: string; date: Date; writeStatus: HealthAuthStatus; dismiss?: () => void; saveCallback?: () => void };
 
 /** Logs the entry, hands it to the health platform when allowed, then closes the dialog. */
-export async function saveWeightEntry(database: Database, { weight, units, date, writeStatus, dismiss, saveCallback }: Args): Promise<void> {
+export async function saveWeightEntry(
+  database: Database,
+  { weight, units, date, writeStatus, dismiss, saveCallback }: Args,
+): Promise<void> {
   await createBodyWeightEntry(database, { weight, date });
   if (writeStatus === 2) {
     const health = healthPlatform();

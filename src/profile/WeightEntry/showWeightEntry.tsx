@@ -9,7 +9,11 @@ export function showWeightEntry(saveCallback?: () => void): void {
     component: {
       name: SCREENS.Modal,
       passProps: { children: <WeightEntry saveCallback={typeof saveCallback === 'function' ? saveCallback : undefined} /> },
-      options: { layout: { backgroundColor: 'transparent' }, modalPresentationStyle: 'overCurrentContext', animations: { showModal: { enabled: false } } },
+      options: {
+        layout: { backgroundColor: 'transparent' },
+        modalPresentationStyle: 'overCurrentContext',
+        animations: { showModal: { enabled: false } },
+      },
     },
   }).catch(reportError);
 }

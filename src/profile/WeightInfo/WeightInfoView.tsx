@@ -23,7 +23,13 @@ export function WeightInfoView({ newest, componentId }: WeightInfoViewProps) {
           <ThemedText variant="subheader" testID="RECENT_WEIGHT">{`${weight}${units}`}</ThemedText>
           <MainButton label="Log Weight" testID="LOG_WEIGHT" onPress={showWeightEntry} />
         </Box>
-        <MainButton variant="secondary" marginTop="s" label="See all weight entries" rightIcon="chevron-forward" onPress={() => showBodyWeightHistory(componentId)} />
+        <MainButton
+          variant="secondary"
+          marginTop="s"
+          label="See all weight entries"
+          rightIcon="chevron-forward"
+          onPress={() => showBodyWeightHistory(componentId)}
+        />
       </Card>
     </Box>
   );

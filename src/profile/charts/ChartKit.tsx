@@ -96,9 +96,7 @@ export function LineChartKit({ settings, testID }: { settings: LineChartSettings
     labelComponent:
       i % settings.labelStep === 0
         ? () => (
-            <ThemedText style={[styles.lineLabel, { width: labelWidth, marginLeft: (slot - labelWidth) / 2 }]}>
-              {point.label}
-            </ThemedText>
+            <ThemedText style={[styles.lineLabel, { width: labelWidth, marginLeft: (slot - labelWidth) / 2 }]}>{point.label}</ThemedText>
           )
         : undefined,
     onPress: () => setSelected(selected === i ? undefined : i),

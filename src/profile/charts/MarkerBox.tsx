@@ -14,6 +14,15 @@ export function MarkerBox({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 0, alignSelf: 'center', zIndex: 2, backgroundColor: primaryColorLight, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  box: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    zIndex: 2,
+    backgroundColor: primaryColorLight,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   text: { color: fontLight, fontSize: 14, lineHeight: 18, textAlign: 'center' },
 });

@@ -2,7 +2,8 @@ import type { ChartPoint } from './ChartPoint';
 import { abbreviateAxisValue } from './chartNumbers';
 import { barChartSettings, lineChartSettings, NEWEST_POINT, slotLayout } from './chartSettings';
 
-const points = (n: number): ChartPoint[] => Array.from({ length: n }, (_, i) => ({ y: i, date: new Date(2024, 0, i + 1), marker: `m${i}` }));
+const points = (n: number): ChartPoint[] =>
+  Array.from({ length: n }, (_, i) => ({ y: i, date: new Date(2024, 0, i + 1), marker: `m${i}` }));
 const now = new Date(2024, 2, 3, 12);
 
 describe('bar chart settings', () => {
@@ -18,7 +19,13 @@ describe('bar chart settings', () => {
     const settings = barChartSettings({ data: points(41), xLabelFormat: 'MMM d', visibleRange: { min: 7, max: 7 }, zoom }, now);
     expect(settings.slots).toHaveLength(41);
     expect(settings.slots[40]).toEqual({ y: 40, label: 'Feb 10', marker: 'm40' });
-    expect(settings).toMatchObject({ visibleSlots: 7, barWidth: 0.333, openAtNewest: true, opacity: 1, yAxis: { side: 'right', hidden: false, fontSize: 12 } });
+    expect(settings).toMatchObject({
+      visibleSlots: 7,
+      barWidth: 0.333,
+      openAtNewest: true,
+      opacity: 1,
+      yAxis: { side: 'right', hidden: false, fontSize: 12 },
+    });
     expect(barChartSettings({ data: points(3), visibleRange: { min: 7, max: 7 } }, now).visibleSlots).toBe(7);
   });
 

@@ -48,7 +48,10 @@ function clampVisible(count: number, range?: VisibleRange): number {
   return Math.max(range.min, Math.min(count, range.max));
 }
 
-export function barChartSettings({ data = [], xAxisFormat, xLabelFormat = 'MMM d', visibleRange, zoom, placeholder }: BarChartInput, now = new Date()): BarChartSettings {
+export function barChartSettings(
+  { data = [], xAxisFormat, xLabelFormat = 'MMM d', visibleRange, zoom, placeholder }: BarChartInput,
+  now = new Date(),
+): BarChartSettings {
   const points = data.length > 0 ? data : [{ y: 0, date: now }];
   const fixed = xAxisFormat !== undefined;
   const count = fixed ? Math.max(xAxisFormat.length, points.length) : points.length;
@@ -89,7 +92,12 @@ export const LINE_ZOOM: ZoomRequest = { scaleX: 1, scaleY: 1, xValue: NEWEST_POI
 
 export function lineChartSettings(data: ChartPoint[] = []): LineChartSettings {
   const empty = data.length === 0;
-  const slots = empty ? [{ y: 0, label: '' }, { y: 0, label: '' }] : data.map((point) => ({ y: point.y, label: format(point.date, 'MMM-dd'), marker: point.marker }));
+  const slots = empty
+    ? [
+        { y: 0, label: '' },
+        { y: 0, label: '' },
+      ]
+    : data.map((point) => ({ y: point.y, label: format(point.date, 'MMM-dd'), marker: point.marker }));
   const visibleSlots = empty ? 2 : Math.min(data.length, LINE_MAX_VISIBLE);
   return {
     slots,

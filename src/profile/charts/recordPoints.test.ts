@@ -66,6 +66,10 @@ describe('increase headline', () => {
   });
 
   it('without points: 0, rising, today to today', () => {
-    expect(increaseHeadline([], 'lb', new Date(2024, 11, 31))).toEqual({ increase: '0lb', rising: true, period: "Dec 31 '24 - Dec 31 '24" });
+    expect(increaseHeadline([], 'lb', new Date(2024, 11, 31))).toEqual({
+      increase: '0lb',
+      rising: true,
+      period: "Dec 31 '24 - Dec 31 '24",
+    });
   });
 });

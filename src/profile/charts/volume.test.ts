@@ -19,7 +19,12 @@ describe('recent volume', () => {
 
   it('sums converted weight x reps per local day, warm-ups included, with the total as marker', () => {
     const { points, placeholder } = recentVolume(
-      [set(100, 5, new Date(2024, 2, 6, 9)), set(102.3, 3, new Date(2024, 2, 6, 10)), set(50, 1, new Date(2024, 2, 5, 23, 59)), set(60, 1, new Date(2024, 2, 6, 0, 1))],
+      [
+        set(100, 5, new Date(2024, 2, 6, 9)),
+        set(102.3, 3, new Date(2024, 2, 6, 10)),
+        set(50, 1, new Date(2024, 2, 5, 23, 59)),
+        set(60, 1, new Date(2024, 2, 6, 0, 1)),
+      ],
       'lb',
       wednesday,
     );
@@ -30,7 +35,11 @@ describe('recent volume', () => {
 
   it('leaves out a set seven days ago, and counts in kilograms', () => {
     setSettings({ units: 'kg' });
-    const { points, placeholder } = recentVolume([set(220.5, 2, new Date(2024, 1, 28, 18)), set(220.5, 2, new Date(2024, 2, 1, 8))], 'kg', wednesday);
+    const { points, placeholder } = recentVolume(
+      [set(220.5, 2, new Date(2024, 1, 28, 18)), set(220.5, 2, new Date(2024, 2, 1, 8))],
+      'kg',
+      wednesday,
+    );
     expect(points.map((point) => point.y)).toEqual([0, 200, 0, 0, 0, 0, 0]);
     expect(points[1].marker).toBe('200 kg');
     expect(placeholder).toBeUndefined();
@@ -76,13 +85,30 @@ describe('volume buckets', () => {
 
   it('puts every month once from 31 January', () => {
     const buckets = volumeBuckets([set(100, 1, new Date(2024, 0, 31, 9))], 'month', 'lb', now);
-    expect(buckets.map((bucket) => formatObjectKey(bucket.date, 'month'))).toEqual(['2024-01', '2024-02', '2024-03', '2024-04', '2024-05', '2024-06']);
+    expect(buckets.map((bucket) => formatObjectKey(bucket.date, 'month'))).toEqual([
+      '2024-01',
+      '2024-02',
+      '2024-03',
+      '2024-04',
+      '2024-05',
+      '2024-06',
+    ]);
     expect(buckets[0].marker).toBe('100 lb - Jan, 2024');
   });
 
   it('weekly: a Saturday and the next Sunday are two bars, an empty week between keeps its Sunday', () => {
-    const buckets = volumeBuckets([set(100, 1, new Date(2024, 2, 2, 9)), set(100, 1, new Date(2024, 2, 3, 9)), set(125, 10, new Date(2024, 2, 17, 9))], 'week', 'lb', new Date(2024, 2, 18));
-    expect(buckets.map((bucket) => [bucket.date.getDate(), bucket.y])).toEqual([[25, 100], [3, 100], [10, 0], [17, 1250]]);
+    const buckets = volumeBuckets(
+      [set(100, 1, new Date(2024, 2, 2, 9)), set(100, 1, new Date(2024, 2, 3, 9)), set(125, 10, new Date(2024, 2, 17, 9))],
+      'week',
+      'lb',
+      new Date(2024, 2, 18),
+    );
+    expect(buckets.map((bucket) => [bucket.date.getDate(), bucket.y])).toEqual([
+      [25, 100],
+      [3, 100],
+      [10, 0],
+      [17, 1250],
+    ]);
     expect(buckets[3].marker).toBe('1250 lb - Week of Mar 17, 2024');
   });
 

@@ -6,13 +6,7 @@ import { createTestStore, recordActions } from '../../test/store';
 import { SELECT_WEEK, START_TIMER } from '../actionTypes';
 import { setUnits, updateDefaultTimerSeconds } from './settingsActions';
 import { startTimer, stopTimer } from './modalActions';
-import {
-  addNewWeightPlate,
-  addWeightPlate,
-  removeWeightPlate,
-  updateBarWeight,
-  updateIndividualExerciseTimer,
-} from './userActions';
+import { addNewWeightPlate, addWeightPlate, removeWeightPlate, updateBarWeight, updateIndividualExerciseTimer } from './userActions';
 import { selectAnotherWeek, selectWeek } from './weekActions';
 
 describe('startTimer', () => {
@@ -28,7 +22,12 @@ describe('startTimer', () => {
 
   it.each([
     ['no options on a fresh state: the T1 default', () => {}, undefined, 120],
-    ['the type default', (s: ReturnType<typeof createTestStore>) => s.dispatch(updateDefaultTimerSeconds({ type: 'assistance', seconds: 60 })), { exercise: 'Curl', type: 'assistance' }, 60],
+    [
+      'the type default',
+      (s: ReturnType<typeof createTestStore>) => s.dispatch(updateDefaultTimerSeconds({ type: 'assistance', seconds: 60 })),
+      { exercise: 'Curl', type: 'assistance' },
+      60,
+    ],
     ['an active individual timer', timer(90, true), { exercise: 'Squat' }, 90],
     ['explicit seconds over the individual timer', timer(90, true), { exercise: 'Squat', seconds: 45 }, 45],
     ['explicit 0 falls through to the individual timer', timer(90, true), { exercise: 'Squat', seconds: 0 }, 90],

@@ -72,7 +72,11 @@ describe('the file', () => {
 
   it('leaves out deleted rows', async () => {
     await insertRows('training_maxes', [trainingMax('Squat', 300), trainingMax('Press', 100)]);
-    const [press] = await database.get('training_maxes').query().fetch().then((rows) => rows.filter((r) => (r as unknown as { name: string }).name === 'Press'));
+    const [press] = await database
+      .get('training_maxes')
+      .query()
+      .fetch()
+      .then((rows) => rows.filter((r) => (r as unknown as { name: string }).name === 'Press'));
     await database.write(() => press.markAsDeleted());
     expect(await exportOn(recordFiles('web'))).not.toContain('Press');
   });
@@ -87,7 +91,7 @@ describe('the file', () => {
 describe('where it goes', () => {
   beforeEach(() => insertRows('training_maxes', [trainingMax('Squat', 300)]));
 
-  it('in the browser: a download of today\'s file, then the message', async () => {
+  it("in the browser: a download of today's file, then the message", async () => {
     const files = recordFiles('web');
     await store.dispatch(downloadToCSV());
     expect(files.downloads.map(({ name, mimeType }) => ({ name, mimeType }))).toEqual([{ name: FILE, mimeType: 'text/csv' }]);
@@ -104,7 +108,7 @@ describe('where it goes', () => {
     expect(alerts.alerts.map((a) => a.title)).toEqual(Array(2).fill('Data exported to your documents in halvexa Folder'));
   });
 
-  it('on Android: the app\'s documents, then the share sheet, then the message; no permission asked', async () => {
+  it("on Android: the app's documents, then the share sheet, then the message; no permission asked", async () => {
     const files = recordFiles('android');
     const shares = recordShares();
     await store.dispatch(downloadToCSV());

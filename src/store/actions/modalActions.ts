@@ -1,11 +1,4 @@
-import {
-  HIDE_MODAL,
-  SHOW_MODAL,
-  START_TIMER,
-  STOP_TIMER,
-  TOGGLE_TIMER_MODAL,
-  UPDATE_TIMER_SECONDS,
-} from '../actionTypes';
+import { HIDE_MODAL, SHOW_MODAL, START_TIMER, STOP_TIMER, TOGGLE_TIMER_MODAL, UPDATE_TIMER_SECONDS } from '../actionTypes';
 import type { AppThunk } from '../configureStore';
 import type { StoreAction, TimerType } from '../types';
 

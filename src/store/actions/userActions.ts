@@ -30,11 +30,10 @@ export const updateVersionNumber = (version: number): StoreAction => ({ type: UP
 
 export const showDatePicker = (open: boolean): StoreAction => ({ type: SHOW_DATE_PICKER, payload: open });
 
-export const updateIndividualExerciseTimer = (timer: {
-  exercise: string;
-  timerSeconds: number;
-  active: boolean;
-}): StoreAction => ({ type: UPDATE_INDIVIDUAL_EXERCISE_TIMER, payload: timer });
+export const updateIndividualExerciseTimer = (timer: { exercise: string; timerSeconds: number; active: boolean }): StoreAction => ({
+  type: UPDATE_INDIVIDUAL_EXERCISE_TIMER,
+  payload: timer,
+});
 
 export const updateExerciseBarWeight = (choice: { exercise: string; bar: Bar }): StoreAction => ({
   type: UPDATE_EXERCISE_BAR_WEIGHT,
@@ -83,31 +82,29 @@ export const EXPORT_FAILED_TITLE = 'Export failed';
  * the share sheet (the public downloads folder needs a permission Android no
  * longer grants), in the browser as a download. The user is told either way.
  */
-export const downloadToCSV =
-  (): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, database) => {
-    try {
-      const fileName = exportFileName();
-      const { units } = getState().settings;
-      const csv = toCsv(await exportRows(database, units));
-      const files = getDeviceFiles();
-      if (files.platform === 'web') {
-        await files.download(fileName, csv, CSV_TYPE);
-        showAlert('Successfully downloaded CSV');
-        return;
-      }
-      const uri = await files.writeDocument(fileName, csv);
-      if (files.platform === 'ios') {
-        showAlert('Data exported to your documents in halvexa Folder');
-        return;
-      }
-      await shareFile(uri, { mimeType: CSV_TYPE, dialogTitle: 'Download workout data' });
+export const downloadToCSV = (): AppThunk<Promise<void>> => async (_dispatch, getState, database) => {
+  try {
+    const fileName = exportFileName();
+    const { units } = getState().settings;
+    const csv = toCsv(await exportRows(database, units));
+    const files = getDeviceFiles();
+    if (files.platform === 'web') {
+      await files.download(fileName, csv, CSV_TYPE);
       showAlert('Successfully downloaded CSV');
-    } catch (error) {
-      reportError(error);
-      showAlert(EXPORT_FAILED_TITLE, 'Your data could not be exported. Please try again.');
+      return;
     }
-  };
+    const uri = await files.writeDocument(fileName, csv);
+    if (files.platform === 'ios') {
+      showAlert('Data exported to your documents in halvexa Folder');
+      return;
+    }
+    await shareFile(uri, { mimeType: CSV_TYPE, dialogTitle: 'Download workout data' });
+    showAlert('Successfully downloaded CSV');
+  } catch (error) {
+    reportError(error);
+    showAlert(EXPORT_FAILED_TITLE, 'Your data could not be exported. Please try again.');
+  }
+};
 
 const CSV_TYPE = 'text/csv';
 

@@ -42,10 +42,22 @@ function loaded(record: Record<string, unknown>) {
 
 describe('loading a template', () => {
   it('gives every day its position within its week in the weeks form, within the list in the flat form', () => {
-    expect(loaded(weeksForm).days().map((d) => d.order)).toEqual([0, 1, 2, 3, 0, 1, 2, 3]);
-    expect(loaded(flatForm).days().map((d) => d.order)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(
+      loaded(weeksForm)
+        .days()
+        .map((d) => d.order),
+    ).toEqual([0, 1, 2, 3, 0, 1, 2, 3]);
+    expect(
+      loaded(flatForm)
+        .days()
+        .map((d) => d.order),
+    ).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     const withOrder = { name: 'T', workouts: [{ ...day('Day 1', 1), order: 5 }, day('Day 2', 1)] };
-    expect(loaded(withOrder).days().map((d) => d.order)).toEqual([5, 1]);
+    expect(
+      loaded(withOrder)
+        .days()
+        .map((d) => d.order),
+    ).toEqual([5, 1]);
   });
 
   it('reads back as one nested record with defaults, without the nested lists on the records', () => {
@@ -184,7 +196,10 @@ describe('editing', () => {
     expect(store.getState().orm.Template).toBe(before);
     store.dispatch({
       type: UPDATE_ALL_TEMPLATE_EXERCISE_SETS,
-      payload: [{ id: 'gone', reps: 1 }, { id: first.id, reps: 10 }],
+      payload: [
+        { id: 'gone', reps: 1 },
+        { id: first.id, reps: 10 },
+      ],
     });
     expect(days()[0].exercises[0].exerciseSets[0].reps).toBe(10);
     expect(crashes.errors).toHaveLength(2);

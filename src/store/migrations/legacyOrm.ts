@@ -34,7 +34,12 @@ legacyOrm.register(Routine, Week, Workout, Exercise, ExerciseSet);
 /** A legacy record: its stored fields, and its relations as query sets. */
 export type LegacyRecord = Model & Record<string, unknown>;
 
-type WorkingTable = { items: string[]; itemsById: Record<string, Record<string, unknown>>; meta: object; indexes: Record<string, Record<string, string[]>> };
+type WorkingTable = {
+  items: string[];
+  itemsById: Record<string, Record<string, unknown>>;
+  meta: object;
+  indexes: Record<string, Record<string, string[]>>;
+};
 
 // The stored layout has no indexes; the layer finds the rows of a relation through
 // them, so they are built again from the rows.

@@ -27,14 +27,38 @@ const oneWorkout = (workout: Record<string, unknown> = {}) => [{ name: 'Week 1',
 
 describe('routines to cycles', () => {
   it('leaves out a routine without weeks', async () => {
-    await move([{ id: 'empty', name: 'Empty', weeks: [] }, { id: 'r', name: 'Kept', weeks: oneWorkout() }]);
+    await move([
+      { id: 'empty', name: 'Empty', weeks: [] },
+      { id: 'r', name: 'Kept', weeks: oneWorkout() },
+    ]);
     expect((await cycleRows()).map((row) => row.id)).toEqual(['r']);
   });
 
   it.each([
-    ['a completion date makes it complete whatever its status', { status: 'IN_PROGRESS', dateStarted: DAY, dateCompleted: DAY }, {}, 'COMPLETE', Date.parse(DAY), Date.parse(DAY)],
-    ['no start: the first workout\'s completion, and "NOT_STARTED" becomes in progress', { status: 'NOT_STARTED' }, { dateCompleted: DAY }, 'COMPLETE', Date.parse(DAY), Date.parse(DAY)],
-    ['no end: the last workout\'s completion, empty when it was not completed', { status: 'IN_PROGRESS', dateStarted: DAY }, { dateCompleted: null }, 'COMPLETE', Date.parse(DAY), null],
+    [
+      'a completion date makes it complete whatever its status',
+      { status: 'IN_PROGRESS', dateStarted: DAY, dateCompleted: DAY },
+      {},
+      'COMPLETE',
+      Date.parse(DAY),
+      Date.parse(DAY),
+    ],
+    [
+      'no start: the first workout\'s completion, and "NOT_STARTED" becomes in progress',
+      { status: 'NOT_STARTED' },
+      { dateCompleted: DAY },
+      'COMPLETE',
+      Date.parse(DAY),
+      Date.parse(DAY),
+    ],
+    [
+      "no end: the last workout's completion, empty when it was not completed",
+      { status: 'IN_PROGRESS', dateStarted: DAY },
+      { dateCompleted: null },
+      'COMPLETE',
+      Date.parse(DAY),
+      null,
+    ],
   ])('%s', async (_, routine, workout, status, started, completed) => {
     await move([{ id: 'r', name: 'R', ...routine, weeks: oneWorkout(workout) }]);
     const [cycle] = await cycleRows();
@@ -63,10 +87,15 @@ describe('routines to cycles', () => {
   });
 
   it('stores routine training maxes in pounds with the factor of the time, for the cycle', async () => {
-    await move([{ id: 'r', name: 'R', dateStarted: DAY, trainingMaxes: { squat: 100, squatDate: DAY, 'Front Squat': 60 }, weeks: oneWorkout() }], {
-      settings: { ...settings, units: 'kg' },
-    });
-    expect((await rowsOf('training_maxes')).map(({ name, weight, cycle_id, created_at }) => ({ name, weight, cycle_id, created_at }))).toEqual([
+    await move(
+      [{ id: 'r', name: 'R', dateStarted: DAY, trainingMaxes: { squat: 100, squatDate: DAY, 'Front Squat': 60 }, weeks: oneWorkout() }],
+      {
+        settings: { ...settings, units: 'kg' },
+      },
+    );
+    expect(
+      (await rowsOf('training_maxes')).map(({ name, weight, cycle_id, created_at }) => ({ name, weight, cycle_id, created_at })),
+    ).toEqual([
       { name: 'Squat', weight: 220.46, cycle_id: 'r', created_at: Date.parse(DAY) },
       { name: 'Front Squat', weight: 132.28, cycle_id: 'r', created_at: Date.parse(DAY) },
     ]);
@@ -93,7 +122,8 @@ describe('personal records', () => {
   });
 
   it('marks a set a record only when its estimate beats the best so far, across routines', async () => {
-    const squat = (sets: Record<string, unknown>[]) => oneWorkout({ exercises: [{ exerciseName: 'squat', name: 'Squat', type: 'T1', sets }] });
+    const squat = (sets: Record<string, unknown>[]) =>
+      oneWorkout({ exercises: [{ exerciseName: 'squat', name: 'Squat', type: 'T1', sets }] });
     await move([
       { name: 'A', weeks: squat([completed(200, 5), completed(210, 3)]) },
       { name: 'B', weeks: squat([completed(215, '5')]) },
@@ -114,7 +144,11 @@ describe('personal records', () => {
           exercises: [
             {
               name: 'Row',
-              sets: [completed(100, 5, { type: 'warmup' }), completed(150, 5, { dateCompleted: null }), completed(undefined, 5, { type: undefined, status: undefined })],
+              sets: [
+                completed(100, 5, { type: 'warmup' }),
+                completed(150, 5, { dateCompleted: null }),
+                completed(undefined, 5, { type: undefined, status: undefined }),
+              ],
             },
           ],
         }),
@@ -130,7 +164,10 @@ describe('personal records', () => {
 });
 
 describe('the store side', () => {
-  const weeks = [{ id: 'w3', name: 'Week 3' }, { id: 'w12', name: 'Week 12' }];
+  const weeks = [
+    { id: 'w3', name: 'Week 3' },
+    { id: 'w12', name: 'Week 12' },
+  ];
 
   it.each([
     ['w3', { cycleId: 'r', weekNumber: 3 }],
@@ -141,22 +178,36 @@ describe('the store side', () => {
     expect(state.weekReducer).toEqual({ selectedWeek: expected });
   });
 
-  it('copies the lifts\' timers under their names and adds the main lifts to the available exercises', async () => {
-    const state = await move([], { user: { individualExerciseTimers: { squat: { timerSeconds: 180, active: true } }, availableExercises: [{ name: 'Row' }] } });
+  it("copies the lifts' timers under their names and adds the main lifts to the available exercises", async () => {
+    const state = await move([], {
+      user: { individualExerciseTimers: { squat: { timerSeconds: 180, active: true } }, availableExercises: [{ name: 'Row' }] },
+    });
     const user = state.user as { individualExerciseTimers: object; availableExercises: { name: string }[] };
-    expect(user.individualExerciseTimers).toEqual({ squat: { timerSeconds: 180, active: true }, Squat: { timerSeconds: 180, active: true } });
+    expect(user.individualExerciseTimers).toEqual({
+      squat: { timerSeconds: 180, active: true },
+      Squat: { timerSeconds: 180, active: true },
+    });
     expect(user.availableExercises.map((e) => e.name)).toEqual(['Row', 'Squat', 'Deadlift', 'Bench Press', 'Press']);
-    expect(user.availableExercises[1]).toEqual({ name: 'Squat', bodyPart: 'Thighs', category: 'Legs', mechanics: 'Compound', equipment: 'Barbell' });
+    expect(user.availableExercises[1]).toEqual({
+      name: 'Squat',
+      bodyPart: 'Thighs',
+      category: 'Legs',
+      mechanics: 'Compound',
+      equipment: 'Barbell',
+    });
   });
 });
 
-it('without routines stores only the maxes and the four main lifts\' steps', async () => {
+it("without routines stores only the maxes and the four main lifts' steps", async () => {
   await move([], {
     oneRepMaxes: { squatHistory: [{ lb: 300, date: DAY }], benchPressTrainingMax: [{ lb: 200 }], squatTrainingMaxIncrease: { lb: 10 } },
     customTrainingMaxes: { trainingMaxHistory: { Row: [{ lb: 100, date: DAY }] } },
   });
   expect(await cycleRows()).toEqual([]);
-  expect((await rowsOf('training_maxes')).map((row) => [row.name, row.weight])).toEqual([['Bench Press', 200], ['Row', 100]]);
+  expect((await rowsOf('training_maxes')).map((row) => [row.name, row.weight])).toEqual([
+    ['Bench Press', 200],
+    ['Row', 100],
+  ]);
   expect((await rowsOf('one_rep_maxes')).map((row) => [row.name, row.weight, row.created_at])).toEqual([['Squat', 300, Date.parse(DAY)]]);
   expect((await rowsOf('training_max_auto_increase')).map((row) => [row.name, row.weight])).toEqual([
     ['Squat', 10],
@@ -192,7 +243,20 @@ describe('the copy of the stored record', () => {
 
   it.each([
     ['the legacy tables cannot be read', { orm: { Routine: { items: 'r1', itemsById: {}, meta: {} } } }],
-    ['one guarded part cannot be read', { orm: {}, weekReducer: { selectedWeek: 'w' }, oneRepMaxes: { squatHistory: [] }, customTrainingMaxes: { trainingMaxes: { Row: 1 }, get oneRepMaxes(): never { throw new Error('unreadable'); } } }],
+    [
+      'one guarded part cannot be read',
+      {
+        orm: {},
+        weekReducer: { selectedWeek: 'w' },
+        oneRepMaxes: { squatHistory: [] },
+        customTrainingMaxes: {
+          trainingMaxes: { Row: 1 },
+          get oneRepMaxes(): never {
+            throw new Error('unreadable');
+          },
+        },
+      },
+    ],
   ])('stays, reported, when %s', async (_, slices) => {
     const crashes = recordCrashes();
     const state = moveTrainingData({ settings, ...slices }, { database, legacyCopy: copyKept() });
@@ -223,7 +287,11 @@ describe('rounding of the time', () => {
     expect(roundWeight(weight, step, type, rounding)).toBe(expected);
   });
 
-  it.each([['Week 3', 3], ['Week 12', 12], ['Deload', undefined]])('the week number of %p is %p', (name, expected) => {
+  it.each([
+    ['Week 3', 3],
+    ['Week 12', 12],
+    ['Deload', undefined],
+  ])('the week number of %p is %p', (name, expected) => {
     expect(weekNumberOf(name)).toBe(expected);
   });
 });

@@ -76,8 +76,7 @@ function readLegacyData(state: PersistedState): Reading {
 
   const selectedWeek = guarded<Slice>(() => {
     const week = session.Week.withId(sliceOf(state, 'weekReducer').selectedWeek as string) as
-      | (Record<string, unknown> & { ref: Slice })
-      | null;
+      (Record<string, unknown> & { ref: Slice }) | null;
     if (!week) return {};
     const routine = recordsOf(week.routineSet)[0];
     return { cycleId: routine?.ref.id, weekNumber: weekNumberOf(week.ref.name) };

@@ -22,8 +22,7 @@ const numberOrNull = (value: unknown): number | null => {
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
 };
-const textOrNull = (value: unknown): string | null =>
-  value === undefined || value === null ? null : String(value);
+const textOrNull = (value: unknown): string | null => (value === undefined || value === null ? null : String(value));
 
 /** The rows of the move, prepared in the order they are stored; to be run inside a writer. */
 export function prepareMovedRows(database: Database, data: MovedData, now: number): Model[] {
@@ -127,7 +126,13 @@ export function prepareMovedRows(database: Database, data: MovedData, now: numbe
   });
   data.trainingMaxes.forEach((max) =>
     rows.push(
-      prepare('training_maxes', { name: max.name, weight: numberOrNull(max.weight), cycle_id: max.cycleId ?? null }, max.date, undefined, false),
+      prepare(
+        'training_maxes',
+        { name: max.name, weight: numberOrNull(max.weight), cycle_id: max.cycleId ?? null },
+        max.date,
+        undefined,
+        false,
+      ),
     ),
   );
   data.oneRepMaxes.forEach((max) =>

@@ -42,8 +42,14 @@ describe('19', () => {
       { id: 'w2', cycle_id: 'c1' },
       { id: 'w3', cycle_id: 'c1' },
     ]);
-    await insert('exercises', [{ id: 'e1', workout_id: 'w3' }, { id: 'e2', workout_id: 'w3', order: 5 }]);
-    await insert('exercise_sets', [{ id: 's1', exercise_id: 'e1' }, { id: 's2', exercise_id: 'e1' }]);
+    await insert('exercises', [
+      { id: 'e1', workout_id: 'w3' },
+      { id: 'e2', workout_id: 'w3', order: 5 },
+    ]);
+    await insert('exercise_sets', [
+      { id: 's1', exercise_id: 'e1' },
+      { id: 's2', exercise_id: 'e1' },
+    ]);
     await migrate(19);
     expect(await columns('workouts', 'id', 'sequence')).toEqual([
       { id: 'w1', sequence: 3 },
@@ -57,15 +63,25 @@ describe('19', () => {
   it.each([
     ['Pull', 'Tricep'],
     ['Push', 'Bicep'],
-  ])('an available exercise of "Upper Arms" and category %p is stored with %p; one without a body part has none', async (category, bodyPart) => {
-    await migrate(19, { user: { availableExercises: [{ name: 'Curl', equipment: 'Cable', category, bodyPart: 'Upper Arms' }, { name: 'Row', body_part: 'Back' }] } });
-    expect(await columns('available_exercises', 'name', 'body_part', 'category')).toEqual([
-      { name: 'Curl', body_part: bodyPart, category },
-      { name: 'Row', body_part: '', category: '' },
-    ]);
-  });
+  ])(
+    'an available exercise of "Upper Arms" and category %p is stored with %p; one without a body part has none',
+    async (category, bodyPart) => {
+      await migrate(19, {
+        user: {
+          availableExercises: [
+            { name: 'Curl', equipment: 'Cable', category, bodyPart: 'Upper Arms' },
+            { name: 'Row', body_part: 'Back' },
+          ],
+        },
+      });
+      expect(await columns('available_exercises', 'name', 'body_part', 'category')).toEqual([
+        { name: 'Curl', body_part: bodyPart, category },
+        { name: 'Row', body_part: '', category: '' },
+      ]);
+    },
+  );
 
-  it('copies programs with their weeks\' workouts, and pinned notes', async () => {
+  it("copies programs with their weeks' workouts, and pinned notes", async () => {
     const crashes = recordCrashes();
     await migrate(19, {
       program: {
@@ -85,7 +101,7 @@ describe('19', () => {
   });
 });
 
-it('21: a completed exercise without date takes its workout\'s; without a workout date it stays without', async () => {
+it("21: a completed exercise without date takes its workout's; without a workout date it stays without", async () => {
   await insert('workouts', [{ id: 'w1', date_completed: 1000 }, { id: 'w2' }]);
   await insert('exercises', [
     { id: 'e1', workout_id: 'w1', status: 'COMPLETE' },
@@ -101,9 +117,15 @@ it('21: a completed exercise without date takes its workout\'s; without a workou
 });
 
 it('22: a program reference of the empty text becomes none; a real one stays', async () => {
-  await insert('cycles', [{ id: 'c1', program_id: '' }, { id: 'c2', program_id: 'p1' }]);
+  await insert('cycles', [
+    { id: 'c1', program_id: '' },
+    { id: 'c2', program_id: 'p1' },
+  ]);
   await migrate(22);
-  expect(await columns('cycles', 'id', 'program_id')).toEqual([{ id: 'c1', program_id: null }, { id: 'c2', program_id: 'p1' }]);
+  expect(await columns('cycles', 'id', 'program_id')).toEqual([
+    { id: 'c1', program_id: null },
+    { id: 'c2', program_id: 'p1' },
+  ]);
 });
 
 it('23: available exercises named like a catalogue or custom exercise are not copied; quotes in names are fine', async () => {
@@ -122,7 +144,7 @@ it('23: available exercises named like a catalogue or custom exercise are not co
   ]);
 });
 
-it('24: core exercises take the catalogue\'s body part; one not in the catalogue loses it', async () => {
+it("24: core exercises take the catalogue's body part; one not in the catalogue loses it", async () => {
   await insert('core_exercises', [
     { id: '03hscccp7f7gfog1', name: 'Neck Extension (Weighted)', body_part: 'Old' },
     { id: 'gone', name: 'Gone', body_part: 'Old' },

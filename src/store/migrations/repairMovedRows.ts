@@ -29,11 +29,7 @@ export const dateCompletedExercises = (state: PersistedState, context: Migration
   inWriter(context, 'date completed exercises', async () => {
     const exercises = await context.database
       .get<Exercise>('exercises')
-      .query(
-        Q.where('status', 'COMPLETE'),
-        Q.where('date_completed', null),
-        Q.on('workouts', 'date_completed', Q.notEq(null)),
-      )
+      .query(Q.where('status', 'COMPLETE'), Q.where('date_completed', null), Q.on('workouts', 'date_completed', Q.notEq(null)))
       .fetch();
     const dated: [Exercise, Date | null][] = [];
     for (const exercise of exercises) {
@@ -61,9 +57,7 @@ export const copyUnknownAvailableExercises = (state: PersistedState, context: Mi
       .fetch();
     return unknown.map((available) =>
       context.database.get('custom_exercises').prepareCreate((model) => {
-        ['name', 'equipment', 'body_part', 'category'].forEach((column) =>
-          (model as Writable)._setRaw(column, available._raw[column]),
-        );
+        ['name', 'equipment', 'body_part', 'category'].forEach((column) => (model as Writable)._setRaw(column, available._raw[column]));
       }),
     );
   })(state);

@@ -25,7 +25,13 @@ describe('reshaping the stored slices', () => {
     const { user } = run([12], { user: { customAssistanceExercises: [{ name: 'Lunge', category, mechanics: 'Compound' }] } }) as {
       user: { availableExercises: Record<string, unknown>[] };
     };
-    expect(user.availableExercises[0]).toEqual({ name: 'Lunge', category: expected, mechanics: 'Compound', equipment: 'Other', bodyPart: 'Other' });
+    expect(user.availableExercises[0]).toEqual({
+      name: 'Lunge',
+      category: expected,
+      mechanics: 'Compound',
+      equipment: 'Other',
+      bodyPart: 'Other',
+    });
     expect(user.availableExercises[1]).toHaveProperty('body_part');
   });
 
@@ -39,7 +45,7 @@ describe('reshaping the stored slices', () => {
     expect(user).toEqual({ weightPlates: { lb: { '55': 0, '45': 10, '15': 0 }, kg: { '20': 1 } } });
   });
 
-  it('10: each legacy set takes its exercise\'s name; a set that no exercise holds stays as it is', () => {
+  it("10: each legacy set takes its exercise's name; a set that no exercise holds stays as it is", () => {
     const orm = legacyOrmSlice([{ weeks: [{ workouts: [{ exercises: [{ exerciseName: 'squat', sets: [{ id: 's1', reps: 5 }] }] }] }] }]);
     orm.ExerciseSet.items.push('loose');
     orm.ExerciseSet.itemsById.loose = { id: 'loose' };

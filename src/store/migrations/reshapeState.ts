@@ -28,13 +28,15 @@ export function trainingMaxesFromOneRepMaxes(state: PersistedState): PersistedSt
 }
 
 /** The lb plate of that weight set to none owned. */
-export const withoutLbPlate = (plate: string) => (state: PersistedState): PersistedState => {
-  const user = sliceOf(state, 'user');
-  const plates = (user.weightPlates ?? {}) as Slice;
-  return withSlice(state, 'user', {
-    weightPlates: { ...plates, lb: { ...((plates.lb ?? {}) as Slice), [plate]: 0 } },
-  });
-};
+export const withoutLbPlate =
+  (plate: string) =>
+  (state: PersistedState): PersistedState => {
+    const user = sliceOf(state, 'user');
+    const plates = (user.weightPlates ?? {}) as Slice;
+    return withSlice(state, 'user', {
+      weightPlates: { ...plates, lb: { ...((plates.lb ?? {}) as Slice), [plate]: 0 } },
+    });
+  };
 
 /** Each legacy set takes the exercise name of the first legacy exercise that holds it. */
 export function nameLegacySets(state: PersistedState): PersistedState {

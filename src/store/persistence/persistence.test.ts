@@ -1,11 +1,5 @@
 import { recordCrashes } from '../../test/crash';
-import {
-  createMemoryStorage,
-  flushStore,
-  restoreTestStore,
-  storedRecord,
-  storedSlices,
-} from '../../test/store';
+import { createMemoryStorage, flushStore, restoreTestStore, storedRecord, storedSlices } from '../../test/store';
 import { createTemplate, updateTemplate } from '../editTemplate/actions/templateActions';
 import { getEntireTemplate } from '../editTemplate/selectors/getEntireTemplate';
 import { CREATE_TEMPLATE_EXERCISE } from '../actionTypes';
@@ -28,9 +22,7 @@ const backups = (storage: ReturnType<typeof createMemoryStorage>) =>
 /** A migration table that notes the keys it runs. */
 function notingMigrations(keys: number[]) {
   const ran: number[] = [];
-  const migrations = Object.fromEntries(
-    keys.map((k) => [k, (state: PersistedState) => (ran.push(k), { ...state })]),
-  );
+  const migrations = Object.fromEntries(keys.map((k) => [k, (state: PersistedState) => (ran.push(k), { ...state })]));
   return { ran, migrations };
 }
 
@@ -91,7 +83,10 @@ describe('persisting and restoring', () => {
     const second = await restoreTestStore(storage);
     expect(getEntireTemplate(second.getState())).toEqual(loaded);
     second.dispatch(updateTemplate({ id: loaded.id, name: 'Renamed' }));
-    second.dispatch({ type: CREATE_TEMPLATE_EXERCISE, payload: { name: 'Row', type: 'assistance', templateWorkoutId: (loaded.workouts[0] as { id: string }).id } });
+    second.dispatch({
+      type: CREATE_TEMPLATE_EXERCISE,
+      payload: { name: 'Row', type: 'assistance', templateWorkoutId: (loaded.workouts[0] as { id: string }).id },
+    });
     const edited = getEntireTemplate(second.getState())!;
     expect(edited).toMatchObject({ name: 'Renamed', isEditing: true });
     expect((edited.workouts[0] as { exercises: unknown[] }).exercises).toHaveLength(2);
@@ -125,7 +120,10 @@ describe('migrating', () => {
   it('hands each migration the result of the one before', async () => {
     const migrations = {
       23: (s: PersistedState) => ({ ...s, settings: { ...(s.settings as object), weightRounding: 2.5 } }),
-      24: (s: PersistedState) => ({ ...s, settings: { ...(s.settings as object), units: (s.settings as { weightRounding: number }).weightRounding === 2.5 ? 'kg' : 'lb' } }),
+      24: (s: PersistedState) => ({
+        ...s,
+        settings: { ...(s.settings as object), units: (s.settings as { weightRounding: number }).weightRounding === 2.5 ? 'kg' : 'lb' },
+      }),
     };
     const store = await restoreTestStore(storageWith({ settings: {} }, 22), { migrations });
     expect(store.getState().settings).toMatchObject({ weightRounding: 2.5, units: 'kg' });
@@ -197,7 +195,6 @@ describe('a restore that fails keeps the stored record', () => {
     expect(backups(storage)).toEqual([original]);
     expect(storage.entries.get(STORED_RECORD_KEY)).toBe(original);
   });
-
 
   it('when a migration fails: the next start, with the migration mended, restores the record', async () => {
     const storage = storageWith({ settings: { units: 'kg' } }, 23);

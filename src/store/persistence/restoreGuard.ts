@@ -113,10 +113,7 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
     }
     const state: PersistedState = {};
     Object.keys(stored).forEach((slice) => {
-      state[slice] = transforms.reduceRight(
-        (value, transform) => transform.out(value, slice, stored),
-        JSON.parse(stored[slice]),
-      );
+      state[slice] = transforms.reduceRight((value, transform) => transform.out(value, slice, stored), JSON.parse(stored[slice]));
     });
     return state;
   }

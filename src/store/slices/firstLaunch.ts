@@ -31,10 +31,7 @@ export const initialFirstLaunchState: FirstLaunchState = {
   plateCalculatorTooltip: false,
 };
 
-export function firstLaunch(
-  state: FirstLaunchState = initialFirstLaunchState,
-  action: StoreAction,
-): FirstLaunchState {
+export function firstLaunch(state: FirstLaunchState = initialFirstLaunchState, action: StoreAction): FirstLaunchState {
   switch (action.type) {
     case SHOW_TOOLTIP:
       return { ...state, [action.payload]: true };

@@ -118,10 +118,7 @@ describe('a fresh store', () => {
         timerMinimized: false,
       },
     ],
-    [
-      'orm',
-      { Template: emptyTable, TemplateWorkout: emptyTable, TemplateExercise: emptyTable, TemplateExerciseSet: emptyTable },
-    ],
+    ['orm', { Template: emptyTable, TemplateWorkout: emptyTable, TemplateExercise: emptyTable, TemplateExerciseSet: emptyTable }],
   ])('%s starts at its initial value', (slice, initial) => {
     const state = fresh() as unknown as Record<string, unknown>;
     expect(state[slice]).toEqual(initial);

@@ -1,12 +1,4 @@
-import {
-  HIDE_MODAL,
-  MEASURE,
-  SHOW_MODAL,
-  START_TIMER,
-  STOP_TIMER,
-  TOGGLE_TIMER_MODAL,
-  UPDATE_TIMER_SECONDS,
-} from '../actionTypes';
+import { HIDE_MODAL, MEASURE, SHOW_MODAL, START_TIMER, STOP_TIMER, TOGGLE_TIMER_MODAL, UPDATE_TIMER_SECONDS } from '../actionTypes';
 import type { StoreAction } from '../types';
 
 export type ModalsState = {
@@ -34,8 +26,7 @@ export const initialModalsState: ModalsState = {
 };
 
 // A Date given as start time is kept as its ISO text, so memory and storage agree.
-const asTimeText = (value: unknown): string | 0 =>
-  value instanceof Date ? value.toISOString() : (value as string | 0);
+const asTimeText = (value: unknown): string | 0 => (value instanceof Date ? value.toISOString() : (value as string | 0));
 
 export function modals(state: ModalsState = initialModalsState, action: StoreAction): ModalsState {
   const { payload } = action;

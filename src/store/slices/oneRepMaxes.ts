@@ -57,10 +57,7 @@ export const initialOneRepMaxesState: OneRepMaxesState = {
 
 const listOf = (state: OneRepMaxesState, member: string): unknown[] => (state[member] as unknown[]) ?? [];
 
-export function oneRepMaxes(
-  state: OneRepMaxesState = initialOneRepMaxesState,
-  action: StoreAction,
-): OneRepMaxesState {
+export function oneRepMaxes(state: OneRepMaxesState = initialOneRepMaxesState, action: StoreAction): OneRepMaxesState {
   const { payload } = action;
   switch (action.type) {
     case SET_TRAINING_MAX:

@@ -20,10 +20,7 @@ export const initialPersonalRecordsState: PersonalRecordsState = {
   showPRModal: false,
 };
 
-export function personalRecords(
-  state: PersonalRecordsState = initialPersonalRecordsState,
-  action: StoreAction,
-): PersonalRecordsState {
+export function personalRecords(state: PersonalRecordsState = initialPersonalRecordsState, action: StoreAction): PersonalRecordsState {
   const { payload } = action;
   switch (action.type) {
     case ADD_PERSONAL_RECORD: {

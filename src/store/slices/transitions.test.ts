@@ -24,8 +24,7 @@ describe('slice transitions', () => {
     ],
     [
       'UPDATE_DEFAULT_TIMER_SECONDS adds warmup and keeps the others',
-      run(settings, initialSettingsState, { type: T.UPDATE_DEFAULT_TIMER_SECONDS, payload: { type: 'warmup', seconds: 60 } })
-        .timerSeconds,
+      run(settings, initialSettingsState, { type: T.UPDATE_DEFAULT_TIMER_SECONDS, payload: { type: 'warmup', seconds: 60 } }).timerSeconds,
       { T1: 120, supplemental: 120, assistance: 120, warmup: 60 },
     ],
     [
@@ -94,7 +93,12 @@ describe('slice transitions', () => {
     ],
     [
       'hints: HIDE_TOOLTIP sets "shown" directly, SHOW_TOOLTIP adds a new name',
-      run(firstLaunch, initialFirstLaunchState, { type: T.HIDE_TOOLTIP, payload: 'pinnedNoteTooltip' }, { type: T.SHOW_TOOLTIP, payload: 'newHint' }),
+      run(
+        firstLaunch,
+        initialFirstLaunchState,
+        { type: T.HIDE_TOOLTIP, payload: 'pinnedNoteTooltip' },
+        { type: T.SHOW_TOOLTIP, payload: 'newHint' },
+      ),
       { ...initialFirstLaunchState, pinnedNoteTooltip: 'shown', newHint: true },
     ],
     [

@@ -51,7 +51,12 @@ async function openPicker(passProps: Record<string, unknown>) {
 const firstDay = () => getTemplateWorkouts(store.getState())[0];
 
 it('adds the picks through the exercises-to-add sheet to the chosen days, and closes', async () => {
-  await openPicker({ workoutId: firstDay().id, exercise: { templateWorkoutId: firstDay().id }, template: true, recommendedAssistanceWork: '' });
+  await openPicker({
+    workoutId: firstDay().id,
+    exercise: { templateWorkoutId: firstDay().id },
+    template: true,
+    recommendedAssistanceWork: '',
+  });
   fireEvent.press(screen.getAllByText('Dumbbell Row')[0]);
   fireEvent.press(screen.getByText('Add 1'));
   await settle();
@@ -82,7 +87,13 @@ it('fills an empty slot with the picked exercise, asking how far when the slot o
 
 it('fills a lone empty slot at once with two sets of 8 for "0-25"', async () => {
   store.dispatch(deleteTemplate());
-  store.dispatch(createTemplate({ id: 'tpl', name: 'Plan', workouts: [templateDay(1, [templateExercise('', 'assistance', [], { category: 'Push', recommendation: '0-25' })])] }));
+  store.dispatch(
+    createTemplate({
+      id: 'tpl',
+      name: 'Plan',
+      workouts: [templateDay(1, [templateExercise('', 'assistance', [], { category: 'Push', recommendation: '0-25' })])],
+    }),
+  );
   const [slot] = getAllExercises(store.getState());
   await openPicker({ workoutId: slot.templateWorkoutId, exercise: slot, template: true, swap: true, category: 'Push' });
   fireEvent.press(screen.getAllByText('Push-up')[0]);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { dismissModalIfShown, showBottomActionSheet } from '../../navigation';
 import type { LibraryExercise } from '../../database/queries/exerciseLibrary';
-import { AddExerciseModalBaseView, type PickerSlot , SelectedExercise } from '../../exercises';
+import { AddExerciseModalBaseView, type PickerSlot, SelectedExercise } from '../../exercises';
 import { reportError } from '../../platform/crash';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { SheetEntry } from '../AddExercisesTemplateBottomSheet';
@@ -42,7 +42,11 @@ export function AddExerciseModalTemplateView(props: AddExerciseModalTemplateProp
     showBottomActionSheet({
       title: 'Exercises to add',
       exercises: selected,
-      options: [option('Every day of template', 'everyday'), option(`${day?.name ?? ''} of each week`, 'onceAWeek'), option('Just this day', 'today')],
+      options: [
+        option('Every day of template', 'everyday'),
+        option(`${day?.name ?? ''} of each week`, 'onceAWeek'),
+        option('Just this day', 'today'),
+      ],
     });
   };
   const handleSwap = ({ name }: { name: string }) => {

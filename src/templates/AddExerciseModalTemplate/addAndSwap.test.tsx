@@ -16,7 +16,9 @@ const catalogue = [
 const plan = (weeks: number, days: number, exercises: (day: number) => Record<string, unknown>[] = () => []) => ({
   id: 'tpl',
   name: 'Plan',
-  workouts: Array.from({ length: weeks * days }, (_, i) => templateDay(Math.floor(i / days) + 1, exercises((i % days) + 1), { name: `Day ${(i % days) + 1}` })),
+  workouts: Array.from({ length: weeks * days }, (_, i) =>
+    templateDay(Math.floor(i / days) + 1, exercises((i % days) + 1), { name: `Day ${(i % days) + 1}` }),
+  ),
 });
 
 let alerts: RecordedAlerts;
@@ -46,7 +48,14 @@ describe('adding picked exercises', () => {
     const day = getTemplateWorkouts(state())[0];
     await store.dispatch(addPickedExercises({ scope: 'today', workoutId: day.id, entries: picks, catalogue }));
     const [curl, pushUp] = getAllExercises(state());
-    expect(curl).toMatchObject({ name: 'Curl', category: 'Pull', equipment: 'Dumbbell', bodyPart: 'Arms', numberOfSets: 4, numberOfReps: 10 });
+    expect(curl).toMatchObject({
+      name: 'Curl',
+      category: 'Pull',
+      equipment: 'Dumbbell',
+      bodyPart: 'Arms',
+      numberOfSets: 4,
+      numberOfReps: 10,
+    });
     expect(getExerciseSetsByExerciseId(state(), curl.id).map((set) => set.reps)).toEqual([10, 10, 10, 10]);
     expect(getExerciseSetsByExerciseId(state(), pushUp.id).map((set) => set.reps)).toEqual([12, 12, 12]);
   });
@@ -64,7 +73,11 @@ describe('adding picked exercises', () => {
 describe('swapping', () => {
   const names = (state: () => unknown) => getAllExercises(state() as never).map((e) => e.name);
 
-  function swap(record: Record<string, unknown>, pickedName: string, slotOf: (exercises: ReturnType<typeof getAllExercises>) => ReturnType<typeof getAllExercises>[number]) {
+  function swap(
+    record: Record<string, unknown>,
+    pickedName: string,
+    slotOf: (exercises: ReturnType<typeof getAllExercises>) => ReturnType<typeof getAllExercises>[number],
+  ) {
     const loaded = loadEditTemplate(record);
     const slot = slotOf(getAllExercises(loaded.state()));
     const close = jest.fn();
@@ -73,7 +86,11 @@ describe('swapping', () => {
   }
 
   it('changes an exercise that occurs once at once, keeping its sets', () => {
-    const { state, close } = swap({ id: 'tpl', name: 'Plan', workouts: [templateDay(1, [templateExercise('Row', 'assistance', [{ reps: 12 }])])] }, 'Curl', ([row]) => row);
+    const { state, close } = swap(
+      { id: 'tpl', name: 'Plan', workouts: [templateDay(1, [templateExercise('Row', 'assistance', [{ reps: 12 }])])] },
+      'Curl',
+      ([row]) => row,
+    );
     expect(alerts.actionSheets).toHaveLength(0);
     expect(getAllExercises(state())[0]).toMatchObject({ name: 'Curl', category: 'Pull', equipment: 'Dumbbell' });
     expect(getExerciseSetsByExerciseId(state(), getAllExercises(state())[0].id).map((set) => set.reps)).toEqual([12]);
@@ -85,24 +102,45 @@ describe('swapping', () => {
     ['Day 1 of each week', 4],
     ['Just this one', 1],
   ])('"%s" on a named assistance exercise of every day of 4 weeks × 3 days changes %i', (option, changed) => {
-    const { state, close } = swap(plan(4, 3, () => [templateExercise('Row', 'assistance')]), 'Curl', (all) => all[0]);
-    expect(alerts.actionSheets[0]).toMatchObject({ title: 'Swap for Curl', message: 'Assistance Exercise', options: ['Swap all', 'Day 1 of each week', 'Just this one', 'cancel'], cancelButtonIndex: 3 });
+    const { state, close } = swap(
+      plan(4, 3, () => [templateExercise('Row', 'assistance')]),
+      'Curl',
+      (all) => all[0],
+    );
+    expect(alerts.actionSheets[0]).toMatchObject({
+      title: 'Swap for Curl',
+      message: 'Assistance Exercise',
+      options: ['Swap all', 'Day 1 of each week', 'Just this one', 'cancel'],
+      cancelButtonIndex: 3,
+    });
     alerts.choose(option);
     expect(names(state).filter((name) => name === 'Curl')).toHaveLength(changed);
     expect(close).toHaveBeenCalled();
   });
 
   it('offers a main exercise on two days "Swap all", "Just this one" and "cancel", and "cancel" changes nothing', () => {
-    const { state, close } = swap(plan(1, 2, () => [templateExercise('Squat', 'T1')]), 'Front Squat', (all) => all[0]);
-    expect(alerts.actionSheets[0]).toMatchObject({ message: 'Main Exercise', options: ['Swap all', 'Just this one', 'cancel'], cancelButtonIndex: 2 });
+    const { state, close } = swap(
+      plan(1, 2, () => [templateExercise('Squat', 'T1')]),
+      'Front Squat',
+      (all) => all[0],
+    );
+    expect(alerts.actionSheets[0]).toMatchObject({
+      message: 'Main Exercise',
+      options: ['Swap all', 'Just this one', 'cancel'],
+      cancelButtonIndex: 2,
+    });
     alerts.choose('cancel');
     expect(names(state)).toEqual(['Squat', 'Squat']);
     expect(close).not.toHaveBeenCalled();
   });
 
-  it('fills every empty Push slot with the tapped one\'s default sets', () => {
+  it("fills every empty Push slot with the tapped one's default sets", () => {
     const slot = (recommendation: string) => templateExercise('', 'assistance', [], { category: 'Push', recommendation });
-    const { state } = swap({ id: 'tpl', name: 'Plan', workouts: [templateDay(1, [slot('0-25'), slot('25-50')]), templateDay(2, [slot('0-50')])] }, 'Push-up', (all) => all[0]);
+    const { state } = swap(
+      { id: 'tpl', name: 'Plan', workouts: [templateDay(1, [slot('0-25'), slot('25-50')]), templateDay(2, [slot('0-50')])] },
+      'Push-up',
+      (all) => all[0],
+    );
     expect(alerts.actionSheets[0]).toMatchObject({ title: 'Add Push' });
     alerts.choose('Every day of template');
     const filled = getAllExercises(state());
@@ -112,7 +150,11 @@ describe('swapping', () => {
 
   it('fills a lone Legs slot with a Core exercise, which keeps its recommendation', () => {
     const { state } = swap(
-      { id: 'tpl', name: 'Plan', workouts: [templateDay(1, [templateExercise('', 'assistance', [], { category: 'Legs', recommendation: '25-50' })])] },
+      {
+        id: 'tpl',
+        name: 'Plan',
+        workouts: [templateDay(1, [templateExercise('', 'assistance', [], { category: 'Legs', recommendation: '25-50' })])],
+      },
       'Plank',
       ([slot]) => slot,
     );

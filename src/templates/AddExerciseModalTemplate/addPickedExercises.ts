@@ -27,7 +27,13 @@ export function daysOfScope(days: DayRef[], workoutId: string, scope: AddScope):
 
 /** Adds the sheet's entries to the days of the scope. */
 export const addPickedExercises =
-  (args: { scope: AddScope; workoutId: string; entries: SheetEntry[]; superset?: boolean; catalogue: CatalogueExercise[] }): AppThunk<Promise<void>> =>
+  (args: {
+    scope: AddScope;
+    workoutId: string;
+    entries: SheetEntry[];
+    superset?: boolean;
+    catalogue: CatalogueExercise[];
+  }): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const days = daysOfScope(getTemplateWorkouts(getState()), args.workoutId, args.scope);
     const entries = args.entries.map((entry) => completeEntry(entry, args.catalogue));

@@ -32,7 +32,9 @@ export const swapExercise =
     const matches = empty
       ? exercises.filter((e) => isSlot(e) && categoryOf(e) === categoryOf(slot))
       : exercises.filter((e) => e.name === slot.name && e.type === slot.type);
-    const occurrences = empty ? exercises.filter((e) => categoryOf(e) === categoryOf(slot) && !!e.recommendation).length : exercises.filter((e) => e.name === slot.name).length;
+    const occurrences = empty
+      ? exercises.filter((e) => categoryOf(e) === categoryOf(slot) && !!e.recommendation).length
+      : exercises.filter((e) => e.name === slot.name).length;
 
     const justThis = () => {
       fill(slot);
@@ -47,7 +49,11 @@ export const swapExercise =
       close();
     };
     const dayName = (getTemplateWorkouts(getState(), workoutId) as { name?: string } | undefined)?.name;
-    const sameDays = new Set(getTemplateWorkouts(getState()).filter((d) => d.name === dayName).map((d) => d.id));
+    const sameDays = new Set(
+      getTemplateWorkouts(getState())
+        .filter((d) => d.name === dayName)
+        .map((d) => d.id),
+    );
     const eachWeek = () => {
       matches.filter((e) => sameDays.has(e.templateWorkoutId)).forEach(fill);
       close();

@@ -19,7 +19,9 @@ beforeEach(async () => {
   resetStore();
   await resetDatabase();
   store.dispatch(deleteTemplate());
-  store.dispatch(createTemplate({ id: 'tpl', name: 'Plan', workouts: [templateDay(1, [templateExercise('Squat', 'T1', templateSets([4, 0.6]))])] }));
+  store.dispatch(
+    createTemplate({ id: 'tpl', name: 'Plan', workouts: [templateDay(1, [templateExercise('Squat', 'T1', templateSets([4, 0.6]))])] }),
+  );
 });
 afterEach(() => jest.useRealTimers());
 
@@ -36,22 +38,40 @@ const buttonText = (testID: string) => within(screen.getByTestId(testID)).getAll
 
 it.each([
   [[{ name: 'Curl', type: 'assistance' }], 'Which days to add exercise?'],
-  [[{ name: 'Curl', type: 'assistance' }, { name: 'Row', type: 'assistance' }], 'Which days to add exercises?'],
-  [[{ name: 'Squat', type: 'T1' }, { name: 'Squat', type: 'supplemental' }], 'Which days to add exercises?'],
+  [
+    [
+      { name: 'Curl', type: 'assistance' },
+      { name: 'Row', type: 'assistance' },
+    ],
+    'Which days to add exercises?',
+  ],
+  [
+    [
+      { name: 'Squat', type: 'T1' },
+      { name: 'Squat', type: 'supplemental' },
+    ],
+    'Which days to add exercises?',
+  ],
 ])('asks for %j "%s"', async (exercises, question) => {
   await openSheet(exercises);
   expect(screen.getByText(question)).toBeTruthy();
 });
 
-it('starts a Custom template\'s main entry on 5/3/1 and a supplemental one on First Set Last without a percentage', async () => {
-  await openSheet([{ name: 'Squat', type: 'T1' }, { name: 'Squat', type: 'supplemental' }]);
+it("starts a Custom template's main entry on 5/3/1 and a supplemental one on First Set Last without a percentage", async () => {
+  await openSheet([
+    { name: 'Squat', type: 'T1' },
+    { name: 'Squat', type: 'supplemental' },
+  ]);
   expect(buttonText('ENTRY_MAIN_SCHEME')).toBe('5/3/1');
   expect(buttonText('ENTRY_SUPPLEMENTAL_SCHEME')).toBe('First Set Last');
   expect(screen.queryByTestId('ENTRY_PERCENTAGE')).toBeNull();
 });
 
 it('shows "BBB" and "50%" for Boring But Big, and hands the entries to the chosen option', async () => {
-  const chosen = await openSheet([{ name: 'Squat', type: 'supplemental' }, { name: 'Curl', type: 'assistance' }]);
+  const chosen = await openSheet([
+    { name: 'Squat', type: 'supplemental' },
+    { name: 'Curl', type: 'assistance' },
+  ]);
   fireEvent.press(screen.getByTestId('ENTRY_SUPPLEMENTAL_SCHEME'));
   await settle();
   fireEvent.press(screen.getByTestId('PICKER_OPTION.boringButBig'));
@@ -60,7 +80,12 @@ it('shows "BBB" and "50%" for Boring But Big, and hands the entries to the chose
   expect(buttonText('ENTRY_PERCENTAGE')).toBe('50%');
   fireEvent.press(screen.getByTestId('DAYS_OPTION.Just this day'));
   expect(chosen).toHaveBeenCalledWith([
-    expect.objectContaining({ name: 'Squat', type: 'supplemental', supplementalScheme: expect.objectContaining({ key: 'boringButBig' }), percentage: 0.5 }),
+    expect.objectContaining({
+      name: 'Squat',
+      type: 'supplemental',
+      supplementalScheme: expect.objectContaining({ key: 'boringButBig' }),
+      percentage: 0.5,
+    }),
     expect.objectContaining({ name: 'Curl', type: 'assistance', numberOfSets: 5, numberOfReps: 10 }),
   ]);
 });

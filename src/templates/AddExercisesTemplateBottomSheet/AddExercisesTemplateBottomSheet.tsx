@@ -23,7 +23,12 @@ const SECTIONS = [
 ] as const;
 
 /** "halvexa.AddExercisesTemplateBottomSheet": the picked exercises with their schemes or sets, and the days to add them to. */
-export function AddExercisesTemplateBottomSheet({ componentId, title, exercises = [], options = [] }: AddExercisesTemplateBottomSheetProps) {
+export function AddExercisesTemplateBottomSheet({
+  componentId,
+  title,
+  exercises = [],
+  options = [],
+}: AddExercisesTemplateBottomSheetProps) {
   const main = useAppSelector(getMainExerciseScheme);
   const supplemental = useAppSelector(getSupplementalExerciseScheme);
   const [entries, setEntries] = useState(() => sheetEntries(exercises, main, supplemental));
@@ -54,20 +59,22 @@ export function AddExercisesTemplateBottomSheet({ componentId, title, exercises 
           <ThemedText variant="bodyEmphasized" textAlign="center" marginTop="s">
             {daysQuestion(list.length)}
           </ThemedText>
-          {[...options.map((option) => ({ label: option.label, run: () => option.onPress(list) })), { label: 'Cancel', run: () => {} }].map((button) => (
-            <Pressable
-              key={button.label}
-              testID={`DAYS_OPTION.${button.label}`}
-              onPress={() => {
-                button.run();
-                dismiss();
-              }}
-            >
-              <ThemedText variant="textButton" paddingVertical="s">
-                {button.label}
-              </ThemedText>
-            </Pressable>
-          ))}
+          {[...options.map((option) => ({ label: option.label, run: () => option.onPress(list) })), { label: 'Cancel', run: () => {} }].map(
+            (button) => (
+              <Pressable
+                key={button.label}
+                testID={`DAYS_OPTION.${button.label}`}
+                onPress={() => {
+                  button.run();
+                  dismiss();
+                }}
+              >
+                <ThemedText variant="textButton" paddingVertical="s">
+                  {button.label}
+                </ThemedText>
+              </Pressable>
+            ),
+          )}
         </Box>
       )}
     />

@@ -20,7 +20,12 @@ export function EntryRow({ entry, onChange }: Props) {
     showBottomSheet({
       title: 'Change main exercise',
       renderContent: ({ dismiss }) => (
-        <PickerSelection options={mainOptions} selectedName={entry.mainScheme?.name} dismiss={dismiss} onPress={(mainScheme) => change({ mainScheme })} />
+        <PickerSelection
+          options={mainOptions}
+          selectedName={entry.mainScheme?.name}
+          dismiss={dismiss}
+          onPress={(mainScheme) => change({ mainScheme })}
+        />
       ),
     });
   const pickSupplemental = () =>
@@ -44,17 +49,35 @@ export function EntryRow({ entry, onChange }: Props) {
       <Box flexDirection="row" alignItems="center" flexWrap="wrap">
         {entry.type === 'assistance' && (
           <>
-            <NumberInput testID="ENTRY_SETS" value={entry.numberOfSets} onBlur={(text) => count(text, 'numberOfSets')} containerStyle={field} />
+            <NumberInput
+              testID="ENTRY_SETS"
+              value={entry.numberOfSets}
+              onBlur={(text) => count(text, 'numberOfSets')}
+              containerStyle={field}
+            />
             <ThemedText variant="body" marginHorizontal="s">
               sets{' '}
             </ThemedText>
-            <NumberInput testID="ENTRY_REPS" value={entry.numberOfReps} onBlur={(text) => count(text, 'numberOfReps')} containerStyle={field} />
+            <NumberInput
+              testID="ENTRY_REPS"
+              value={entry.numberOfReps}
+              onBlur={(text) => count(text, 'numberOfReps')}
+              containerStyle={field}
+            />
             <ThemedText variant="body" marginHorizontal="s">
               reps
             </ThemedText>
           </>
         )}
-        {entry.type === 'T1' && <MainButton testID="ENTRY_MAIN_SCHEME" variant="outline" label={entry.mainScheme?.name} rightIcon="chevron-down" onPress={pickMain} />}
+        {entry.type === 'T1' && (
+          <MainButton
+            testID="ENTRY_MAIN_SCHEME"
+            variant="outline"
+            label={entry.mainScheme?.name}
+            rightIcon="chevron-down"
+            onPress={pickMain}
+          />
+        )}
         {entry.type !== 'T1' && entry.type !== 'assistance' && (
           <>
             <MainButton

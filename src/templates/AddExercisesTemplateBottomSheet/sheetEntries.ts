@@ -22,7 +22,11 @@ export const defaultSupplementalScheme = (supplemental: SupplementalSchemeResult
   supplemental.key === 'custom' || supplemental.key === 'none' ? FIRST_SET_LAST : supplemental;
 
 /** One entry per name and type, in the order picked, with the defaults of its type. */
-export function sheetEntries(exercises: SelectedExercise[], main: MainSchemeResult, supplemental: SupplementalSchemeResult): Map<string, SheetEntry> {
+export function sheetEntries(
+  exercises: SelectedExercise[],
+  main: MainSchemeResult,
+  supplemental: SupplementalSchemeResult,
+): Map<string, SheetEntry> {
   const entries = new Map<string, SheetEntry>();
   exercises.forEach((exercise) => {
     const key = `${exercise.name}${exercise.type}`;

@@ -84,7 +84,8 @@ describe('the week overview', () => {
       name: 'Plan',
       workouts: [templateDay(1, [templateExercise('Squat', 'T1', templateSets([5, 0.65], [5, 0.85]))]), templateDay(2, [])],
     });
-    const height = (week: number) => Object.assign({}, ...[(screen.getByTestId(`WEEK_BAR.${week}`).children[0] as ReactTestInstance).props.style].flat(3)).height;
+    const height = (week: number) =>
+      Object.assign({}, ...[(screen.getByTestId(`WEEK_BAR.${week}`).children[0] as ReactTestInstance).props.style].flat(3)).height;
     expect([height(1), height(2)].map(Math.round)).toEqual([35, 25]);
   });
 });

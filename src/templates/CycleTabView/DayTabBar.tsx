@@ -43,7 +43,11 @@ export function DayTabBar({ tabs, focused, width, onPressDay, onLongPressDay, on
               style={{ backgroundColor: index === focused ? darkBlue : undefined }}
               backgroundColor={index === focused ? undefined : 'cardBackground'}
             >
-              <ThemedText variant="subHeadEmphasized" numberOfLines={1} style={{ color: index === focused ? fontLight : primaryColorLighter }}>
+              <ThemedText
+                variant="subHeadEmphasized"
+                numberOfLines={1}
+                style={{ color: index === focused ? fontLight : primaryColorLighter }}
+              >
                 {tab.title}
               </ThemedText>
               {index === focused ? (

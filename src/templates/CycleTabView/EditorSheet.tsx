@@ -68,10 +68,17 @@ export function EditorSheet({ renderBackdrop, header, children }: Props) {
       <Animated.View
         testID="EDITOR_SHEET"
         accessibilityValue={{ now: shownIndex }}
-        style={[styles.sheet, { backgroundColor: theme.colors.mainBackground, height: Math.max(height, 1), transform: [{ translateY: position }] }]}
+        style={[
+          styles.sheet,
+          { backgroundColor: theme.colors.mainBackground, height: Math.max(height, 1), transform: [{ translateY: position }] },
+        ]}
       >
         <View {...pan.panHandlers}>
-          <Pressable testID="EDITOR_SHEET_HANDLE" accessibilityRole="adjustable" onPress={() => snapTo((index.current + 1) % positions.length)}>
+          <Pressable
+            testID="EDITOR_SHEET_HANDLE"
+            accessibilityRole="adjustable"
+            onPress={() => snapTo((index.current + 1) % positions.length)}
+          >
             <Box alignItems="center" paddingVertical="s" backgroundColor="mainBackground" style={styles.strip}>
               <Box width="7.5%" height={4} borderRadius={2} backgroundColor="textColor" />
             </Box>

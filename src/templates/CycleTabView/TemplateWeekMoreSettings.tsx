@@ -11,7 +11,13 @@ type Props = { templateId: string; weekNumber: number; dismiss: () => void };
 export function TemplateWeekMoreSettings({ weekNumber, dismiss }: Props) {
   const dispatch = useAppDispatch();
   const rows = [
-    { label: 'Copy Week', icon: 'ios-copy', color: fontLight, testID: 'SHOW_MORE_BUTTON', run: () => dispatch(copyTemplateWeek(weekNumber)) },
+    {
+      label: 'Copy Week',
+      icon: 'ios-copy',
+      color: fontLight,
+      testID: 'SHOW_MORE_BUTTON',
+      run: () => dispatch(copyTemplateWeek(weekNumber)),
+    },
     {
       label: 'Delete Week',
       icon: 'ios-trash',
@@ -22,10 +28,23 @@ export function TemplateWeekMoreSettings({ weekNumber, dismiss }: Props) {
         dispatch(deleteAllWeekWorkouts(weekNumber));
       },
     },
-    { label: 'Reorder Weeks', icon: 'ios-swap-vertical', color: fontLight, testID: 'DELETE_EXERCISE_ICON', run: () => showReorder({ isTemplateWeek: true }) },
+    {
+      label: 'Reorder Weeks',
+      icon: 'ios-swap-vertical',
+      color: fontLight,
+      testID: 'DELETE_EXERCISE_ICON',
+      run: () => showReorder({ isTemplateWeek: true }),
+    },
   ];
-  return <MenuRows rows={rows.map((row) => ({ ...row, run: () => {
+  return (
+    <MenuRows
+      rows={rows.map((row) => ({
+        ...row,
+        run: () => {
           dismiss();
           row.run();
-        } }))} />;
+        },
+      }))}
+    />
+  );
 }

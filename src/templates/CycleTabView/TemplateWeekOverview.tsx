@@ -58,8 +58,20 @@ export function TemplateWeekOverview({ templateId }: Props) {
           <AddButton testID="ADD_WEEK_BUTTON" onPress={addWeek} />
         </View>
       </View>
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" padding="s" borderBottomWidth={1} borderColor="lighterBackground">
-        <LeftArrowButton testID="PREVIOUS_WEEK" backgroundColor="mainBackground" disabled={selectedWeek <= 1} onPress={() => selectWeek(selectedWeek - 1)} />
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="space-between"
+        padding="s"
+        borderBottomWidth={1}
+        borderColor="lighterBackground"
+      >
+        <LeftArrowButton
+          testID="PREVIOUS_WEEK"
+          backgroundColor="mainBackground"
+          disabled={selectedWeek <= 1}
+          onPress={() => selectWeek(selectedWeek - 1)}
+        />
         <Box flexDirection="row" alignItems="center">
           <ThemedText variant="title" testID="WEEK_TITLE">
             {weeks.length > 0 ? `Week ${selectedWeek}` : 'No weeks'}

@@ -51,7 +51,17 @@ describe('the set table', () => {
 
   it('stores 72.5 typed as a percentage as 0.73 and carries it to the later sets of the old value', async () => {
     await openTemplateEditor(
-      template([templateExercise('Press', 'T1', [{ id: 'a', reps: 5, percentage: 0.65 }, { id: 'b', reps: 5, percentage: 0.65 }], { id: 'press' })]),
+      template([
+        templateExercise(
+          'Press',
+          'T1',
+          [
+            { id: 'a', reps: 5, percentage: 0.65 },
+            { id: 'b', reps: 5, percentage: 0.65 },
+          ],
+          { id: 'press' },
+        ),
+      ]),
     );
     fireEvent.press(screen.getByTestId('TEMPLATE_EXERCISE_ROW'));
     fireEvent.changeText(screen.getAllByTestId('PERCENTAGE_INPUT')[0], '72.5');

@@ -3,7 +3,7 @@ import { LayoutAnimation, Pressable } from 'react-native';
 
 import { showReorder } from '../../navigation';
 import { useAppSelector } from '../../store';
-import { Box, Card, MoreButton, ThemedText , formatType } from '../../ui';
+import { Box, Card, MoreButton, ThemedText, formatType } from '../../ui';
 import { makeGetEditTemplateExercise, type ExerciseRef } from '../../store/editTemplate/selectors';
 import { openExerciseMenu } from './openExerciseMenu';
 import { PreviewExerciseSets } from './PreviewExerciseSets';
@@ -45,4 +45,3 @@ export const PreviewExerciseListItem = memo(function PreviewExerciseListItem({ i
     </Card>
   );
 });
-

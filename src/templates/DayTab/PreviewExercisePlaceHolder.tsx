@@ -30,7 +30,13 @@ export const PreviewExercisePlaceHolder = memo(function PreviewExercisePlaceHold
   const administrator = useCatalogueAdministrator();
   const fill = () =>
     showAddExerciseModalTemplate({
-      passProps: { workoutId: item.templateWorkoutId, exercise: item, template: true, swap: true, category: slotPickerCategory(item.category) },
+      passProps: {
+        workoutId: item.templateWorkoutId,
+        exercise: item,
+        template: true,
+        swap: true,
+        category: slotPickerCategory(item.category),
+      },
     });
   return (
     <Card variant="exercise" padding="none" style={supersetBorder(item.superset)} testID={`ASSISTANCE_SLOT.${item.id}`}>
@@ -48,7 +54,11 @@ export const PreviewExercisePlaceHolder = memo(function PreviewExercisePlaceHold
       {administrator && (
         <Box flexDirection="row" justifyContent="space-around" paddingBottom="s">
           {RECOMMENDATIONS.map((label) => (
-            <Pressable key={label} testID={`RECOMMENDATION.${label}`} onPress={() => dispatch(updateTemplateExercise({ id: item.id, recommendation: label }))}>
+            <Pressable
+              key={label}
+              testID={`RECOMMENDATION.${label}`}
+              onPress={() => dispatch(updateTemplateExercise({ id: item.id, recommendation: label }))}
+            >
               <ThemedText variant="textButton">{label}</ThemedText>
             </Pressable>
           ))}

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useSettings } from '../../store';
-import { Box, MainButton, ThemedText , SwipeableRowView } from '../../ui';
+import { Box, MainButton, ThemedText, SwipeableRowView } from '../../ui';
 import { addTemplateSetToExercise, deleteTemplateExerciseSet } from '../../store/editTemplate/actions';
 import { makeGetEditTemplateExercise } from '../../store/editTemplate/selectors';
 import { PreviewSet } from './PreviewSet';

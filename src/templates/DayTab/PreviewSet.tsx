@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Box, NumberInput, readNumber, type NumberInputValue } from '../../ui';
 import { SetNumber } from '../../workout';
-import { updateTemplateExerciseSetBasic, updateTemplateExerciseSetPercentage, updateTemplateExerciseSetReps } from '../../store/editTemplate/actions';
+import {
+  updateTemplateExerciseSetBasic,
+  updateTemplateExerciseSetPercentage,
+  updateTemplateExerciseSetReps,
+} from '../../store/editTemplate/actions';
 import { getEditTemplateExerciseSet } from '../../store/editTemplate/selectors';
 import { fractionToPercent, percentToFraction } from './percentEntry';
 

@@ -37,7 +37,12 @@ export function FirebaseTemplatesView({ jumpTo, workoutCount }: FirebaseTemplate
   const press = (summary: TemplateSummary) =>
     guard(() => dispatch((_d, getStoreState) => openCatalogueTemplate(summary, { dispatch, getState: getStoreState, jumpTo })));
   const card = (summary: TemplateSummary, tall = false) => (
-    <TemplateListItem key={`${tall ? 'b' : 'p'}${String(summary.id)}`} item={summary} handlePress={press} containerStyle={tall ? { height: width / 2 } : undefined} />
+    <TemplateListItem
+      key={`${tall ? 'b' : 'p'}${String(summary.id)}`}
+      item={summary}
+      handlePress={press}
+      containerStyle={tall ? { height: width / 2 } : undefined}
+    />
   );
   const openFilters = () =>
     showBottomSheet({

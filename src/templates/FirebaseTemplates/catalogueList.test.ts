@@ -19,7 +19,12 @@ const catalogue = [
 const names = (list: { name?: unknown }[]) => list.map((s) => s.name);
 
 it('sorts by name, capitals first, with neither search nor filter', () => {
-  expect(names(catalogueList(catalogue, '', NO_FILTERS))).toEqual(['Boring But Big', 'First Set Last', 'Original 5/3/1', 'boring but small']);
+  expect(names(catalogueList(catalogue, '', NO_FILTERS))).toEqual([
+    'Boring But Big',
+    'First Set Last',
+    'Original 5/3/1',
+    'boring but small',
+  ]);
 });
 
 it('searches names fuzzily, best match first, and finds nothing for nonsense', () => {

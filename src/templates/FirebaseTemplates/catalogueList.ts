@@ -39,14 +39,17 @@ export function catalogueList(summaries: TemplateSummary[], searchTerm: string, 
     searchTerm === ''
       ? sorted
       : // Fuse matches patterns of up to 32 characters fuzzily, its own fixed limit.
-        new Fuse(sorted, { keys: ['name'], threshold: 0.3, minMatchCharLength: 1 })
-          .search(searchTerm)
-          .map((result) => result.item);
+        new Fuse(sorted, { keys: ['name'], threshold: 0.3, minMatchCharLength: 1 }).search(searchTerm).map((result) => result.item);
   return isFiltered(filters) ? found.filter((summary) => passes(summary, filters)) : found;
 }
 
 /** The values a filter offers: the field's distinct values over every summary, sorted as texts. */
 export function filterValues(summaries: TemplateSummary[], field: string): string[] {
-  const values = new Set(summaries.map((summary) => summary[field]).filter((value) => value !== undefined && value !== null && value !== '').map(text));
+  const values = new Set(
+    summaries
+      .map((summary) => summary[field])
+      .filter((value) => value !== undefined && value !== null && value !== '')
+      .map(text),
+  );
   return [...values].sort();
 }

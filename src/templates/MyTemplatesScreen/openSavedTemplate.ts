@@ -20,11 +20,15 @@ export function openSavedTemplate(program: Program, dispatch: AppDispatch, getSt
   const load = () => {
     dispatch(deleteTemplate());
     dispatch(createTemplate(record));
-    void showTemplatePreview({ editTemplateId: program.id, originalTemplate: record, templateId: program.id, myTemplates: true }).catch(reportError);
+    void showTemplatePreview({ editTemplateId: program.id, originalTemplate: record, templateId: program.id, myTemplates: true }).catch(
+      reportError,
+    );
   };
   if (!editing) return load();
   if (editing.id === program.id) {
-    void showTemplatePreview({ editTemplateId: program.id, originalTemplate: record, templateId: editing.id, myTemplates: true }).catch(reportError);
+    void showTemplatePreview({ editTemplateId: program.id, originalTemplate: record, templateId: editing.id, myTemplates: true }).catch(
+      reportError,
+    );
     return;
   }
   void askEditInProgress({

@@ -18,8 +18,18 @@ export function ProgramQuestions({ dismiss }: Props) {
     set(number === undefined ? current : clampCount(number, max));
   };
   const rows = [
-    { label: 'Days per week', value: days, testID: 'DAYS_PER_WEEK_INPUT', onBlur: (text: string) => take(text, MAX_DAYS_PER_WEEK, setDays, days) },
-    { label: 'Number of weeks', value: weeks, testID: 'NUMBER_OF_WEEKS_INPUT', onBlur: (text: string) => take(text, MAX_WEEKS, setWeeks, weeks) },
+    {
+      label: 'Days per week',
+      value: days,
+      testID: 'DAYS_PER_WEEK_INPUT',
+      onBlur: (text: string) => take(text, MAX_DAYS_PER_WEEK, setDays, days),
+    },
+    {
+      label: 'Number of weeks',
+      value: weeks,
+      testID: 'NUMBER_OF_WEEKS_INPUT',
+      onBlur: (text: string) => take(text, MAX_WEEKS, setWeeks, weeks),
+    },
   ];
   return (
     <Box padding="m">

@@ -20,15 +20,23 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const fiveThreeOne = [templateSets([5, 0.65], [5, 0.75], [5, 0.85]), templateSets([3, 0.7], [3, 0.8], [3, 0.9]), templateSets([5, 0.75], [3, 0.85], [1, 0.95])];
-const sets = (n: number, reps: number, percentage: number) => templateSets(...Array.from({ length: n }, () => [reps, percentage] as [number, number]));
+const fiveThreeOne = [
+  templateSets([5, 0.65], [5, 0.75], [5, 0.85]),
+  templateSets([3, 0.7], [3, 0.8], [3, 0.9]),
+  templateSets([5, 0.75], [3, 0.85], [1, 0.95]),
+];
+const sets = (n: number, reps: number, percentage: number) =>
+  templateSets(...Array.from({ length: n }, () => [reps, percentage] as [number, number]));
 
 /** Weeks 1-3 of 5/3/1 main work, each day with one supplemental exercise made by `supplemental(week)`. */
 const weeks = (supplemental: (week: number) => Record<string, unknown>[], count = 3) => ({
   id: 'tpl',
   name: 'Plan',
   workouts: Array.from({ length: count }, (_, i) =>
-    templateDay(i + 1, [templateExercise('Squat', 'T1', fiveThreeOne[i % 3]), templateExercise('Squat', 'supplemental', supplemental(i + 1))]),
+    templateDay(i + 1, [
+      templateExercise('Squat', 'T1', fiveThreeOne[i % 3]),
+      templateExercise('Squat', 'supplemental', supplemental(i + 1)),
+    ]),
   ),
 });
 
@@ -63,7 +71,11 @@ describe('the scheme buttons', () => {
   });
 
   it('ticks no option for a "Custom" main scheme, and a chosen option rebuilds every main exercise', async () => {
-    await openTemplateEditor({ id: 'tpl', name: 'Plan', workouts: [templateDay(1, [templateExercise('Squat', 'T1', templateSets([4, 0.6]))])] });
+    await openTemplateEditor({
+      id: 'tpl',
+      name: 'Plan',
+      workouts: [templateDay(1, [templateExercise('Squat', 'T1', templateSets([4, 0.6]))])],
+    });
     expect(label('MAIN_SCHEME_BUTTON')).toBe('Custom');
     fireEvent.press(screen.getByTestId('MAIN_SCHEME_BUTTON'));
     await settle();
@@ -106,7 +118,12 @@ describe('the type and the assistance pie', () => {
     await openTemplateEditor({
       id: 'tpl',
       name: 'Plan',
-      workouts: [templateDay(1, [templateExercise('Plank', 'assistance', [], { category: 'Core' }), templateExercise('Crunch', 'assistance', [], { category: 'Core' })])],
+      workouts: [
+        templateDay(1, [
+          templateExercise('Plank', 'assistance', [], { category: 'Core' }),
+          templateExercise('Crunch', 'assistance', [], { category: 'Core' }),
+        ]),
+      ],
     });
     expect(screen.getAllByTestId(/^PIE_SLICE\./)).toHaveLength(1);
     expect(pieSlices(getAssistanceExercises(store.getState())).map((slice) => slice.share)).toEqual(['100%']);
@@ -119,7 +136,12 @@ describe('the type and the assistance pie', () => {
     await openTemplateEditor({
       id: 'tpl',
       name: 'Plan',
-      workouts: [templateDay(1, [templateExercise('Row', 'assistance', [], { category: 'Pull' }), templateExercise('Dip', 'assistance', [], { category: 'Push' })])],
+      workouts: [
+        templateDay(1, [
+          templateExercise('Row', 'assistance', [], { category: 'Pull' }),
+          templateExercise('Dip', 'assistance', [], { category: 'Push' }),
+        ]),
+      ],
     });
     expect(within(screen.getByTestId('PIE_SELECTION')).getByText('Row')).toBeTruthy();
   });

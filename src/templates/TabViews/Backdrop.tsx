@@ -51,7 +51,12 @@ export function Backdrop({ templateId, animatedPosition, snapTo }: BackdropProps
     showBottomSheet({
       title: 'Change all main exercises',
       renderContent: ({ dismiss }) => (
-        <PickerSelection options={mainOptions} selectedName={main.name} dismiss={dismiss} onPress={(option) => dispatch(updateMainExerciseScheme(option.key))} />
+        <PickerSelection
+          options={mainOptions}
+          selectedName={main.name}
+          dismiss={dismiss}
+          onPress={(option) => dispatch(updateMainExerciseScheme(option.key))}
+        />
       ),
     });
   const changeSupplemental = () =>
@@ -92,7 +97,14 @@ export function Backdrop({ templateId, animatedPosition, snapTo }: BackdropProps
         </Box>
       </Animated.View>
       <SchemeRow label="Main">
-        <MainButton testID="MAIN_SCHEME_BUTTON" label={main.name} rightIcon="chevron-down" variant="secondary" backgroundColor="cardBackground" onPress={changeMain} />
+        <MainButton
+          testID="MAIN_SCHEME_BUTTON"
+          label={main.name}
+          rightIcon="chevron-down"
+          variant="secondary"
+          backgroundColor="cardBackground"
+          onPress={changeMain}
+        />
       </SchemeRow>
       <SchemeRow label="Supplemental">
         <MainButton
@@ -121,7 +133,9 @@ export function Backdrop({ templateId, animatedPosition, snapTo }: BackdropProps
             testID="TEMPLATE_TYPE"
             values={[...TYPES]}
             selectedIndex={typeIndex}
-            onChange={(index) => template && TYPES[index] !== template.type && dispatch(updateTemplate({ id: template.id, type: TYPES[index] }))}
+            onChange={(index) =>
+              template && TYPES[index] !== template.type && dispatch(updateTemplate({ id: template.id, type: TYPES[index] }))
+            }
           />
         </Box>
       </Box>

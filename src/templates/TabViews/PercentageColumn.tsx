@@ -17,10 +17,23 @@ export function PercentageColumn({ value, onChange, testID }: Props) {
     scroll.current?.scrollTo({ y: Math.max(0, (chosen - 2) * ITEM_HEIGHT), animated: false });
   }, [chosen]);
   return (
-    <ScrollView ref={scroll} testID={testID} style={styles.column} snapToInterval={ITEM_HEIGHT} showsVerticalScrollIndicator={false} nestedScrollEnabled>
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      style={styles.column}
+      snapToInterval={ITEM_HEIGHT}
+      showsVerticalScrollIndicator={false}
+      nestedScrollEnabled
+    >
       {VALUES.map((percent) => (
         <Pressable key={percent} testID={`${testID ?? 'PERCENT'}.${percent}`} onPress={() => onChange(percent / 100)}>
-          <Box height={ITEM_HEIGHT} alignItems="center" justifyContent="center" backgroundColor={percent === chosen ? 'lighterBackground' : undefined} borderRadius={8}>
+          <Box
+            height={ITEM_HEIGHT}
+            alignItems="center"
+            justifyContent="center"
+            backgroundColor={percent === chosen ? 'lighterBackground' : undefined}
+            borderRadius={8}
+          >
             <ThemedText variant={percent === chosen ? 'subheader' : 'title'} color="textColor">
               {percent}%
             </ThemedText>

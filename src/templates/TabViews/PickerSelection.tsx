@@ -28,7 +28,12 @@ export function PickerSelection<T extends PickerOption>({ options, selectedName,
           }}
         >
           <Box flexDirection="row" alignItems="center" paddingHorizontal="m" paddingVertical="s">
-            <Glyph name="ios-checkmark" size={24} color={option.name === selectedName ? blue : 'transparent'} testID={`PICKER_TICK.${option.key}`} />
+            <Glyph
+              name="ios-checkmark"
+              size={24}
+              color={option.name === selectedName ? blue : 'transparent'}
+              testID={`PICKER_TICK.${option.key}`}
+            />
             <ThemedText variant="title" flex={1} marginLeft="s">
               {option.name}
             </ThemedText>

@@ -38,7 +38,10 @@ export function PieChartScreen({ data }: { data: AssistanceGroup[] }) {
             const gap = slices.length > 1 ? GAP / 2 : 0;
             return (
               <G key={slice.label} x={dx} y={dy} onPress={() => setSelected(slice.label)} testID={`PIE_SLICE.${slice.label}`}>
-                <Path d={donutPath(INNER, OUTER, slice.startAngle + gap, slice.endAngle - gap)} fill={colours[slice.index % colours.length]} />
+                <Path
+                  d={donutPath(INNER, OUTER, slice.startAngle + gap, slice.endAngle - gap)}
+                  fill={colours[slice.index % colours.length]}
+                />
                 <SvgText x={tx} y={ty} fontSize={16} fontWeight="bold" fill={theme.colors.mainBackground} textAnchor="middle">
                   {slice.share}
                 </SvgText>

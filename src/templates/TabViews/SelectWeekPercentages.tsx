@@ -29,7 +29,11 @@ export function SelectWeekPercentages({ supplementalPercentages, supplementalWor
         {entries.map((entry) => (
           <Box key={String(entry.week)} marginHorizontal="xxs" alignItems="center">
             {entries.length > 1 && <ThemedText variant="bodyEmphasized">Week {entry.week}</ThemedText>}
-            <PercentageColumn testID={`WEEK_PERCENTAGE.${entry.week}`} value={entry.percentage} onChange={(fraction) => change(entry.week, fraction)} />
+            <PercentageColumn
+              testID={`WEEK_PERCENTAGE.${entry.week}`}
+              value={entry.percentage}
+              onChange={(fraction) => change(entry.week, fraction)}
+            />
           </Box>
         ))}
       </ScrollView>

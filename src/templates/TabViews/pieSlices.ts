@@ -9,7 +9,14 @@ export function pieSlices(groups: AssistanceGroup[]): PieSlice[] {
   let angle = 0;
   return shown.map((group, index) => {
     const sweep = (group.value / total) * Math.PI * 2;
-    const slice = { label: group.label, value: group.value, share: `${Math.round((group.value / total) * 100)}%`, startAngle: angle, endAngle: angle + sweep, index };
+    const slice = {
+      label: group.label,
+      value: group.value,
+      share: `${Math.round((group.value / total) * 100)}%`,
+      startAngle: angle,
+      endAngle: angle + sweep,
+      index,
+    };
     angle += sweep;
     return slice;
   });

@@ -46,7 +46,10 @@ async function openCopySheet() {
   await settle();
 }
 
-const daysOfWeek = (week: number) => getTemplateWorkouts(store.getState()).filter((day) => day.week === week).map((day) => day.name);
+const daysOfWeek = (week: number) =>
+  getTemplateWorkouts(store.getState())
+    .filter((day) => day.week === week)
+    .map((day) => day.name);
 
 describe('copying a day', () => {
   it('keeps "Copy" off until a week is ticked, and a full week cannot be ticked', async () => {

@@ -5,7 +5,12 @@ import { copyProgram } from '../../database/operations/programs';
 import { reportError } from '../../platform/crash';
 import { useHardwareBackConsumed, useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { getEditTemplate, getMainExerciseScheme, getSupplementalExerciseScheme, getTemplateWorkouts } from '../../store/editTemplate/selectors';
+import {
+  getEditTemplate,
+  getMainExerciseScheme,
+  getSupplementalExerciseScheme,
+  getTemplateWorkouts,
+} from '../../store/editTemplate/selectors';
 import { showHelpInfo } from '../showTemplateInfo';
 import { confirmDeleteTemplate } from './confirmDeleteTemplate';
 import { startTemplate } from './startTemplate';

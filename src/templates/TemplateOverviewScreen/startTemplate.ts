@@ -16,7 +16,10 @@ import { createCustomProgramFromTemplate } from '../../store/editTemplate/action
  */
 export async function startTemplate(
   database: Database,
-  componentId: string, template: { id: string; name?: string }, dispatch: AppDispatch): Promise<void> {
+  componentId: string,
+  template: { id: string; name?: string },
+  dispatch: AppDispatch,
+): Promise<void> {
   const name = String(template.name ?? '');
   const saved = await dispatch(createCustomProgramFromTemplate(template.id));
   if (!saved) {

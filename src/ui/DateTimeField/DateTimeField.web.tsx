@@ -31,7 +31,17 @@ export function DateTimeField({ mode, value, onChange, title, placeholder, testI
         onClick={openPicker}
         aria-label={title ?? placeholder}
         data-testid={testID}
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0, cursor: 'pointer', border: 0, padding: 0 }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: '100%',
+          opacity: 0,
+          cursor: 'pointer',
+          border: 0,
+          padding: 0,
+        }}
       />
     </Box>
   );

@@ -13,8 +13,21 @@ export function InputAccessoryDone({ nativeID }: InputAccessoryDoneProps) {
   if (Platform.OS !== 'ios') return null;
   return (
     <InputAccessoryView nativeID={nativeID}>
-      <Box height={50} flexDirection="row" alignItems="center" justifyContent="flex-end" paddingHorizontal="m" backgroundColor="cardBackground">
-        <Pressable testID="KEYBOARD_CLOSE_BUTTON" accessibilityRole="button" accessibilityLabel="Close keyboard" hitSlop={8} onPress={dismissKeyboard}>
+      <Box
+        height={50}
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="flex-end"
+        paddingHorizontal="m"
+        backgroundColor="cardBackground"
+      >
+        <Pressable
+          testID="KEYBOARD_CLOSE_BUTTON"
+          accessibilityRole="button"
+          accessibilityLabel="Close keyboard"
+          hitSlop={8}
+          onPress={dismissKeyboard}
+        >
           <MaterialCommunityIcons name="keyboard-close" size={32} color={fontLight} />
         </Pressable>
       </Box>

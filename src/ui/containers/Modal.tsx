@@ -27,10 +27,13 @@ export function Modal({ componentId, children, contentContainerStyle, onClose }:
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-      <Pressable testID="MODAL_BACKDROP" accessible={false} style={styles.centre} onPress={(event) => !isTextFieldPress(event) && dismiss()}>
-        <Animated.View
-          style={[contentContainerStyle, { opacity: content, transform: [{ translateX: slide }, { translateY: slide }] }]}
-        >
+      <Pressable
+        testID="MODAL_BACKDROP"
+        accessible={false}
+        style={styles.centre}
+        onPress={(event) => !isTextFieldPress(event) && dismiss()}
+      >
+        <Animated.View style={[contentContainerStyle, { opacity: content, transform: [{ translateX: slide }, { translateY: slide }] }]}>
           {withDismiss(children, dismiss)}
         </Animated.View>
       </Pressable>

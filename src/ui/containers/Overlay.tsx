@@ -39,7 +39,12 @@ export function Overlay({ componentId, children, dismissing, onClose }: OverlayP
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-      <Pressable testID="OVERLAY_BACKDROP" accessible={false} style={styles.centre} onPress={(event) => !isTextFieldPress(event) && dismiss()}>
+      <Pressable
+        testID="OVERLAY_BACKDROP"
+        accessible={false}
+        style={styles.centre}
+        onPress={(event) => !isTextFieldPress(event) && dismiss()}
+      >
         {withDismiss(children, dismiss)}
       </Pressable>
     </Animated.View>

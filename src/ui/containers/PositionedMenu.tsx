@@ -19,7 +19,16 @@ export type PositionedMenuProps = {
 };
 
 /** A menu sliding in against the left or right edge over a dimmed backdrop; a press on the backdrop closes it. */
-export function PositionedMenu({ children, top, placement, onLeft, closeInShell, onClose, backdropTestID, contentTestID }: PositionedMenuProps) {
+export function PositionedMenu({
+  children,
+  top,
+  placement,
+  onLeft,
+  closeInShell,
+  onClose,
+  backdropTestID,
+  contentTestID,
+}: PositionedMenuProps) {
   const { backdrop, content, slide, scale, close } = useSlideIn(top, true);
   const dismiss = useDismissOnce(close, closeInShell, onClose);
   return (
@@ -27,7 +36,12 @@ export function PositionedMenu({ children, top, placement, onLeft, closeInShell,
       <Pressable testID={backdropTestID} accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />
       <Animated.View
         testID={contentTestID}
-        style={[styles.menu, onLeft ? styles.left : styles.right, placement, { opacity: content, transform: [{ translateX: slide }, { scaleY: scale }] }]}
+        style={[
+          styles.menu,
+          onLeft ? styles.left : styles.right,
+          placement,
+          { opacity: content, transform: [{ translateX: slide }, { scaleY: scale }] },
+        ]}
       >
         {withDismiss(children, dismiss)}
       </Animated.View>

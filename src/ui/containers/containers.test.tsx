@@ -90,7 +90,9 @@ describe('Modal', () => {
     const dismissed = jest.spyOn(Navigation, 'dismissModal');
     Navigation.events().registerModalDismissedListener(() => order.push('closed'));
     await act(() =>
-      Navigation.showModal({ component: { name: 'test.Modal', id: 'modal', passProps: { onClose: () => order.push('onClose'), children: <Card /> } } }),
+      Navigation.showModal({
+        component: { name: 'test.Modal', id: 'modal', passProps: { onClose: () => order.push('onClose'), children: <Card /> } },
+      }),
     );
     fireEvent.press(screen.getByTestId('MODAL_BACKDROP'));
     await fadeOut();

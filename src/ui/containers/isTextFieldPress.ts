@@ -7,5 +7,7 @@ import { Platform, type GestureResponderEvent } from 'react-native';
 export function isTextFieldPress(event: GestureResponderEvent | undefined): boolean {
   if (Platform.OS !== 'web' || !event) return false;
   const target = (event.nativeEvent as unknown as { target?: { tagName?: string; isContentEditable?: boolean } }).target;
-  return target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA' || target?.tagName === 'SELECT' || target?.isContentEditable === true;
+  return (
+    target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA' || target?.tagName === 'SELECT' || target?.isContentEditable === true
+  );
 }

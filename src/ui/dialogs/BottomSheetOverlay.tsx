@@ -41,7 +41,12 @@ export function BottomSheetOverlay({ componentId, children, onClose, contentCont
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]}>
-      <Pressable testID="BOTTOM_SHEET_OVERLAY_BACKDROP" accessible={false} style={styles.bottom} onPress={(event) => !isTextFieldPress(event) && dismiss()}>
+      <Pressable
+        testID="BOTTOM_SHEET_OVERLAY_BACKDROP"
+        accessible={false}
+        style={styles.bottom}
+        onPress={(event) => !isTextFieldPress(event) && dismiss()}
+      >
         <Animated.View style={[contentContainerStyle, { opacity, transform: [{ translateY: offset }] }]}>
           {withDismiss(children, dismiss)}
         </Animated.View>

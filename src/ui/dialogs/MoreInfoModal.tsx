@@ -22,7 +22,7 @@ export type MoreInfoModalProps = {
 export function MoreInfoModal({ componentId, title, paragraphs = [], buttonText = 'Close', buttonPress, learnMore }: MoreInfoModalProps) {
   const once = useCloseOnce();
   const close = () => {
-    Navigation.dismissModal(componentId).catch(reportError)
+    Navigation.dismissModal(componentId).catch(reportError);
   };
   const closePressed = once(() => {
     buttonPress?.();
@@ -34,7 +34,12 @@ export function MoreInfoModal({ componentId, title, paragraphs = [], buttonText 
   });
   const label = [typeKit.black.body, { color: primaryColor }];
   return (
-    <CentredCard dim="rgba(0, 0, 0, 0.6)" onOutside={closePressed} testID="MORE_INFORMATION_MODAL" belowTestID="CLOSE_MORE_INFO_MODAL_OUTSIDE">
+    <CentredCard
+      dim="rgba(0, 0, 0, 0.6)"
+      onOutside={closePressed}
+      testID="MORE_INFORMATION_MODAL"
+      belowTestID="CLOSE_MORE_INFO_MODAL_OUTSIDE"
+    >
       <Text style={[typeKit.white.bodyEmphasized, styles.centred]}>{title}</Text>
       {paragraphs.map((paragraph, index) => (
         <Text key={index} style={[typeKit.white.subhead, styles.centred, styles.paragraph]}>

@@ -19,10 +19,18 @@ export type MoreInfoOverlayProps = {
 };
 
 /** An information card; its close button (or a tap outside) calls `buttonPress`, then closes. */
-export function MoreInfoOverlay({ componentId, title, paragraphs, buttonText = 'Close', buttonPress, actionButtonText, actionButtonPress }: MoreInfoOverlayProps) {
+export function MoreInfoOverlay({
+  componentId,
+  title,
+  paragraphs,
+  buttonText = 'Close',
+  buttonPress,
+  actionButtonText,
+  actionButtonPress,
+}: MoreInfoOverlayProps) {
   const once = useCloseOnce();
   const close = () => {
-    Navigation.dismissOverlay(componentId).catch(reportError)
+    Navigation.dismissOverlay(componentId).catch(reportError);
   };
   const closePressed = once(() => {
     buttonPress?.();
@@ -41,7 +49,12 @@ export function MoreInfoOverlay({ componentId, title, paragraphs, buttonText = '
         </Text>
       ))}
       {!!actionButtonText && (
-        <WorkoutStartButton testID="ACTION_MORE_INFO_OVERLAY" text={actionButtonText} onPress={actionPressed} fontStyle={[typeKit.black.body, { color: primaryColor }]} />
+        <WorkoutStartButton
+          testID="ACTION_MORE_INFO_OVERLAY"
+          text={actionButtonText}
+          onPress={actionPressed}
+          fontStyle={[typeKit.black.body, { color: primaryColor }]}
+        />
       )}
       <WorkoutStartButton
         testID="CLOSE_MORE_INFO_OVERLAY"

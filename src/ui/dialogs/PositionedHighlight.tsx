@@ -26,7 +26,15 @@ export function menuLeftFor(menuLeft: number, menuWidth: number, windowWidth: nu
 }
 
 /** A popover menu under a pressed button, with the button redrawn above a dimmed screen. */
-export function PositionedHighlight({ componentId, menuTop = 0, menuLeft = 0, highlightedLeft, highlightedTop, Button, children }: PositionedHighlightProps) {
+export function PositionedHighlight({
+  componentId,
+  menuTop = 0,
+  menuLeft = 0,
+  highlightedLeft,
+  highlightedTop,
+  Button,
+  children,
+}: PositionedHighlightProps) {
   const [left, setLeft] = useState(0);
   const { backdrop: dim, content: menuOpacity, slide, scale, close } = useSlideIn(menuTop, true);
   const closeInShell = useCallback(() => Navigation.dismissOverlay(componentId), [componentId]);

@@ -27,7 +27,17 @@ export type TemplateChangeConfirmationOverlayProps = {
 
 /** Asks whether a change to a cycle is to be made to its template too. */
 export function TemplateChangeConfirmationOverlay(props: TemplateChangeConfirmationOverlayProps) {
-  const { componentId, title, description, checkbox, cancelText = 'Cancel', confirmText = 'Confirm', onCancel, onConfirm, confirmButtonColor } = props;
+  const {
+    componentId,
+    title,
+    description,
+    checkbox,
+    cancelText = 'Cancel',
+    confirmText = 'Confirm',
+    onCancel,
+    onConfirm,
+    confirmButtonColor,
+  } = props;
   const [ticked, setTicked] = useState(true);
   const { close, cancel, confirm } = useConfirmationActions(componentId, onCancel, () => onConfirm?.(ticked));
   return (
@@ -50,8 +60,20 @@ export function TemplateChangeConfirmationOverlay(props: TemplateChangeConfirmat
           </Pressable>
         )}
         <Box flexDirection="row" marginTop="m">
-          <MainButton containerProps={{ flex: 1, marginRight: 'xs' }} variant="secondary" label={cancelText} testID="CancelButton" onPress={cancel} />
-          <MainButton containerProps={{ flex: 1, marginLeft: 'xs' }} backgroundColor={confirmButtonColor} label={confirmText} testID="ConfirmButton" onPress={confirm} />
+          <MainButton
+            containerProps={{ flex: 1, marginRight: 'xs' }}
+            variant="secondary"
+            label={cancelText}
+            testID="CancelButton"
+            onPress={cancel}
+          />
+          <MainButton
+            containerProps={{ flex: 1, marginLeft: 'xs' }}
+            backgroundColor={confirmButtonColor}
+            label={confirmText}
+            testID="ConfirmButton"
+            onPress={confirm}
+          />
         </Box>
       </Card>
     </CentredCard>

@@ -151,7 +151,13 @@ describe('information cards', () => {
     await flush();
     expect(buttonPress).toHaveBeenCalledTimes(1);
 
-    await show('d.MoreInfoOverlay', { paragraphs: [], buttonText: 'Maybe Later', actionButtonText: 'Allow', buttonPress, actionButtonPress });
+    await show('d.MoreInfoOverlay', {
+      paragraphs: [],
+      buttonText: 'Maybe Later',
+      actionButtonText: 'Allow',
+      buttonPress,
+      actionButtonPress,
+    });
     fireEvent.press(screen.getByTestId('ACTION_MORE_INFO_OVERLAY'));
     await flush();
     expect(actionButtonPress).toHaveBeenCalledTimes(1);

@@ -15,7 +15,12 @@ export function ActiveWorkoutBannerView({ workouts }: ActiveWorkoutBannerViewPro
   const workout = workouts[0];
   if (!workout) return null;
   return (
-    <Pressable testID="ACTIVE_WORKOUT_BANNER" accessibilityRole="button" style={styles.bar} onPress={() => showActiveWorkoutScreen({ workout })}>
+    <Pressable
+      testID="ACTIVE_WORKOUT_BANNER"
+      accessibilityRole="button"
+      style={styles.bar}
+      onPress={() => showActiveWorkoutScreen({ workout })}
+    >
       <Box flex={1} flexDirection="row" alignItems="center" justifyContent="space-between">
         <ThemedText variant="bodyEmphasized" style={styles.ink} numberOfLines={1} flexShrink={1}>
           {workout.name}

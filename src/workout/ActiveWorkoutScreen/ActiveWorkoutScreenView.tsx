@@ -6,7 +6,7 @@ import { DEFAULT_DONE } from '../../database/vocabularies';
 import { reportError } from '../../platform/crash';
 import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { Screen , InputAccessoryDone } from '../../ui';
+import { Screen, InputAccessoryDone } from '../../ui';
 import { TimerContainer } from '../timer/TimerContainer';
 import { WorkoutContainer } from '../WorkoutContainer';
 import { ActiveWorkoutDate } from '../WorkoutDate';

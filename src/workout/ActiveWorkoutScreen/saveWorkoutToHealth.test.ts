@@ -14,7 +14,11 @@ it.each([
   const health = scriptHealth({ latest: { value: 0 } });
   await saveWorkoutToHealth(started, end);
   expect(health.workouts).toEqual([
-    expect.objectContaining({ type: 'TraditionalStrengthTraining', startDate: savedStart!.toISOString(), endDate: '2024-03-05T18:00:00.000Z' }),
+    expect.objectContaining({
+      type: 'TraditionalStrengthTraining',
+      startDate: savedStart!.toISOString(),
+      endDate: '2024-03-05T18:00:00.000Z',
+    }),
   ]);
   expect(health.calls[0]).toEqual({
     kind: 'initialize',

@@ -49,10 +49,16 @@ async function cycleOf(workouts: FixtureWorkout[], templateExtra: (w: number, i:
       id: 'tpl',
       name: 'Plan',
       workouts: workouts.map((w, wi) =>
-        templateDay(w.week ?? 1, (w.exercises ?? []).map((e, i) => templateExercise(e.name, e.type ?? 'T1', [], { id: `template-${wi}-${i}`, category: e.category, ...templateExtra(wi, i) })), {
-          id: `day-${wi}`,
-          name: w.name ?? 'Day 1',
-        }),
+        templateDay(
+          w.week ?? 1,
+          (w.exercises ?? []).map((e, i) =>
+            templateExercise(e.name, e.type ?? 'T1', [], { id: `template-${wi}-${i}`, category: e.category, ...templateExtra(wi, i) }),
+          ),
+          {
+            id: `day-${wi}`,
+            name: w.name ?? 'Day 1',
+          },
+        ),
       ),
     }),
   );
@@ -77,7 +83,8 @@ async function run() {
   await act(async () => {});
 }
 const rowsOf = async (workout: Workout) => (await workout.exercises.fetch()).sort((a, b) => a.sequence - b.sequence);
-const setIds = async (exercise: Exercise) => ((await exercise.exerciseSets.fetch()) as ExerciseSet[]).map((s) => s.templateExerciseSetId).sort();
+const setIds = async (exercise: Exercise) =>
+  ((await exercise.exerciseSets.fetch()) as ExerciseSet[]).map((s) => s.templateExerciseSetId).sort();
 const templateNamed = (name: string) => getAllExercises(store.getState()).filter((e) => e.name === name);
 const pickerOpen = () => screen.queryByTestId('ASSISTANCE_EXERCISE_MODAL_WORKOUT') !== null;
 
@@ -107,7 +114,9 @@ describe('adding', () => {
     [[0, 1], 2, 2],
     [[], 0, 1],
   ])('puts a "Superset" add beside groups %j into workout group %i and a new template group %i', async (used, group, templateGroup) => {
-    const { cycle, workouts } = await cycleOf([{ exercises: [{ name: 'Squat', superset: used[0] ?? null }] }], () => ({ superset: used.length ? 1 : null }));
+    const { cycle, workouts } = await cycleOf([{ exercises: [{ name: 'Squat', superset: used[0] ?? null }] }], () => ({
+      superset: used.length ? 1 : null,
+    }));
     const { workout } = workouts[0];
     await openPicker({ workout, cycle, usedSupersets: used });
     pick('Row');
@@ -133,7 +142,10 @@ describe('adding', () => {
     await run();
     expect((await rowsOf(workout)).map((e) => e.name)).toEqual(['Row']);
     expect(getAllExercises(store.getState()).map((e) => e.name)).toEqual(['Row']);
-    expect(alerts.alerts[0]).toMatchObject({ title: 'Not Every Exercise Was Added', message: 'Curl and Push-up could not be added. The others are in the workout and its template.' });
+    expect(alerts.alerts[0]).toMatchObject({
+      title: 'Not Every Exercise Was Added',
+      message: 'Curl and Push-up could not be added. The others are in the workout and its template.',
+    });
     expect(crashes.errors).toEqual([new Error('disk full')]);
     expect(pickerOpen()).toBe(true);
     expect(screen.getByText('Add 2')).toBeTruthy();
@@ -141,7 +153,8 @@ describe('adding', () => {
 });
 
 describe('swapping', () => {
-  const squatWeeks = (statuses: string[]) => statuses.map((status, i) => ({ week: i + 1, exercises: [{ name: 'Squat', status, sets: [{ percentage: 0.5 }] }] }));
+  const squatWeeks = (statuses: string[]) =>
+    statuses.map((status, i) => ({ week: i + 1, exercises: [{ name: 'Squat', status, sets: [{ percentage: 0.5 }] }] }));
 
   it('offers a main lift open in four workouts "Swap all in cycle", not counting a completed one; "cancel" keeps the picker', async () => {
     await writeTrainingMax(database, 'Front Squat', 200);
@@ -193,12 +206,17 @@ describe('swapping', () => {
   });
 
   describe('an empty slot', () => {
-    const slot = { name: '', type: 'assistance', category: 'Push', sets: [{ weight: 0, reps: 0 }, { weight: 0, reps: 0 }] };
-    const weeks = () => cycleOf([
-      { exercises: [slot] },
-      { week: 2, exercises: [slot, { ...slot, name: 'Dip' }] },
-      { name: 'Day 2', exercises: [slot] },
-    ]);
+    const slot = {
+      name: '',
+      type: 'assistance',
+      category: 'Push',
+      sets: [
+        { weight: 0, reps: 0 },
+        { weight: 0, reps: 0 },
+      ],
+    };
+    const weeks = () =>
+      cycleOf([{ exercises: [slot] }, { week: 2, exercises: [slot, { ...slot, name: 'Dip' }] }, { name: 'Day 2', exercises: [slot] }]);
 
     it('"Day 1 of each week" fills only the unnamed slots of that day', async () => {
       const { cycle, workouts } = await weeks();
@@ -214,7 +232,11 @@ describe('swapping', () => {
       act(() => alerts.choose('Day 1 of each week'));
       await run();
       expect(workouts.map((w) => w.exercises.map((e) => e.exercise.name))).toEqual([['Push-up'], ['Push-up', 'Dip'], ['']]);
-      expect(templateNamed('Push-up').map((e) => e.id).sort()).toEqual(['template-0-0', 'template-1-0']);
+      expect(
+        templateNamed('Push-up')
+          .map((e) => e.id)
+          .sort(),
+      ).toEqual(['template-0-0', 'template-1-0']);
     });
 
     it('"Just this day" fills this slot and gives its template slot the same sets', async () => {
@@ -227,7 +249,11 @@ describe('swapping', () => {
       await run();
       expect(workouts.map((w) => w.exercises[0].exercise.name)).toEqual(['Push-up', '', '']);
       const filled = templateNamed('Push-up')[0];
-      expect(getExerciseSetsByExerciseId(store.getState(), filled.id).map((s) => s.id).sort()).toEqual(await setIds(exercises[0].exercise));
+      expect(
+        getExerciseSetsByExerciseId(store.getState(), filled.id)
+          .map((s) => s.id)
+          .sort(),
+      ).toEqual(await setIds(exercises[0].exercise));
     });
   });
 });

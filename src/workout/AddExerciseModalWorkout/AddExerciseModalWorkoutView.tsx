@@ -42,7 +42,10 @@ export function AddExerciseModalWorkoutView(props: AddExerciseModalWorkoutViewPr
     }
     reportError(error);
     setSelected(notAdded);
-    showAlert('Not Every Exercise Was Added', `${joinNames(notAdded.map((e) => e.name))} could not be added. The others are in the workout and its template.`);
+    showAlert(
+      'Not Every Exercise Was Added',
+      `${joinNames(notAdded.map((e) => e.name))} could not be added. The others are in the workout and its template.`,
+    );
   };
 
   const justThisOne = async (slot: Exercise, pending: PendingSwap) => {

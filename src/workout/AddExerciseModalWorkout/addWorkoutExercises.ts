@@ -39,7 +39,13 @@ export const addWorkoutExercises =
     let outcome: AddOutcome = { notAdded: [] };
     for (const [i, { name, type }] of selected.entries()) {
       const found = availableExercises.find((exercise) => exercise.name === name);
-      const fields = { name, type, category: found?.category ?? '', equipment: found?.equipment ?? '', bodyPart: found?.bodyPart ?? undefined };
+      const fields = {
+        name,
+        type,
+        category: found?.category ?? '',
+        equipment: found?.equipment ?? '',
+        bodyPart: found?.bodyPart ?? undefined,
+      };
       const id = uuid();
       let row: Exercise;
       try {

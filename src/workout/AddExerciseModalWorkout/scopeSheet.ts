@@ -3,7 +3,11 @@ import type { ActionSheetRequest } from '../../platform/alert';
 import { formatType } from '../../ui';
 
 /** The sheet that asks how far a swap reaches: a named exercise, or an empty slot being filled. */
-export function scopeSheetRequest(exercise: Pick<Exercise, 'name' | 'type'>, workout: Pick<Workout, 'name'>, picked: { newName: string; category: string }): ActionSheetRequest {
+export function scopeSheetRequest(
+  exercise: Pick<Exercise, 'name' | 'type'>,
+  workout: Pick<Workout, 'name'>,
+  picked: { newName: string; category: string },
+): ActionSheetRequest {
   const options = exercise.name
     ? ['Swap all in cycle', 'Just this one', 'cancel']
     : [`${workout.name} of each week`, 'Just this day', 'cancel'];

@@ -27,7 +27,12 @@ export const swapJustThisOne =
     const id = exercise.templateExerciseId;
     dispatch(updateTemplateExercise({ id, name: newName, category, equipment, bodyPart }));
     if (wasSlot) {
-      dispatch(bulkAddTemplateExerciseSets(sets.map((set) => ({ id: set.templateExerciseSetId, reps: set.reps, type: set.type })), { id, name: newName }));
+      dispatch(
+        bulkAddTemplateExerciseSets(
+          sets.map((set) => ({ id: set.templateExerciseSetId, reps: set.reps, type: set.type })),
+          { id, name: newName },
+        ),
+      );
     }
   };
 

@@ -31,7 +31,15 @@ function loadTemplate() {
       name: 'Plan',
       workouts: [
         templateDay(1, [
-          templateExercise('Squat', 'T1', [{ reps: 5, percentage: 0.65 }, { reps: 5, percentage: 0.75 }], { superset: 1 }),
+          templateExercise(
+            'Squat',
+            'T1',
+            [
+              { reps: 5, percentage: 0.65 },
+              { reps: 5, percentage: 0.75 },
+            ],
+            { superset: 1 },
+          ),
           templateExercise('Dips', 'assistance', [{ reps: 10 }], { superset: 1 }),
           templateExercise('Curls', 'assistance', [{ reps: 12 }], { superset: 2 }),
         ]),
@@ -63,11 +71,26 @@ it.each([
   [['Week 1 - Day 1', 'Week 2 - Day 1'], 'Squat copied to weeks Week 1 - Day 1 and Week 2 - Day 1'],
   [['A', 'B', 'C'], 'Squat copied to weeks A, B and C'],
 ])('announces a copy to %j as "%s"', (texts, announced) => {
-  expect(copiedToDaysText({ name: 'Squat' }, texts.map((text) => ({ id: text, text })), false)).toBe(announced);
+  expect(
+    copiedToDaysText(
+      { name: 'Squat' },
+      texts.map((text) => ({ id: text, text })),
+      false,
+    ),
+  ).toBe(announced);
 });
 
 it('announces a superset copy, and names an empty slot by its category', () => {
-  expect(copiedToDaysText({}, [{ id: 'a', text: 'A' }, { id: 'b', text: 'B' }], true)).toBe('Copied superset to weeks A and B');
+  expect(
+    copiedToDaysText(
+      {},
+      [
+        { id: 'a', text: 'A' },
+        { id: 'b', text: 'B' },
+      ],
+      true,
+    ),
+  ).toBe('Copied superset to weeks A and B');
   expect(copiedToDaysText({ category: 'Pull' }, [{ id: 'a', text: 'A' }], false)).toBe('Pull copied to week A');
 });
 
@@ -101,12 +124,15 @@ it('copies one exercise, with its sets and in no group, into each ticked day (it
     const copies = inDay(day.id).filter((e) => e.name === 'Squat' && e.id !== squat.id);
     expect(copies.map((e) => e.superset ?? null)).toEqual([null]);
   }
-  const copySets = Object.values(store.getState().orm.TemplateExerciseSet.itemsById) as { templateExerciseId: string; percentage?: number }[];
+  const copySets = Object.values(store.getState().orm.TemplateExerciseSet.itemsById) as {
+    templateExerciseId: string;
+    percentage?: number;
+  }[];
   const copied = inDay(days[2].id)[0];
   expect(copySets.filter((set) => set.templateExerciseId === copied.id).map((set) => set.percentage)).toEqual([0.65, 0.75]);
 });
 
-it('copies a superset as a new group in each day, numbered from that day\'s own groups', async () => {
+it("copies a superset as a new group in each day, numbered from that day's own groups", async () => {
   const { days } = await openCopy(true);
   expect(screen.getByText('Copy superset to which days?')).toBeTruthy();
   tick(days[0].id);

@@ -19,5 +19,11 @@ export const copyToDays =
     const exercises = copySuperset
       ? getExercisesByWorkoutId(getState(), templateWorkoutId).filter((e) => e.superset === exercise.superset)
       : [exercise];
-    dispatch(copyTemplateExercise(days.map((day) => day.id), exercises, copySuperset));
+    dispatch(
+      copyTemplateExercise(
+        days.map((day) => day.id),
+        exercises,
+        copySuperset,
+      ),
+    );
   };

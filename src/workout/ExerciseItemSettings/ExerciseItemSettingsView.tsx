@@ -27,7 +27,12 @@ export function ExerciseItemSettingsView({ exercise, groups, actions }: Exercise
     <Box testID="EXERCISE_ITEM_SETTINGS" width={width} backgroundColor="cardBackground" borderRadius={8} overflow="hidden">
       {layer === 'main' && (
         <Box onLayout={(event) => setMinHeight(event.nativeEvent.layout.height)}>
-          <MainLayer exercise={exercise} actions={actions} onRestTimer={() => setLayer('restTimer')} onSuperset={() => setLayer('superset')} />
+          <MainLayer
+            exercise={exercise}
+            actions={actions}
+            onRestTimer={() => setLayer('restTimer')}
+            onSuperset={() => setLayer('superset')}
+          />
         </Box>
       )}
       {layer === 'restTimer' && (

@@ -9,7 +9,14 @@ const inSuperset = (exercise: MenuExercise) => exercise.superset !== undefined &
 export function MainLayer({ exercise, actions, onRestTimer, onSuperset }: Props) {
   const rows: (MenuRow | false)[] = [
     !!actions.addNote && { label: 'Add a note', icon: 'pencil', color: fontLight, testID: 'AddNoteToExercise', run: actions.addNote },
-    !!exercise.name && { label: 'Custom Rest Timer', icon: 'timer-outline', color: fontLight, testID: 'CUSTOM_REST_TIMER', chevron: true, run: onRestTimer },
+    !!exercise.name && {
+      label: 'Custom Rest Timer',
+      icon: 'timer-outline',
+      color: fontLight,
+      testID: 'CUSTOM_REST_TIMER',
+      chevron: true,
+      run: onRestTimer,
+    },
     { label: 'Swap Exercise', icon: 'swap-horizontal', color: blue, testID: 'SWAP_EXERCISE_ICON', run: actions.swap },
     { label: 'Reorder Exercises', icon: 'swap-vertical', color: fontLight, testID: 'REORDER_EXERCISES', run: actions.reorder },
     inSuperset(exercise)

@@ -1,5 +1,5 @@
 import { toggleAutoTimer, updateIndividualExerciseTimer, useAppDispatch, useAppSelector, useSettings } from '../../store';
-import { formatType , Box, formatDuration, SettingsSwitch, ThemedText } from '../../ui';
+import { formatType, Box, formatDuration, SettingsSwitch, ThemedText } from '../../ui';
 import { pickerSeconds, SettingsPicker } from '../SettingsRestTimer';
 import { currentSeconds, switchedTimer } from './exerciseTimer';
 import { LayerHeader } from './LayerHeader';
@@ -57,7 +57,12 @@ export function RestTimerLayer({ name, type, onBack }: Props) {
           </>
         ) : (
           <>
-            <SettingsSwitch label="Auto Rest Timer" value={autoTimer} onValueChange={() => dispatch(toggleAutoTimer())} testID="AUTO_REST_TIMER" />
+            <SettingsSwitch
+              label="Auto Rest Timer"
+              value={autoTimer}
+              onValueChange={() => dispatch(toggleAutoTimer())}
+              testID="AUTO_REST_TIMER"
+            />
             <ThemedText variant="body">
               {`Automatic Rest Timers are currently disabled. Tap the toggle to turn them on, then you can set a specific rest timer for the ${name}.`}
             </ThemedText>

@@ -31,7 +31,7 @@ async function openRestTimer(exercise = squat) {
   fireEvent.press(screen.getByLabelText('Custom Rest Timer'));
 }
 
-it('with automatic rest timers off, offers to turn them on, and then the exercise\'s own timer', async () => {
+it("with automatic rest timers off, offers to turn them on, and then the exercise's own timer", async () => {
   setSettings({ autoTimer: false });
   await openRestTimer();
   expect(screen.getByText('Rest Timer')).toBeTruthy();
@@ -46,7 +46,7 @@ it('with automatic rest timers off, offers to turn them on, and then the exercis
   expect(enabled().props.value).toBe(false);
 });
 
-it('names the type\'s default while the exercise has no timer of its own', async () => {
+it("names the type's default while the exercise has no timer of its own", async () => {
   await openRestTimer();
   expect(screen.getByTestId('DEFAULT_REST_TEXT')).toHaveTextContent(
     'You are currently using the default Main rest time of 2:30. Tap the toggle to enable a different rest time for Squat only.',

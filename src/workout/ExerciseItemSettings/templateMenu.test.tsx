@@ -31,7 +31,10 @@ function dayOf(exercises: [string, number | null][], extra: Record<string, unkno
     createTemplate({
       name: 'Plan',
       workouts: [
-        templateDay(1, [...exercises.map(([name, superset]) => templateExercise(name, 'assistance', [{ reps: 10 }], { superset })), ...extra]),
+        templateDay(1, [
+          ...exercises.map(([name, superset]) => templateExercise(name, 'assistance', [{ reps: 10 }], { superset })),
+          ...extra,
+        ]),
         templateDay(2, [templateExercise('Press', 'T1', [], { superset: 7 })]),
       ],
     }),
@@ -40,7 +43,10 @@ function dayOf(exercises: [string, number | null][], extra: Record<string, unkno
 }
 
 const exercises = () => getAllExercises(store.getState());
-const groupsOfDay = (dayId: string) => exercises().filter((e) => e.templateWorkoutId === dayId).map((e) => [e.name, e.superset ?? null]);
+const groupsOfDay = (dayId: string) =>
+  exercises()
+    .filter((e) => e.templateWorkoutId === dayId)
+    .map((e) => [e.name, e.superset ?? null]);
 const open = (exercise: ExerciseRef) => openExerciseMenu({ exercise, template: true });
 
 it('offers "Copy Exercise" but never "Add a note"; an empty slot has no rest timer of its own', async () => {
@@ -59,7 +65,9 @@ it.each([
   const last = records[groups.length - 1];
   await open(last);
   fireEvent.press(screen.getByLabelText('Superset'));
-  expect(screen.queryAllByText(/^Group \d$/).map((row) => row.props.children)).toEqual(groups.filter((g) => g !== null).map((g) => `Group ${g}`));
+  expect(screen.queryAllByText(/^Group \d$/).map((row) => row.props.children)).toEqual(
+    groups.filter((g) => g !== null).map((g) => `Group ${g}`),
+  );
   fireEvent.press(screen.getByText('New Superset Group'));
   expect(groupsOfDay(last.templateWorkoutId)).toEqual(groups.map((group, i) => [`Lift ${i}`, i === groups.length - 1 ? expected : group]));
   await settleMenu();
@@ -67,19 +75,30 @@ it.each([
 });
 
 it('"Remove from Superset" clears the record\'s group; the others keep theirs', async () => {
-  const [dips, rows] = dayOf([['Dips', 3], ['Rows', 3]]);
+  const [dips, rows] = dayOf([
+    ['Dips', 3],
+    ['Rows', 3],
+  ]);
   await open(dips);
   fireEvent.press(screen.getByLabelText('Remove from Superset'));
-  expect(groupsOfDay(dips.templateWorkoutId)).toEqual([['Dips', null], ['Rows', 3]]);
+  expect(groupsOfDay(dips.templateWorkoutId)).toEqual([
+    ['Dips', null],
+    ['Rows', 3],
+  ]);
   expect(rows.superset).toBe(3);
 });
 
 it('"Delete Exercise" removes the record with its sets', async () => {
-  const [dips] = dayOf([['Dips', null], ['Rows', null]]);
+  const [dips] = dayOf([
+    ['Dips', null],
+    ['Rows', null],
+  ]);
   await open(dips);
   fireEvent.press(screen.getByLabelText('Delete Exercise'));
   expect(exercises().map((e) => e.name)).toEqual(['Rows', 'Press']);
-  expect(Object.values(store.getState().orm.TemplateExerciseSet.itemsById).map((set) => (set as { exerciseName?: string }).exerciseName)).not.toContain('Dips');
+  expect(
+    Object.values(store.getState().orm.TemplateExerciseSet.itemsById).map((set) => (set as { exerciseName?: string }).exerciseName),
+  ).not.toContain('Dips');
 });
 
 it('"Swap Exercise" opens the template\'s picker in swap mode on the record', async () => {
@@ -90,7 +109,10 @@ it('"Swap Exercise" opens the template\'s picker in swap mode on the record', as
   fireEvent.press(screen.getByLabelText('Swap Exercise'));
   expect(keyboard.dismissed).toBe(1);
   expect(modals.mock.calls[0][0]).toMatchObject({
-    component: { name: 'halvexa.AddExerciseModalTemplate', passProps: { workoutId: dips.templateWorkoutId, exercise: dips, swap: true, template: true } },
+    component: {
+      name: 'halvexa.AddExerciseModalTemplate',
+      passProps: { workoutId: dips.templateWorkoutId, exercise: dips, swap: true, template: true },
+    },
   });
   keyboard.restore();
 });
@@ -122,7 +144,10 @@ describe('"Copy Exercise"', () => {
     ['Copy Superset', 'Copy superset to which days?'],
   ])('of a superset member asks first; "%s" opens "%s"', async (choice, title) => {
     const alerts = recordAlerts();
-    const [dips] = dayOf([['Dips', 0], ['Rows', 0]]);
+    const [dips] = dayOf([
+      ['Dips', 0],
+      ['Rows', 0],
+    ]);
     await open(dips);
     fireEvent.press(screen.getByLabelText('Copy Exercise'));
     expect(alerts.actionSheets).toEqual([
@@ -147,7 +172,11 @@ describe('"Copy Exercise"', () => {
 });
 
 it('opens from the "more" button of an exercise row of the template editor', async () => {
-  await openTemplateEditor({ id: 'tpl', name: 'Plan', workouts: [templateDay(1, [templateExercise('Squat', 'T1', [], { id: 'squat', superset: null })])] });
+  await openTemplateEditor({
+    id: 'tpl',
+    name: 'Plan',
+    workouts: [templateDay(1, [templateExercise('Squat', 'T1', [], { id: 'squat', superset: null })])],
+  });
   fireEvent.press(screen.getByTestId('EXERCISE_MORE_BUTTON'), { nativeEvent: { pageY: 300 } });
   await settle();
   expect(screen.getByLabelText('Copy Exercise')).toBeTruthy();

@@ -42,7 +42,12 @@ export function templateMenuActions({ exercise, dismiss, dispatch }: Args): Menu
         return;
       }
       showActionSheet(
-        { title: 'Copy single exercise or superset', message: '', options: [`Just ${exerciseLabel(exercise)}`, 'Copy Superset', 'cancel'], cancelButtonIndex: 2 },
+        {
+          title: 'Copy single exercise or superset',
+          message: '',
+          options: [`Just ${exerciseLabel(exercise)}`, 'Copy Superset', 'cancel'],
+          cancelButtonIndex: 2,
+        },
         (index) => {
           if (index === COPY_SINGLE) openCopy(false);
           if (index === COPY_SUPERSET) openCopy(true);

@@ -29,12 +29,20 @@ afterEach(() => jest.useRealTimers());
 
 /** A running workout of these exercises, with the edit template holding the same day (ids as the rows keep them). */
 async function workoutOf(exercises: FixtureExercise[]) {
-  const { cycle, workouts } = await writeTrainingCycle(database, { status: 'IN_PROGRESS', workouts: [{ status: 'IN_PROGRESS', exercises }] });
+  const { cycle, workouts } = await writeTrainingCycle(database, {
+    status: 'IN_PROGRESS',
+    workouts: [{ status: 'IN_PROGRESS', exercises }],
+  });
   store.dispatch(deleteTemplate());
   store.dispatch(
     createTemplate({
       name: 'Plan',
-      workouts: [templateDay(1, exercises.map((e, i) => templateExercise(e.name, e.type ?? 'T1', [], { id: `template-0-${i}`, superset: e.superset ?? null })))],
+      workouts: [
+        templateDay(
+          1,
+          exercises.map((e, i) => templateExercise(e.name, e.type ?? 'T1', [], { id: `template-0-${i}`, superset: e.superset ?? null })),
+        ),
+      ],
     }),
   );
   const { workout } = workouts[0];
@@ -48,9 +56,21 @@ const templateSupersets = () => getAllExercises(store.getState()).map((e) => [e.
 
 describe('the items', () => {
   it.each([
-    ['in no group, with a note to add', { name: 'Squat' }, true, ['Add a note', 'Custom Rest Timer', 'Superset'], ['Remove from Superset', 'Copy Exercise']],
+    [
+      'in no group, with a note to add',
+      { name: 'Squat' },
+      true,
+      ['Add a note', 'Custom Rest Timer', 'Superset'],
+      ['Remove from Superset', 'Copy Exercise'],
+    ],
     ['in group 0', { name: 'Squat', superset: 0 }, true, ['Remove from Superset'], ['Superset']],
-    ['without a note to add', { name: 'Squat' }, false, ['Swap Exercise', 'Reorder Exercises', 'Delete Exercise'], ['Add a note', 'Copy Exercise']],
+    [
+      'without a note to add',
+      { name: 'Squat' },
+      false,
+      ['Swap Exercise', 'Reorder Exercises', 'Delete Exercise'],
+      ['Add a note', 'Copy Exercise'],
+    ],
     ['an empty slot', { name: '', type: 'assistance' }, true, ['Swap Exercise'], ['Custom Rest Timer']],
   ])('for an exercise %s', async (_, fixture, addNote, shown, hidden) => {
     const { workout, rows } = await workoutOf([fixture]);
@@ -90,19 +110,33 @@ describe('supersets', () => {
     expect(screen.getAllByText(/^Group \d$/).map((row) => row.props.children)).toEqual(['Group 4', 'Group 1']);
     fireEvent.press(screen.getByText('Group 1'));
     await settleMenu();
-    expect(await supersets(workout.id)).toEqual([['A', 4], ['B', 1], ['C', 4], ['D', 1]]);
+    expect(await supersets(workout.id)).toEqual([
+      ['A', 4],
+      ['B', 1],
+      ['C', 4],
+      ['D', 1],
+    ]);
   });
 
   it('"Remove from Superset" takes only this exercise out, in the workout only', async () => {
-    const { workout, rows } = await workoutOf([{ name: 'A', superset: 2 }, { name: 'B', superset: 2 }]);
+    const { workout, rows } = await workoutOf([
+      { name: 'A', superset: 2 },
+      { name: 'B', superset: 2 },
+    ]);
     await openFor(rows[0], workout.id);
     fireEvent.press(screen.getByLabelText('Remove from Superset'));
     await settleMenu();
-    expect(await supersets(workout.id)).toEqual([['A', null], ['B', 2]]);
-    expect(templateSupersets()).toEqual([['A', 2], ['B', 2]]);
+    expect(await supersets(workout.id)).toEqual([
+      ['A', null],
+      ['B', 2],
+    ]);
+    expect(templateSupersets()).toEqual([
+      ['A', 2],
+      ['B', 2],
+    ]);
   });
 
-  it('the layer\'s header goes back to the list', async () => {
+  it("the layer's header goes back to the list", async () => {
     const { workout, rows } = await workoutOf([{ name: 'A' }]);
     await openFor(rows[0], workout.id);
     fireEvent.press(screen.getByLabelText('Superset'));
@@ -151,7 +185,10 @@ describe('the other actions', () => {
     await waitFor(() => expect(modals).toHaveBeenCalled());
     expect(keyboard.dismissed).toBe(1);
     expect(modals.mock.calls[0][0]).toMatchObject({
-      component: { name: 'halvexa.AddExerciseModalWorkout', passProps: { exercise: rows[0], swap: true, cycle: { id: cycle.id }, workout: { id: workout.id } } },
+      component: {
+        name: 'halvexa.AddExerciseModalWorkout',
+        passProps: { exercise: rows[0], swap: true, cycle: { id: cycle.id }, workout: { id: workout.id } },
+      },
     });
     await settleMenu();
     expect(menuIsOpen()).toBe(false);
@@ -164,7 +201,10 @@ describe('the other actions', () => {
     const modals = jest.spyOn(Navigation, 'showModal').mockResolvedValue('modal');
     fireEvent.press(screen.getByLabelText('Reorder Exercises'));
     const shown = modals.mock.calls[0][0] as { stack: { children: { component: { name: string; passProps: unknown } }[] } };
-    expect(shown.stack.children[0].component).toMatchObject({ name: 'halvexa.Reorder', passProps: { workoutId: workout.id, workout, isTemplate: false } });
+    expect(shown.stack.children[0].component).toMatchObject({
+      name: 'halvexa.Reorder',
+      passProps: { workoutId: workout.id, workout, isTemplate: false },
+    });
     await settleMenu();
     expect(menuIsOpen()).toBe(false);
   });

@@ -6,5 +6,7 @@ export type JokerSetViewProps = { exercise: Exercise; exerciseName: string; trai
 
 /** "+ Add Joker Set" under a main lift's sets. */
 export function JokerSetView({ exercise, trainingMax }: JokerSetViewProps) {
-  return <WorkoutStartButton text="+ Add Joker Set" testID="ADD_JOKER_SET" onPress={() => void addJokerSet(exercise, trainingMax?.weight)} />;
+  return (
+    <WorkoutStartButton text="+ Add Joker Set" testID="ADD_JOKER_SET" onPress={() => void addJokerSet(exercise, trainingMax?.weight)} />
+  );
 }

@@ -7,7 +7,12 @@ import { jokerSetFor } from './jokerSetFor';
 export async function addJokerSet(exercise: Exercise, trainingMax: number | null | undefined): Promise<void> {
   try {
     const sets = await exercise.exerciseSets.fetch();
-    await exercise.createJokerSet(jokerSetFor(sets.map((set) => set.percentage), trainingMax));
+    await exercise.createJokerSet(
+      jokerSetFor(
+        sets.map((set) => set.percentage),
+        trainingMax,
+      ),
+    );
     triggerHapticFeedback('impactLight');
   } catch (error) {
     reportError(error);

@@ -57,11 +57,25 @@ export function PersonalRecordModalView({
   return (
     <Box flex={1} backgroundColor="overlay" testID="PERSONAL_RECORD_MODAL">
       <Pressable style={styles.outside} onPress={close} testID="PR_MODAL_OUTSIDE_TOP" accessibilityLabel="Close" />
-      <Box alignSelf="center" width="92%" maxWidth={420} borderRadius={16} overflow="hidden" backgroundColor="primaryColorBackground" padding="m">
+      <Box
+        alignSelf="center"
+        width="92%"
+        maxWidth={420}
+        borderRadius={16}
+        overflow="hidden"
+        backgroundColor="primaryColorBackground"
+        padding="m"
+      >
         <RecordPicture ref={picture} exercise={exercise} weight={weight} reps={reps} units={units} />
         {raised ? <TrainingMaxIncrease oldOneRM={oldOneRM} newOneRM={newOneRM} units={units} undone={undo === 'undone'} /> : null}
         <Box flexDirection="row" marginTop="m">
-          <MainButton label="Close" variant="secondary" onPress={close} containerProps={{ flex: 1, marginRight: 's' }} testID="CLOSE_PR_MODAL" />
+          <MainButton
+            label="Close"
+            variant="secondary"
+            onPress={close}
+            containerProps={{ flex: 1, marginRight: 's' }}
+            testID="CLOSE_PR_MODAL"
+          />
           <MainButton label="Share" onPress={() => void shareRecord(picture.current)} containerProps={{ flex: 1 }} testID="SHARE_PR" />
         </Box>
         <IncreaseFollowUp raised={raised} undo={undo} turnedOff={turnedOff} onUndo={onUndo} onTurnOff={onTurnOff} />

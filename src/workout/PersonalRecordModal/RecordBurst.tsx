@@ -7,14 +7,24 @@ const COLOURS = ['#FFC82C', '#1dd9ff', '#FF49DB', '#13CE66', '#FF7849', '#A389F4
 const PIECES = Array.from({ length: 18 }, (_, i) => {
   const angle = (i / 18) * Math.PI * 2 + (i % 2) * 0.17;
   const distance = 70 + (i % 3) * 22;
-  return { dx: Math.cos(angle) * distance, dy: Math.sin(angle) * distance * 0.55, spin: `${(i % 2 ? 1 : -1) * (180 + i * 20)}deg`, colour: COLOURS[i % COLOURS.length] };
+  return {
+    dx: Math.cos(angle) * distance,
+    dy: Math.sin(angle) * distance * 0.55,
+    spin: `${(i % 2 ? 1 : -1) * (180 + i * 20)}deg`,
+    colour: COLOURS[i % COLOURS.length],
+  };
 });
 
 /** Plays once when drawn: a star pops up and confetti bursts from it and falls away. */
 export function RecordBurst() {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const run = Animated.timing(progress, { toValue: 1, duration: 1400, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' });
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: 1400,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
     run.start();
     return () => run.stop();
   }, [progress]);

@@ -30,7 +30,12 @@ export function closeRecordModal(componentId: string, recordCount: number, rated
 }
 
 /** Removes the training max the raise wrote; resolves with whether it was removed. */
-export function undoRecordIncrease(database: Database, exercise: string, oldOneRM: number, trainingMaxId: string | undefined): Promise<boolean> {
+export function undoRecordIncrease(
+  database: Database,
+  exercise: string,
+  oldOneRM: number,
+  trainingMaxId: string | undefined,
+): Promise<boolean> {
   return deleteLastAddedTrainingMax(database, { exercise, oldTM: oldOneRM, id: trainingMaxId });
 }
 

@@ -53,7 +53,10 @@ export function DraggableList<T>({ data, keyExtractor, rowHeight, canDrag, rende
   const scrollY = useRef(0);
   const track = useRef<Track>({ scrollAtStart: 0, translation: 0, pointerY: 0, top: 0, height: 0 });
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
-  useSwallowedClicks(container, useCallback(() => justDropped.current || dragRef.current !== null, []));
+  useSwallowedClicks(
+    container,
+    useCallback(() => justDropped.current || dragRef.current !== null, []),
+  );
 
   const update = (next: Drag | null) => {
     dragRef.current = next;
@@ -156,9 +159,7 @@ export function DraggableList<T>({ data, keyExtractor, rowHeight, canDrag, rende
         renderItem={({ item, index }) => {
           const dragging = drag?.from === index;
           const row = (
-            <Animated.View
-              style={{ height: rowHeight, transform: [{ translateY: dragging ? offset : shiftOf(index, drag, rowHeight) }] }}
-            >
+            <Animated.View style={{ height: rowHeight, transform: [{ translateY: dragging ? offset : shiftOf(index, drag, rowHeight) }] }}>
               {renderItem(item, { dragging, index })}
             </Animated.View>
           );

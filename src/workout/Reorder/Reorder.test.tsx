@@ -36,8 +36,7 @@ async function openReorder(props: Record<string, unknown>) {
 }
 
 /** The rows' first texts, top to bottom. */
-const shownNames = () =>
-  screen.getAllByTestId(/^REORDER_ROW\./).map((row) => within(row).getAllByText(/.+/)[0].props.children as string);
+const shownNames = () => screen.getAllByTestId(/^REORDER_ROW\./).map((row) => within(row).getAllByText(/.+/)[0].props.children as string);
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const moveDown = (id: string) => {
@@ -52,16 +51,31 @@ async function save() {
 
 describe('a running workout', () => {
   async function workoutOf(exercises: { name: string; superset?: number | null; type?: string; category?: string }[]) {
-    loadTemplate([templateDay(1, exercises.map((e, i) => templateExercise(e.name, 'assistance', [], { id: `template-0-${i}` })))]);
-    const { workouts } = await writeTrainingCycle(database, { workouts: [{ exercises: exercises.map((e) => ({ type: 'assistance', ...e })) }] });
+    loadTemplate([
+      templateDay(
+        1,
+        exercises.map((e, i) => templateExercise(e.name, 'assistance', [], { id: `template-0-${i}` })),
+      ),
+    ]);
+    const { workouts } = await writeTrainingCycle(database, {
+      workouts: [{ exercises: exercises.map((e) => ({ type: 'assistance', ...e })) }],
+    });
     return workouts[0];
   }
   const sequences = async (workoutId: string) =>
-    (await database.get<Exercise>('exercises').query().fetch()).filter((e) => e.workout.id === workoutId).sort((a, b) => a.sequence - b.sequence).map((e) => e.name);
+    (await database.get<Exercise>('exercises').query().fetch())
+      .filter((e) => e.workout.id === workoutId)
+      .sort((a, b) => a.sequence - b.sequence)
+      .map((e) => e.name);
   const templateOrders = () => Object.fromEntries(getAllExercises(store.getState()).map((e) => [e.name, e.order]));
 
   it('shows the exercises with each superset gathered, and SAVE without a drag writes that order to rows and template', async () => {
-    const { workout } = await workoutOf([{ name: 'Squat', type: 'T1' }, { name: 'Curl', superset: 0 }, { name: '', category: 'Push' }, { name: 'Row', superset: 0 }]);
+    const { workout } = await workoutOf([
+      { name: 'Squat', type: 'T1' },
+      { name: 'Curl', superset: 0 },
+      { name: '', category: 'Push' },
+      { name: 'Row', superset: 0 },
+    ]);
     await openReorder({ workoutId: workout.id, workout });
     expect(shownNames()).toEqual(['Squat', 'Curl', 'Row', 'Push Assistance Exercise']);
     expect(screen.getByText('Main')).toBeTruthy();
@@ -107,7 +121,10 @@ describe('the edit template', () => {
 
   it('moves an exercise pressed down past the next header into that day, with new ids and its group', async () => {
     loadTemplate([
-      templateDay(1, [templateExercise('Curl', 'assistance', [{ reps: 10 }], { id: 'curl', superset: 2 }), templateExercise('Row', 'assistance', [], { id: 'row' })]),
+      templateDay(1, [
+        templateExercise('Curl', 'assistance', [{ reps: 10 }], { id: 'curl', superset: 2 }),
+        templateExercise('Row', 'assistance', [], { id: 'row' }),
+      ]),
       templateDay(1, [templateExercise('Dip', 'assistance', [], { id: 'dip' })], { name: 'Day 2' }),
     ]);
     await openReorder({ isTemplate: true });

@@ -7,7 +7,13 @@ import { isHeader, itemSubtitle, itemTitle, type ReorderItem } from './reorderIt
 
 export const ROW_HEIGHT = 64;
 
-const LIFTED: Partial<BoxProps> = { shadowColor: 'shadow', shadowOpacity: 0.4, shadowRadius: 8, shadowOffset: { width: 0, height: 4 }, elevation: 8 };
+const LIFTED: Partial<BoxProps> = {
+  shadowColor: 'shadow',
+  shadowOpacity: 0.4,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 4 },
+  elevation: 8,
+};
 
 type Props = {
   item: ReorderItem;
@@ -46,7 +52,13 @@ export function ReorderRow({ item, dragging, selected, canMoveUp, canMoveDown, o
       >
         <Box width={8} alignSelf="stretch" style={grouped ? { backgroundColor: getSupersetColor(item.superset as number) } : undefined} />
         <Box flex={1} paddingHorizontal="m">
-          <ThemedText variant={header ? 'title' : 'body'} color="textColor" fontWeight={header ? 'bold' : undefined} numberOfLines={1} ellipsizeMode="tail">
+          <ThemedText
+            variant={header ? 'title' : 'body'}
+            color="textColor"
+            fontWeight={header ? 'bold' : undefined}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {itemTitle(item)}
           </ThemedText>
           {!!subtitle && (
@@ -57,8 +69,21 @@ export function ReorderRow({ item, dragging, selected, canMoveUp, canMoveDown, o
         </Box>
         {selected && (
           <Box flexDirection="row" marginRight="s">
-            <IconButton iconName="chevron-up" onPress={onMoveUp} disabled={!canMoveUp} testID={`MOVE_UP.${item.id}`} accessibilityLabel="Move up" marginRight="xs" />
-            <IconButton iconName="chevron-down" onPress={onMoveDown} disabled={!canMoveDown} testID={`MOVE_DOWN.${item.id}`} accessibilityLabel="Move down" />
+            <IconButton
+              iconName="chevron-up"
+              onPress={onMoveUp}
+              disabled={!canMoveUp}
+              testID={`MOVE_UP.${item.id}`}
+              accessibilityLabel="Move up"
+              marginRight="xs"
+            />
+            <IconButton
+              iconName="chevron-down"
+              onPress={onMoveDown}
+              disabled={!canMoveDown}
+              testID={`MOVE_DOWN.${item.id}`}
+              accessibilityLabel="Move down"
+            />
           </Box>
         )}
         {!header && (

@@ -32,9 +32,7 @@ export function ReorderView({ componentId, mode, items, workout }: ReorderViewPr
   const save = useLeadingDebounce(
     () =>
       requestAnimationFrame(() => {
-        dispatch(saveReorder({ mode, list, workout }))
-          .then(close)
-          .catch(reportError);
+        dispatch(saveReorder({ mode, list, workout })).then(close).catch(reportError);
       }),
     SAVE_DEBOUNCE_MS,
     list,

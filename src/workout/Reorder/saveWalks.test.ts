@@ -4,7 +4,12 @@ import { dayChanges, templateExerciseChanges, weekChanges, workoutExerciseOrders
 const header = (id: string, extra: Partial<ReorderItem> = {}): ReorderItem => ({ id, name: id, type: NOT_DRAGGABLE, ...extra });
 const exercise = (id: string, workoutId: string): ReorderItem => ({ id, name: id, type: 'assistance', workoutId });
 const day = (id: string, weekNumber: number, order: number, name = 'Day 1'): ReorderItem => ({ id, name, type: '', weekNumber, order });
-const week = (weekNumber: number, workoutIds: string[]): ReorderItem => ({ id: String(weekNumber), weekNumber, name: `Week ${weekNumber}`, workoutIds });
+const week = (weekNumber: number, workoutIds: string[]): ReorderItem => ({
+  id: String(weekNumber),
+  weekNumber,
+  name: `Week ${weekNumber}`,
+  workoutIds,
+});
 
 describe('moveItem', () => {
   const list = [header('d1'), exercise('a', 'd1'), exercise('b', 'd1'), header('d2'), exercise('c', 'd2')];
@@ -35,7 +40,11 @@ describe('moveItem', () => {
 
 describe('workoutExerciseOrders', () => {
   it('gives every template exercise its row place, also without a drag, and skips rows the template does not know', () => {
-    const rows = [{ id: 'x', templateExerciseId: 't2' }, { id: 'y', templateExerciseId: null }, { id: 'z', templateExerciseId: 't1' }];
+    const rows = [
+      { id: 'x', templateExerciseId: 't2' },
+      { id: 'y', templateExerciseId: null },
+      { id: 'z', templateExerciseId: 't1' },
+    ];
     expect(workoutExerciseOrders(rows)).toEqual([
       { id: 't2', order: 0 },
       { id: 't1', order: 2 },
@@ -48,14 +57,25 @@ describe('templateExerciseChanges', () => {
     [
       'orders every exercise of its own day from 0',
       [header('d1'), exercise('b', 'd1'), exercise('a', 'd1'), header('d2'), exercise('c', 'd2')],
-      { moves: [], orders: [{ id: 'b', order: 0 }, { id: 'a', order: 1 }, { id: 'c', order: 0 }] },
+      {
+        moves: [],
+        orders: [
+          { id: 'b', order: 0 },
+          { id: 'a', order: 1 },
+          { id: 'c', order: 0 },
+        ],
+      },
     ],
     [
       'moves one dropped under another day there, counting it in that day',
       [header('d1'), exercise('a', 'd1'), header('d2'), exercise('c', 'd2'), exercise('b', 'd1'), exercise('e', 'd2')],
       {
         moves: [{ exerciseId: 'b', dayId: 'd2', order: 1 }],
-        orders: [{ id: 'a', order: 0 }, { id: 'c', order: 0 }, { id: 'e', order: 2 }],
+        orders: [
+          { id: 'a', order: 0 },
+          { id: 'c', order: 0 },
+          { id: 'e', order: 2 },
+        ],
       },
     ],
   ])('%s', (_, list, expected) => {

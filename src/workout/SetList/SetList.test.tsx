@@ -8,7 +8,7 @@ import type { ExerciseSet } from '../../database/models';
 import { COMPLETE } from '../../database/vocabularies';
 import { Navigation } from '../../platform/navigation';
 import { store } from '../../store';
-import { LOAD_DATA , DELETE_TEMPLATE_EXERCISE_SET } from '../../store/actionTypes';
+import { LOAD_DATA, DELETE_TEMPLATE_EXERCISE_SET } from '../../store/actionTypes';
 import { resetDatabase } from '../../test/database';
 import { recordHaptics } from '../../test/haptics';
 import { showHost } from '../../test/hostScreen';
@@ -96,7 +96,11 @@ describe('the header and the previous column', () => {
   it('titles the columns of a main lift', async () => {
     setSettings({ units: 'kg', doneSide: 'left side' });
     await showSets({ name: 'Squat', sets: sets(1) });
-    expect(within(screen.getByTestId('SET_LIST_HEADER')).getAllByText(/./).map((t) => t.props.children)).toEqual(['Done', 'Set', 'TM', 'Reps', 'kgs']);
+    expect(
+      within(screen.getByTestId('SET_LIST_HEADER'))
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    ).toEqual(['Done', 'Set', 'TM', 'Reps', 'kgs']);
   });
 
   it('draws the weights again in the new unit', async () => {
@@ -117,7 +121,10 @@ describe('the header and the previous column', () => {
               type: 'assistance',
               status: COMPLETE,
               dateCompleted: Date.now() - 1000,
-              sets: [{ type: 'warmup', reps: 12, weight: 15 }, { reps: 8, weight: 25 }],
+              sets: [
+                { type: 'warmup', reps: 12, weight: 15 },
+                { reps: 8, weight: 25 },
+              ],
             },
           ],
         },
@@ -134,7 +141,11 @@ describe('the header and the previous column', () => {
 describe('completing and reopening', () => {
   it('completes with the numbers in the fields, then moves focus from a focused weight field', async () => {
     const haptics = recordHaptics();
-    const { sets: [first], exercise, focus } = await showSets({ name: 'Squat', sets: sets(2, { weight: 135, reps: 5 }) });
+    const {
+      sets: [first],
+      exercise,
+      focus,
+    } = await showSets({ name: 'Squat', sets: sets(2, { weight: 135, reps: 5 }) });
     const [, weight] = focus.inputs;
     fireEvent.changeText(within(row(1)).getByTestId('REPS_INPUT'), '7');
     jest.spyOn(weight, 'isFocused').mockReturnValue(true);
@@ -147,7 +158,10 @@ describe('completing and reopening', () => {
   });
 
   it('moves no focus when no field of the row has it', async () => {
-    const { sets: [first], focus } = await showSets({ name: 'Squat', sets: sets(2) });
+    const {
+      sets: [first],
+      focus,
+    } = await showSets({ name: 'Squat', sets: sets(2) });
     await done(1);
     await waitFor(async () => expect((await fresh(first)).status).toBe(COMPLETE));
     await flush();
@@ -156,7 +170,9 @@ describe('completing and reopening', () => {
 
   it('reopens with "impactMedium" and no pulse, and the strip comes back', async () => {
     const haptics = recordHaptics();
-    const { sets: [first] } = await showSets({ name: 'Squat', sets: [{ status: COMPLETE, weight: 135 }, { weight: 135 }] });
+    const {
+      sets: [first],
+    } = await showSets({ name: 'Squat', sets: [{ status: COMPLETE, weight: 135 }, { weight: 135 }] });
     expect(strips()).toBe(0);
     const pulse = jest.spyOn(Animated, 'sequence');
     await done(1);
@@ -218,14 +234,28 @@ describe('the record hint', () => {
 
   it('counts the reps past the latest record and opens the records of the lift', async () => {
     await writeTrainingCycle(database, {
-      workouts: [{ exercises: [{ name: 'Squat', status: COMPLETE, sets: [{ status: COMPLETE, weight: 200, reps: 2, isPersonalRecord: true, dateCompleted: 1 }] }] }],
+      workouts: [
+        {
+          exercises: [
+            {
+              name: 'Squat',
+              status: COMPLETE,
+              sets: [{ status: COMPLETE, weight: 200, reps: 2, isPersonalRecord: true, dateCompleted: 1 }],
+            },
+          ],
+        },
+      ],
     });
     await showSets({ name: 'Squat', sets: [{ type: 'joker', weight: 200, reps: 1 }] });
     expect(screen.getByText('3 reps for PR')).toBeTruthy();
     const push = jest.spyOn(Navigation, 'push');
     fireEvent.press(screen.getByTestId('PR_HINT'));
     expect(push).toHaveBeenCalledWith('host', {
-      component: { name: 'halvexa.PRList', passProps: { exerciseName: 'Squat' }, options: { topBar: { title: { text: 'Squat Personal Records' } } } },
+      component: {
+        name: 'halvexa.PRList',
+        passProps: { exerciseName: 'Squat' },
+        options: { topBar: { title: { text: 'Squat Personal Records' } } },
+      },
     });
   });
 });
@@ -233,7 +263,11 @@ describe('the record hint', () => {
 describe('deleting and the read-only list', () => {
   it('deletes at once: the focus chain, the template set, then the set', async () => {
     const dispatch = jest.spyOn(store, 'dispatch');
-    const { sets: [first], exercise, focus } = await showSets({ name: 'Squat', sets: sets(2) });
+    const {
+      sets: [first],
+      exercise,
+      focus,
+    } = await showSets({ name: 'Squat', sets: sets(2) });
     fireEvent.press(within(screen.getAllByTestId('SWIPABLE_DELETE_BUTTON')[0]).getByText('Delete'));
     await flush();
     expect(focus.removeInputRef).toHaveBeenCalledWith(exercise.id, first.id);
@@ -251,4 +285,3 @@ describe('deleting and the read-only list', () => {
     expect(within(screen.getByTestId('SET_LIST_HEADER')).queryByText('Done')).toBeNull();
   });
 });
-

@@ -1,4 +1,3 @@
-
 import { useAppSelector } from '../../store';
 import { Box, ThemedText } from '../../ui';
 

@@ -1,4 +1,3 @@
-
 import type { Exercise, ExerciseSet } from '../../database/models';
 import { SET_TYPES } from '../../database/vocabularies';
 import { useAppSelector } from '../../store';
@@ -28,7 +27,18 @@ export function numberedRows(sets: ExerciseSet[], showWarmUpSets: boolean): { se
 }
 
 /** The sets of one exercise as a table: a header, then one row per set in order. */
-export function SetListView({ exercise, name, exerciseId, repUnit, componentId, readOnly, rowColor, sets, previousSets, ...focus }: SetListViewProps) {
+export function SetListView({
+  exercise,
+  name,
+  exerciseId,
+  repUnit,
+  componentId,
+  readOnly,
+  rowColor,
+  sets,
+  previousSets,
+  ...focus
+}: SetListViewProps) {
   const showWarmUpSets = useAppSelector((state) => state.settings.showWarmUpSets);
   const rows = numberedRows(sets, showWarmUpSets);
   return (

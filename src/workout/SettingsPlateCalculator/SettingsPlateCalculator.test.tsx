@@ -44,9 +44,18 @@ async function addPlate(text: string | null) {
 describe('the plate settings', () => {
   it('lists the plates of the unit in use, heaviest first', async () => {
     await openSettings();
-    expect(screen.getAllByTestId(/^WeightPlateQuanity/).map((node) => node.props.testID.slice(18))).toEqual(
-      ['55', '45', '35', '25', '10', '5', '2.5', '1.25', '1', '0.5'],
-    );
+    expect(screen.getAllByTestId(/^WeightPlateQuanity/).map((node) => node.props.testID.slice(18))).toEqual([
+      '55',
+      '45',
+      '35',
+      '25',
+      '10',
+      '5',
+      '2.5',
+      '1.25',
+      '1',
+      '0.5',
+    ]);
   });
 
   it('takes no plate below 0 and adds without a limit', async () => {

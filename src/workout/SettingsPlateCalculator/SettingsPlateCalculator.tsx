@@ -20,13 +20,22 @@ export function SettingsPlateCalculator() {
   return (
     <Box flexGrow={1} backgroundColor="cardBackground" paddingTop="s">
       <Box paddingHorizontal="m">
-        <SettingsSwitch label="Show Plate Calculator" value={shown} onValueChange={() => dispatch(togglePlateCalculator())} testID="SHOW_PLATE_CALCULATOR" />
+        <SettingsSwitch
+          label="Show Plate Calculator"
+          value={shown}
+          onValueChange={() => dispatch(togglePlateCalculator())}
+          testID="SHOW_PLATE_CALCULATOR"
+        />
       </Box>
       <Box testID="TemplatesTabView">
         <Box flexDirection="row" style={{ backgroundColor: primaryColor }}>
           {tabs.map(({ key, title }) => (
             <Pressable key={key} testID={`PLATE_SETTINGS_TAB.${key.toUpperCase()}`} onPress={() => setTab(key)} style={{ flex: 1 }}>
-              <Box alignItems="center" paddingVertical="s" style={{ borderBottomWidth: 2, borderBottomColor: tab === key ? blue : 'transparent' }}>
+              <Box
+                alignItems="center"
+                paddingVertical="s"
+                style={{ borderBottomWidth: 2, borderBottomColor: tab === key ? blue : 'transparent' }}
+              >
                 <ThemedText variant="body" color={tab === key ? 'textColor' : 'textBodyColor'}>
                   {title}
                 </ThemedText>

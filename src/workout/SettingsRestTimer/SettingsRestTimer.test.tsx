@@ -22,13 +22,16 @@ beforeEach(async () => {
 async function openPanel() {
   registerScreens(store, database);
   const shell = renderShell();
-  await shell.run(() => Navigation.showModal({ component: { name: SCREENS.SettingsRestTimer, passProps: { switchName: 'Auto Rest Timer' } } }));
+  await shell.run(() =>
+    Navigation.showModal({ component: { name: SCREENS.SettingsRestTimer, passProps: { switchName: 'Auto Rest Timer' } } }),
+  );
   await screen.findByText('Default Rest Timers');
 }
 
 const settings = () => store.getState().settings;
 const pickers = () => screen.queryAllByTestId('REST_TIMER_PICKER');
-const choose = (picker: ReturnType<typeof pickers>[number], seconds: number) => act(() => fireEvent(picker, 'valueChange', seconds, seconds / 5));
+const choose = (picker: ReturnType<typeof pickers>[number], seconds: number) =>
+  act(() => fireEvent(picker, 'valueChange', seconds, seconds / 5));
 
 describe('switches', () => {
   it.each([

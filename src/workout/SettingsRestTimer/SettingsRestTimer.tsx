@@ -37,9 +37,20 @@ export function SettingsRestTimer({ switchName = 'Auto Rest Timer', containerSty
   };
 
   return (
-    <ScrollView ref={list} testID="REST_TIMER_SETTINGS" showsVerticalScrollIndicator={false} style={containerStyle ?? styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      ref={list}
+      testID="REST_TIMER_SETTINGS"
+      showsVerticalScrollIndicator={false}
+      style={containerStyle ?? styles.page}
+      contentContainerStyle={styles.content}
+    >
       <SettingsSwitch label={switchName} value={autoTimer} testID="REST_TIMER_SWITCH" onValueChange={() => dispatch(toggleAutoTimer())} />
-      <SettingsSwitch label="Sound Effect" value={soundEffect} testID="SOUND_EFFECT_SWITCH" onValueChange={() => dispatch(toggleSoundEffect())} />
+      <SettingsSwitch
+        label="Sound Effect"
+        value={soundEffect}
+        testID="SOUND_EFFECT_SWITCH"
+        onValueChange={() => dispatch(toggleSoundEffect())}
+      />
       <VolumeSetting />
       <ThemedText variant="subheader" fontSize={18} paddingTop="m" paddingBottom="s">
         Default Rest Timers

@@ -36,7 +36,12 @@ export function VolumeSetting() {
           Sound Effect Volume
         </ThemedText>
         {restTimerVolume !== 1 && (
-          <Pressable testID="REST_TIMER_VOLUME_RESET" accessibilityRole="button" hitSlop={8} onPress={() => dispatch(setRestTimerVolume(1))}>
+          <Pressable
+            testID="REST_TIMER_VOLUME_RESET"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => dispatch(setRestTimerVolume(1))}
+          >
             <ThemedText style={[typeKit.white.body, styles.link]}>reset</ThemedText>
           </Pressable>
         )}

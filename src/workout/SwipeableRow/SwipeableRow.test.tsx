@@ -62,7 +62,9 @@ describe('SwipeableRow', () => {
     ['assistance', '187 lb'],
   ])('opens the plate calculator of a %p set of 187 lb at %p', async (type, shown) => {
     setSettings({ units: 'lb', weightRounding: 5, roundingType: 'Nearest' });
-    const { workouts } = await writeTrainingCycle(database, { workouts: [{ exercises: [{ name: 'Squat', type, sets: [{ weight: 187 }] }] }] });
+    const { workouts } = await writeTrainingCycle(database, {
+      workouts: [{ exercises: [{ name: 'Squat', type, sets: [{ weight: 187 }] }] }],
+    });
     const set = workouts[0].exercises[0].sets[0];
     await showHost(() => (
       <SwipeableRow set={set} showPlateCalculator deleteHandler={() => {}}>

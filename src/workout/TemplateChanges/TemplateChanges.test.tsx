@@ -14,7 +14,14 @@ import { resetNavigation } from '../../test/navigation';
 import { templateDays } from '../../test/programRecord';
 import { resetStore } from '../../test/store';
 import { writeTrainingCycle } from '../../test/workouts';
-import { createCustomProgramFromTemplate, createTemplate, deleteTemplate, deleteTemplateExercise, deleteTemplateWorkout, updateTemplateExercise } from '../../store/editTemplate/actions';
+import {
+  createCustomProgramFromTemplate,
+  createTemplate,
+  deleteTemplate,
+  deleteTemplateExercise,
+  deleteTemplateWorkout,
+  updateTemplateExercise,
+} from '../../store/editTemplate/actions';
 import { getEditTemplate, getEditTemplateWorkoutWithDetails } from '../../store/editTemplate/selectors';
 import { convertProgramToJSON } from '../../store/editTemplate/utils/convertProgramToJSON';
 import { TemplateChanges } from '.';
@@ -59,7 +66,7 @@ const button = () => screen.findByTestId('TEMPLATE_CHANGES_BUTTON', {}, SETTLED)
 describe('shows nothing', () => {
   it.each([
     ['for a cycle without a program', { withProgram: false }, async () => undefined],
-    ['for a program without the workout\'s day', { dayOfWorkout: -1 }, async () => undefined],
+    ["for a program without the workout's day", { dayOfWorkout: -1 }, async () => undefined],
     [
       'for a deleted program',
       {},
@@ -106,7 +113,7 @@ describe('shows nothing', () => {
   });
 });
 
-describe('offers the changes of the workout\'s day', () => {
+describe("offers the changes of the workout's day", () => {
   it('reads one swapped exercise as one update', async () => {
     const { program, days, workout } = await programWorkout();
     load(program);
@@ -122,7 +129,10 @@ describe('offers the changes of the workout\'s day', () => {
     act(() => {
       store.dispatch(deleteTemplateExercise({ id: days[0].exercises[1].id }));
       store.dispatch(deleteTemplateExercise({ id: days[0].exercises[2].id }));
-      store.dispatch({ type: CREATE_TEMPLATE_EXERCISE, payload: [{ id: 'added', name: 'Dips', type: 'assistance', templateWorkoutId: days[0].id, exerciseSets: [] }] });
+      store.dispatch({
+        type: CREATE_TEMPLATE_EXERCISE,
+        payload: [{ id: 'added', name: 'Dips', type: 'assistance', templateWorkoutId: days[0].id, exerciseSets: [] }],
+      });
     });
     await showBox(workout);
     await button();

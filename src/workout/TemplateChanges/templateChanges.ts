@@ -8,10 +8,7 @@ export type ExerciseChanges = { removed: number; added: number; updated: number 
 
 /** What the write-back box shows. */
 export type TemplateChangesBox =
-  | { kind: 'nothing' }
-  | { kind: 'updated' }
-  | { kind: 'deleteAlso' }
-  | { kind: 'offer'; changes: ExerciseChanges };
+  { kind: 'nothing' } | { kind: 'updated' } | { kind: 'deleteAlso' } | { kind: 'offer'; changes: ExerciseChanges };
 
 const exercisesOf = (day: DayLike | undefined): Identified[] => (Array.isArray(day?.exercises) ? (day.exercises as Identified[]) : []);
 
@@ -64,7 +61,13 @@ export type TemplateChangesInput = {
  * template in the editor is compared or written back: a template copied from it
  * holds days of the same ids, and writing it would replace the program.
  */
-export function templateChangesBox({ program, templateWorkoutId, editTemplateId, editDay, done }: TemplateChangesInput): TemplateChangesBox {
+export function templateChangesBox({
+  program,
+  templateWorkoutId,
+  editTemplateId,
+  editDay,
+  done,
+}: TemplateChangesInput): TemplateChangesBox {
   if (!program || program.deleted) return { kind: 'nothing' };
   const stored = storedDayOf(program.workouts, templateWorkoutId);
   if (!stored) return { kind: 'nothing' };

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, Platform } from 'react-native';
 
 import type { Exercise, Workout } from '../../database/models';
-import { Box, MainButton , InputAccessoryDone } from '../../ui';
+import { Box, MainButton, InputAccessoryDone } from '../../ui';
 import { sortExercises } from '../sortExercises';
 import { WorkoutExerciseItem } from '../WorkoutExerciseItem';
 import { openAddExercises } from './openAddExercises';
@@ -43,7 +43,12 @@ export function WorkoutContainerView({ workout, exercises, componentId }: Workou
       )}
       ListFooterComponent={
         <Box paddingTop="s" paddingHorizontal="s" style={{ paddingBottom: 160 }}>
-          <MainButton testID="ADD_ASSISTANCE_BUTTON" variant="outline" label="+ Add Exercises" onPress={() => void openAddExercises(workout, sorted)} />
+          <MainButton
+            testID="ADD_ASSISTANCE_BUTTON"
+            variant="outline"
+            label="+ Add Exercises"
+            onPress={() => void openAddExercises(workout, sorted)}
+          />
         </Box>
       }
     />

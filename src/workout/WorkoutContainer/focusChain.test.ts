@@ -6,7 +6,11 @@ type Fixture = { id: string; superset?: number | null; done?: boolean; sets: str
 // `sets` reads one letter a set: "o" open, "x" complete; each set registers reps, then weight.
 function build(fixtures: Fixture[]) {
   const registry: InputRegistry = new Map();
-  const exercises: ChainExercise[] = fixtures.map(({ id, superset = null, done }) => ({ id, superset, status: done ? COMPLETE : IN_PROGRESS }));
+  const exercises: ChainExercise[] = fixtures.map(({ id, superset = null, done }) => ({
+    id,
+    superset,
+    status: done ? COMPLETE : IN_PROGRESS,
+  }));
   for (const { id, sets } of fixtures) {
     [...sets].forEach((mark, i) => {
       for (const field of ['REPS', 'WEIGHT']) {
@@ -19,7 +23,8 @@ function build(fixtures: Fixture[]) {
       }
     });
   }
-  const input = (exerciseId: string, set: number, field: 'reps' | 'weight') => registry.get(exerciseId)![(set - 1) * 2 + (field === 'reps' ? 0 : 1)];
+  const input = (exerciseId: string, set: number, field: 'reps' | 'weight') =>
+    registry.get(exerciseId)![(set - 1) * 2 + (field === 'reps' ? 0 : 1)];
   const name = (target: ChainInput | null | undefined) =>
     target ? `${target.props.setId} ${target.props.testID === 'REPS_INPUT' ? 'reps' : 'weight'}` : target;
   return { registry, exercises, input, name };

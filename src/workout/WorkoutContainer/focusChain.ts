@@ -22,7 +22,11 @@ export function addInput(registry: InputRegistry, input: ChainInput | null | und
 
 export function removeInputs(registry: InputRegistry, exerciseId: string, setId: string): void {
   const list = registry.get(exerciseId);
-  if (list) registry.set(exerciseId, list.filter((input) => input.props.setId !== setId));
+  if (list)
+    registry.set(
+      exerciseId,
+      list.filter((input) => input.props.setId !== setId),
+    );
 }
 
 const firstOpen = (list: ChainInput[] | undefined) => list?.find((input) => input.props.status !== COMPLETE);
@@ -60,4 +64,3 @@ export function nextInput(
   if (!next) return null;
   return firstOpen(registry.get(next.id));
 }
-

@@ -36,12 +36,35 @@ function AndroidRows({ workout }: ActiveWorkoutDateViewProps) {
   return (
     <>
       <Row>
-        <DateTimeField testID="WORKOUT_START_DATE_FIELD" mode="date" value={dateStarted} title="Start Workout" placeholder="Time" onChange={startAt(workout)} />
-        <DateTimeField testID="WORKOUT_START_TIME_FIELD" mode="time" value={dateStarted} title="Start Time" placeholder="Start Time" onChange={startAt(workout)} />
+        <DateTimeField
+          testID="WORKOUT_START_DATE_FIELD"
+          mode="date"
+          value={dateStarted}
+          title="Start Workout"
+          placeholder="Time"
+          onChange={startAt(workout)}
+        />
+        <DateTimeField
+          testID="WORKOUT_START_TIME_FIELD"
+          mode="time"
+          value={dateStarted}
+          title="Start Time"
+          placeholder="Start Time"
+          onChange={startAt(workout)}
+        />
       </Row>
       <Row>
-        <DateTimeField testID="WORKOUT_END_DATE_FIELD" mode="date" value={dateCompleted} title="End Workout" placeholder="In Progress" onChange={endAt(workout)} />
-        {dateCompleted && <DateTimeField testID="WORKOUT_END_TIME_FIELD" mode="time" value={dateCompleted} title="End Time" onChange={endAt(workout)} />}
+        <DateTimeField
+          testID="WORKOUT_END_DATE_FIELD"
+          mode="date"
+          value={dateCompleted}
+          title="End Workout"
+          placeholder="In Progress"
+          onChange={endAt(workout)}
+        />
+        {dateCompleted && (
+          <DateTimeField testID="WORKOUT_END_TIME_FIELD" mode="time" value={dateCompleted} title="End Time" onChange={endAt(workout)} />
+        )}
       </Row>
     </>
   );
@@ -53,7 +76,14 @@ function CombinedRows({ workout }: ActiveWorkoutDateViewProps) {
   return (
     <>
       <Row label="Start Time">
-        <DateTimeField testID="WORKOUT_START_FIELD" mode="datetime" value={dateStarted} title="Start Time" placeholder="Start Time" onChange={startAt(workout)} />
+        <DateTimeField
+          testID="WORKOUT_START_FIELD"
+          mode="datetime"
+          value={dateStarted}
+          title="Start Time"
+          placeholder="Start Time"
+          onChange={startAt(workout)}
+        />
       </Row>
       <Row label="End Time">
         {dateCompleted ? (

@@ -44,7 +44,11 @@ describe('the title', () => {
   }
 
   it.each([
-    ['a finished workout shows the day it ended', { status: 'COMPLETE', dateStarted: at(4, 23, 0), dateCompleted: at(5, 0, 30) }, 'Tue, Mar 05'],
+    [
+      'a finished workout shows the day it ended',
+      { status: 'COMPLETE', dateStarted: at(4, 23, 0), dateCompleted: at(5, 0, 30) },
+      'Tue, Mar 05',
+    ],
     ['a running workout shows today', { status: 'IN_PROGRESS', dateStarted: at(4, 18, 0) }, 'Tue, Mar 12'],
   ])('%s', async (_, fixture, text) => {
     await openTitle(await workoutOf(fixture));
@@ -100,7 +104,9 @@ describe('the editor', () => {
         status: 'COMPLETE',
         dateStarted: at(5, 18, 0),
         dateCompleted: at(5, 19, 0),
-        exercises: [{ name: 'Squat', status: 'COMPLETE', sets: [{ status: 'COMPLETE', dateCompleted: at(5, 18, 30) }, { status: 'NOT_STARTED' }] }],
+        exercises: [
+          { name: 'Squat', status: 'COMPLETE', sets: [{ status: 'COMPLETE', dateCompleted: at(5, 18, 30) }, { status: 'NOT_STARTED' }] },
+        ],
       });
       await openEditor(workout);
       const end = new Date(at(4, 8, 0));

@@ -14,7 +14,12 @@ export function WorkoutDateView({ workout }: WorkoutDateViewProps) {
   const open = useAppSelector((state) => state.user.showDatePicker);
   const date = workout?.dateCompleted ?? new Date();
   return (
-    <Pressable testID="WORKOUT_DATE_PICKER" accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => dispatch(showDatePicker(!open))}>
+    <Pressable
+      testID="WORKOUT_DATE_PICKER"
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      onPress={() => dispatch(showDatePicker(!open))}
+    >
       <Box flexDirection="row" alignItems="center">
         <ThemedText testID="WORKOUT_DATE_TEXT" variant="bodyEmphasized" color="fontLight" fontWeight="600">
           {format(date, WEEKDAY_DATE)}

@@ -72,10 +72,21 @@ describe('"+ Add Set"', () => {
     store.dispatch(
       createTemplate({
         name: 'T',
-        workouts: [templateDay(1, [templateExercise('Dips', 'assistance', [{ id: 'ts1', reps: 10, percentage: 0 }], { id: 'template-0-0' })])],
+        workouts: [
+          templateDay(1, [templateExercise('Dips', 'assistance', [{ id: 'ts1', reps: 10, percentage: 0 }], { id: 'template-0-0' })]),
+        ],
       }),
     );
-    const [dips] = await open([{ name: 'Dips', type: 'assistance', sets: [{ reps: 8, weight: 25, percentage: 0.5 }, { reps: 12, weight: 45, percentage: 0.6 }] }]);
+    const [dips] = await open([
+      {
+        name: 'Dips',
+        type: 'assistance',
+        sets: [
+          { reps: 8, weight: 25, percentage: 0.5 },
+          { reps: 12, weight: 45, percentage: 0.6 },
+        ],
+      },
+    ]);
     fireEvent.press(within(card('Dips')).getByText('+ Add Set'));
     await waitFor(async () => expect(await setsOf(dips)).toHaveLength(3));
     const added = (await setsOf(dips))[2];
@@ -85,7 +96,9 @@ describe('"+ Add Set"', () => {
   });
 
   it('keeps the new set when the edit template lacks the exercise', async () => {
-    store.dispatch(createTemplate({ name: 'T', workouts: [templateDay(1, [templateExercise('Curl', 'assistance', [], { id: 'other' })])] }));
+    store.dispatch(
+      createTemplate({ name: 'T', workouts: [templateDay(1, [templateExercise('Curl', 'assistance', [], { id: 'other' })])] }),
+    );
     const [dips] = await open([{ name: 'Dips', type: 'assistance', sets: [{}] }]);
     fireEvent.press(within(card('Dips')).getByText('+ Add Set'));
     await waitFor(async () => expect(await setsOf(dips)).toHaveLength(2));
@@ -152,9 +165,7 @@ describe('notes', () => {
   });
 
   it('shows a pinned note on another exercise of the name, where unpinning moves it into that one’s note', async () => {
-    await database.write(() =>
-      database.get('pinned_notes').create((row) => Object.assign(row, { note: 'Brace', exercise: 'Squat' })),
-    );
+    await database.write(() => database.get('pinned_notes').create((row) => Object.assign(row, { note: 'Brace', exercise: 'Squat' })));
     const [squat] = await open([{ name: 'Squat', note: null, sets: [{}] }]);
     await waitFor(() => expect(noteField('Squat')?.props.value).toBe('Brace'));
     await pin('Squat');

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import type { Exercise, Workout } from '../../database/models';
 import { useAppDispatch } from '../../store';
-import { formatType , Box, Card, MainButton, MoreButton, ThemedText } from '../../ui';
+import { formatType, Box, Card, MainButton, MoreButton, ThemedText } from '../../ui';
 import { getSupersetColor } from '../getSupersetColor';
 import { JokerSet } from '../JokerSet';
 import { SetList } from '../SetList';
@@ -72,7 +72,13 @@ export function WorkoutExerciseItemView(props: WorkoutExerciseItemViewProps) {
       )}
       {exercise.type === 'T1' && <JokerSet exercise={exercise} exerciseName={exercise.name} />}
       {exercise.type !== 'T1' && (
-        <MainButton testID="ADD_SET_BUTTON" variant="text" backgroundColor="transparent" label="+ Add Set" onPress={() => void addSet(exercise, dispatch)} />
+        <MainButton
+          testID="ADD_SET_BUTTON"
+          variant="text"
+          backgroundColor="transparent"
+          label="+ Add Set"
+          onPress={() => void addSet(exercise, dispatch)}
+        />
       )}
     </Card>
   );

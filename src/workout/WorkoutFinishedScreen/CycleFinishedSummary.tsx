@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ChartCard , IconCard , Box, Glyph, ThemedText } from '../../ui';
+import { ChartCard, IconCard, Box, Glyph, ThemedText } from '../../ui';
 import type { Cycle, ExerciseSet, Workout } from '../../database/models';
 import { convertWeight } from '../../database/weights';
 import { COMPLETE } from '../../database/vocabularies';
@@ -23,7 +23,15 @@ export type CycleFinishedSummaryProps = {
 const totalVolume = (sets: ExerciseSet[]): number => sets.reduce((sum, set) => sum + (set.weight ?? 0) * (set.reps ?? 0), 0);
 
 /** After the last workout of a cycle: the cycles done, its workouts, volume, records and training maxes. */
-export function CycleFinishedSummary({ cycle, cycleId, workouts, routineCount, recordCount, completedSets, templateChanges }: CycleFinishedSummaryProps) {
+export function CycleFinishedSummary({
+  cycle,
+  cycleId,
+  workouts,
+  routineCount,
+  recordCount,
+  completedSets,
+  templateChanges,
+}: CycleFinishedSummaryProps) {
   const units = useUnits();
   const done = workouts.filter((workout) => workout.status === COMPLETE).length;
   return (
@@ -34,7 +42,16 @@ export function CycleFinishedSummary({ cycle, cycleId, workouts, routineCount, r
         <ChartCard title="Workouts Completed" expected={workouts.length} completed={done} units="workouts" />
         <IconCard title="Total Volume" iconName="barbell" value={`${convertWeight(totalVolume(completedSets))} ${units}`} />
       </Box>
-      <Box flexDirection="row" alignItems="center" justifyContent="center" marginHorizontal="s" marginTop="s" padding="s" borderRadius={8} backgroundColor="cardBackground">
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="center"
+        marginHorizontal="s"
+        marginTop="s"
+        padding="s"
+        borderRadius={8}
+        backgroundColor="cardBackground"
+      >
         <Glyph name="trophy" size={20} color="#FFC82C" />
         <ThemedText variant="title" marginLeft="s" testID="NEW_RECORDS">
           {recordsText(recordCount)}

@@ -162,8 +162,14 @@ describe('the training-max card', () => {
   ])('with %i raised lifts is titled %p', async (raised, title) => {
     const lifts = ['Squat', 'Bench Press', 'Deadlift', 'Press'];
     const written = await twoDayCycle();
-    await writeRows(written, lifts.map((name) => ({ name, weight: 200, after: 0 })));
-    await writeRows(written, lifts.slice(0, raised).map((name) => ({ name, weight: 205, after: 1, inCycle: false })));
+    await writeRows(
+      written,
+      lifts.map((name) => ({ name, weight: 200, after: 0 })),
+    );
+    await writeRows(
+      written,
+      lifts.slice(0, raised).map((name) => ({ name, weight: 205, after: 1, inCycle: false })),
+    );
     await openFinished(written, 1);
     expect(screen.getByTestId('TRAINING_MAX_TITLE')).toHaveTextContent(title);
     expect(screen.getByText('Swipe left to update Training Maxes')).toBeTruthy();

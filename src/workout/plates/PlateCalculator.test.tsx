@@ -61,7 +61,11 @@ describe('the plate calculator sheet', () => {
   it('lists the kilogram bars and loads from the kilogram plates', async () => {
     setSettings({ units: 'kg' });
     await openCalculator(100);
-    expect(['Olympic Bar - 20kg', 'Short Bar - 15kg', 'EZ Bar - 10kg', 'Trap (Hex) Bar - 20kg', 'Custom - 0kg'].every((t) => screen.getByText(t))).toBe(true);
+    expect(
+      ['Olympic Bar - 20kg', 'Short Bar - 15kg', 'EZ Bar - 10kg', 'Trap (Hex) Bar - 20kg', 'Custom - 0kg'].every((t) =>
+        screen.getByText(t),
+      ),
+    ).toBe(true);
     expect(screen.getByText('25')).toBeTruthy();
     expect(screen.getByText('15')).toBeTruthy();
   });
@@ -126,7 +130,6 @@ it.each([
 });
 
 function StripInStore(props: { weight: number; exerciseName?: string }) {
-   
   const { Provider } = require('react-redux') as typeof import('react-redux');
   return (
     <Provider store={store}>

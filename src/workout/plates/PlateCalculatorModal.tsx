@@ -36,7 +36,13 @@ export function PlateCalculatorModal({ weight, exerciseName }: Props) {
           <Box flexDirection="row" flexWrap="wrap">
             {result.plates.map((plate) => (
               <Box key={plate.plateWeight} marginBottom="s">
-                <WeightPlateAccessoryBar plateWeight={plate.plateWeight} quantity={plate.qty / 2} units={units} plateWidth={42} onPress={showPlateSettings} />
+                <WeightPlateAccessoryBar
+                  plateWeight={plate.plateWeight}
+                  quantity={plate.qty / 2}
+                  units={units}
+                  plateWidth={42}
+                  onPress={showPlateSettings}
+                />
               </Box>
             ))}
           </Box>

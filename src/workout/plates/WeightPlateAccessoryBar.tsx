@@ -1,4 +1,4 @@
-import { fontLight, primaryColorLightest , ThemedText } from '../../ui';
+import { fontLight, primaryColorLightest, ThemedText } from '../../ui';
 import type { Units } from '../../store/slices/settings';
 import { PlateCircle } from './PlateCircle';
 import { plateColor } from './plateColors';

@@ -1,4 +1,3 @@
-
 import { useAppSelector } from '../../store';
 import { barFor } from './barTypes';
 import { calculate } from './calculate';

@@ -9,8 +9,7 @@ import { recapTotals } from './recapTotals';
 
 export type WorkoutRecapViewProps = { workout: Workout; exercises: Exercise[]; sets: ExerciseSet[]; containerStyle?: BoxProps };
 
-const seconds = (from: Date | null, to: Date | null): number =>
-  from && to ? Math.trunc((to.getTime() - from.getTime()) / 1000) : 0;
+const seconds = (from: Date | null, to: Date | null): number => (from && to ? Math.trunc((to.getTime() - from.getTime()) / 1000) : 0);
 
 /** When a finished workout was done, how long it took, how much of it was done, and its note. */
 export function WorkoutRecapView({ workout, exercises, sets, containerStyle }: WorkoutRecapViewProps) {

@@ -1,4 +1,3 @@
-
 import { useAppSelector } from '../../store';
 import { fontDark, ThemedText, typeKit } from '../../ui';
 

@@ -19,7 +19,20 @@ export type RepsProps = {
 };
 
 /** The reps of a set (a distance in feet or meters, or a time), edited in two steps: cascade while typing, write on leaving. */
-export function Reps({ reps, type, status, setId, repUnit, distance, exerciseId, readOnly, textColor, addInputRef, updateReps, cascadeReps }: RepsProps) {
+export function Reps({
+  reps,
+  type,
+  status,
+  setId,
+  repUnit,
+  distance,
+  exerciseId,
+  readOnly,
+  textColor,
+  addInputRef,
+  updateReps,
+  cascadeReps,
+}: RepsProps) {
   const meters = inMeters(repUnit, distance);
   const toStored = (n: number) => (meters ? n * FEET_PER_METER : n);
   const { input, onTextChange, onBlur } = useTwoStepCell({

@@ -75,7 +75,11 @@ describe('typing in the weight and reps fields', () => {
   it('cascades each keystroke in order over the later open sets holding the old weight', async () => {
     const ids = await showSets({ name: 'Squat', sets: Array.from({ length: 5 }, () => ({ weight: 135 })) });
     const later = ids.slice(1);
-    const steps: [string, number][] = [['1', 1], ['14', 14], ['145', 145]];
+    const steps: [string, number][] = [
+      ['1', 1],
+      ['14', 14],
+      ['145', 145],
+    ];
     for (const [text] of steps) fireEvent.changeText(weightOf(1), text);
     await waitFor(async () => expect(await stored('weight', later)).toEqual([145, 145, 145, 145]));
     expect(await stored('weight', ids.slice(0, 1))).toEqual([135]);
@@ -111,7 +115,13 @@ describe('typing in the weight and reps fields', () => {
     ['REPS_INPUT', 'reps'],
     ['WEIGHT_INPUT', 'weight'],
   ] as const)('keeps the stored value when %p is left empty', async (testID, field) => {
-    const ids = await showSets({ name: 'Squat', sets: [{ reps: 5, weight: 135, status: COMPLETE }, { reps: 5, weight: 135, status: COMPLETE }] });
+    const ids = await showSets({
+      name: 'Squat',
+      sets: [
+        { reps: 5, weight: 135, status: COMPLETE },
+        { reps: 5, weight: 135, status: COMPLETE },
+      ],
+    });
     const [first, second] = [1, 2].map((n) => within(row(n)).getByTestId(testID));
     fireEvent.changeText(first, '');
     fireEvent(first, 'blur');
@@ -152,7 +162,9 @@ describe('the set-type picker', () => {
     fireEvent.press(screen.getByText('Drop Set'));
     await waitFor(async () => expect(await stored('type', ids)).toEqual(['drop']));
     expect(await stored('status', ids)).toEqual([COMPLETE]);
-    await waitFor(() => expect(dispatch).toHaveBeenCalledWith({ type: 'UPDATE_TEMPLATE_EXERCISE_SET', payload: { id: 'template-set-0-0-0', type: 'drop' } }));
+    await waitFor(() =>
+      expect(dispatch).toHaveBeenCalledWith({ type: 'UPDATE_TEMPLATE_EXERCISE_SET', payload: { id: 'template-set-0-0-0', type: 'drop' } }),
+    );
     act(() => jest.advanceTimersByTime(400));
     await flush();
     expect(screen.queryByText('Select Set Type')).toBeNull();

@@ -16,7 +16,16 @@ export type SetNumberProps = SetTypeUpdate & {
 };
 
 /** The set's number, or its type's initials; a tap opens the set-type picker. */
-export function SetNumber({ setNumber, type, setId, templateExerciseSetId, textColor, readOnly, updateSet, updateSetType }: SetNumberProps) {
+export function SetNumber({
+  setNumber,
+  type,
+  setId,
+  templateExerciseSetId,
+  textColor,
+  readOnly,
+  updateSet,
+  updateSetType,
+}: SetNumberProps) {
   const openPicker = () =>
     showBottomSheet({
       title: 'Select Set Type',

@@ -1,4 +1,3 @@
-
 import { COMPLETE } from '../../database/vocabularies';
 import { convertToLb } from '../../database/weights';
 import { useAppSelector } from '../../store';
@@ -26,7 +25,19 @@ export type WeightProps = {
 };
 
 /** The set's weight in the user's unit, edited in two steps: cascade while typing, write on leaving. */
-export function Weight({ weight, status, setId, equipment, exerciseId, exerciseName, readOnly, textColor, addInputRef, updateWeight, cascadeWeight }: WeightProps) {
+export function Weight({
+  weight,
+  status,
+  setId,
+  equipment,
+  exerciseId,
+  exerciseName,
+  readOnly,
+  textColor,
+  addInputRef,
+  updateWeight,
+  cascadeWeight,
+}: WeightProps) {
   const units = useAppSelector((state) => state.settings.units);
   const weightPlates = useAppSelector((state) => state.user.weightPlates);
   const { input, onTextChange, onBlur } = useTwoStepCell({

@@ -11,7 +11,8 @@ export const setTypeOptions = [
     type: 'drop',
     name: 'Drop Set',
     initials: 'D',
-    description: 'Drops sets are typically used after you reach muscular failure. Lower the weight and complete additional reps without resting.',
+    description:
+      'Drops sets are typically used after you reach muscular failure. Lower the weight and complete additional reps without resting.',
   },
   {
     type: 'pr',
@@ -19,7 +20,12 @@ export const setTypeOptions = [
     initials: 'PR',
     description: 'Perform as many reps as possible. The app will show you how many reps you need to hit a new record.',
   },
-  { type: 'joker', name: 'Joker Set', initials: 'J', description: 'Increase the top set weight by 5-10% and see how many reps you can complete.' },
+  {
+    type: 'joker',
+    name: 'Joker Set',
+    initials: 'J',
+    description: 'Increase the top set weight by 5-10% and see how many reps you can complete.',
+  },
   {
     type: 'restPause',
     name: 'Rest Pause Set',

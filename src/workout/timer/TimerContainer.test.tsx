@@ -20,7 +20,9 @@ beforeEach(async () => {
 });
 
 async function openWorkout(startedMinutesAgo = 5) {
-  const opened = await openActiveWorkout({ workouts: [{ dateStarted: Date.now() - startedMinutesAgo * 60_000, exercises: [{ name: 'Squat', type: 'T1' }] }] });
+  const opened = await openActiveWorkout({
+    workouts: [{ dateStarted: Date.now() - startedMinutesAgo * 60_000, exercises: [{ name: 'Squat', type: 'T1' }] }],
+  });
   await screen.findByTestId('TIMER_CONTAINER');
   return opened;
 }

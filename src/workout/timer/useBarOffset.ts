@@ -23,9 +23,15 @@ export function useBarOffset(draining: boolean, width: number, timerSeconds: num
     const remaining = remainingRestSeconds(timerSeconds, startTime, Date.now());
     const used = -width * (1 - Math.max(0, remaining) / (timerSeconds || 1));
     const native = Platform.OS !== 'web';
-    const drain = Animated.timing(offset, { toValue: -width, duration: Math.max(0, remaining) * 1000, easing: Easing.linear, useNativeDriver: native });
+    const drain = Animated.timing(offset, {
+      toValue: -width,
+      duration: Math.max(0, remaining) * 1000,
+      easing: Easing.linear,
+      useNativeDriver: native,
+    });
     let animation: Animated.CompositeAnimation = drain;
-    if (shown.current) animation = Animated.sequence([Animated.timing(offset, { toValue: used, duration: SETTLE_MS, useNativeDriver: native }), drain]);
+    if (shown.current)
+      animation = Animated.sequence([Animated.timing(offset, { toValue: used, duration: SETTLE_MS, useNativeDriver: native }), drain]);
     else offset.setValue(used);
     shown.current = true;
     animation.start();

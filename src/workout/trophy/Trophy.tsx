@@ -16,7 +16,12 @@ export function Trophy({ size = 120, testID = 'TROPHY' }: { size?: number; testI
   useEffect(() => {
     const sweep = Animated.loop(
       Animated.sequence([
-        Animated.timing(x, { toValue: size, duration: SWEEP_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(x, {
+          toValue: size,
+          duration: SWEEP_MS,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: Platform.OS !== 'web',
+        }),
         Animated.delay(PAUSE_MS),
         Animated.timing(x, { toValue: -band, duration: 0, useNativeDriver: Platform.OS !== 'web' }),
       ]),

@@ -11,8 +11,7 @@ import { getEditTemplateWorkoutWithDetails, getTemplateWorkouts } from '../selec
 import { dayWithExercises, editStoreTables, sortedBy, type DayRef } from '../selectors/editStoreTables';
 import { jsonCopy, removeIds } from '../utils/removeIds';
 
-const highestOrder = (days: DayRef[]): number =>
-  days.reduce((highest, day) => Math.max(highest, Number(day.order)), -1);
+const highestOrder = (days: DayRef[]): number => days.reduce((highest, day) => Math.max(highest, Number(day.order)), -1);
 
 const highestWeek = (days: DayRef[]): number => days.reduce((highest, day) => Math.max(highest, day.week), 0);
 

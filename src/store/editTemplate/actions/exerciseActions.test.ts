@@ -17,13 +17,18 @@ beforeEach(async () => {
   db = await resetDatabase();
 });
 
-const pairs = (sets: { reps?: number; percentage?: number; type?: string }[]) =>
-  sets.map((s) => [s.reps, s.percentage, s.type ?? null]);
+const pairs = (sets: { reps?: number; percentage?: number; type?: string }[]) => sets.map((s) => [s.reps, s.percentage, s.type ?? null]);
 
 function template(settings = {}) {
   const workouts = [
-    templateDay(5, [templateExercise('Bench Press', 'T1', templateSets([5, 0.4, 'warmup'], [5, 0.65], [5, 0.75], [5, 0.85]))], { id: 'main' }),
-    templateDay(5, [templateExercise('Row', 'assistance', [], { superset: 1 }), templateExercise('Dip', 'assistance', [], { superset: 2 })], { id: 'plain' }),
+    templateDay(5, [templateExercise('Bench Press', 'T1', templateSets([5, 0.4, 'warmup'], [5, 0.65], [5, 0.75], [5, 0.85]))], {
+      id: 'main',
+    }),
+    templateDay(
+      5,
+      [templateExercise('Row', 'assistance', [], { superset: 1 }), templateExercise('Dip', 'assistance', [], { superset: 2 })],
+      { id: 'plain' },
+    ),
   ];
   return loadEditTemplate({ name: 'T', workouts }, settings);
 }
@@ -32,8 +37,25 @@ const exercisesOf = (t: ReturnType<typeof template>, dayId: string) => t.days().
 
 describe('adding exercises to days', () => {
   it.each([
-    ['on', [[5, 0.4, 'warmup'], [5, 0.5, 'warmup'], [3, 0.6, 'warmup'], [3, 0.7, null], [3, 0.8, null], [3, 0.9, null]]],
-    ['off', [[3, 0.7, null], [3, 0.8, null], [3, 0.9, null]]],
+    [
+      'on',
+      [
+        [5, 0.4, 'warmup'],
+        [5, 0.5, 'warmup'],
+        [3, 0.6, 'warmup'],
+        [3, 0.7, null],
+        [3, 0.8, null],
+        [3, 0.9, null],
+      ],
+    ],
+    [
+      'off',
+      [
+        [3, 0.7, null],
+        [3, 0.8, null],
+        [3, 0.9, null],
+      ],
+    ],
   ])('gives a main lift in week 5 the wave-week-2 sets, warm-ups %s', async (warmUps, expected) => {
     const t = template({ showWarmUpSets: warmUps === 'on' });
     await t.store.dispatch(
@@ -51,15 +73,21 @@ describe('adding exercises to days', () => {
     ['firstSetLast', 'plain', undefined, 5, 0.5],
     ['secondSetLast', 'plain', 0.6, 5, 0.6],
     ['boringButBig', 'main', 0.6, 10, 0.6],
-  ])('gives a %s supplemental on day "%s" (entry percentage %p) 5 sets of %i reps at %p', async (key, dayId, percentage, reps, expected) => {
-    const t = template();
-    await t.store.dispatch(
-      addTemplateExerciseToWorkout([{ id: dayId, week: 5 }], [{ name: 'Bench Press', type: 'supplemental', supplementalScheme: { key }, percentage }]),
-    );
-    const sets = exercisesOf(t, dayId).at(-1)!.exerciseSets;
-    expect(sets).toHaveLength(5);
-    expect(sets.every((s) => s.reps === reps && s.percentage === expected && s.type === undefined)).toBe(true);
-  });
+  ])(
+    'gives a %s supplemental on day "%s" (entry percentage %p) 5 sets of %i reps at %p',
+    async (key, dayId, percentage, reps, expected) => {
+      const t = template();
+      await t.store.dispatch(
+        addTemplateExerciseToWorkout(
+          [{ id: dayId, week: 5 }],
+          [{ name: 'Bench Press', type: 'supplemental', supplementalScheme: { key }, percentage }],
+        ),
+      );
+      const sets = exercisesOf(t, dayId).at(-1)!.exerciseSets;
+      expect(sets).toHaveLength(5);
+      expect(sets.every((s) => s.reps === reps && s.percentage === expected && s.type === undefined)).toBe(true);
+    },
+  );
 
   it('carries weights from the latest performance by set position, 0 where it had none', async () => {
     const { workouts } = await writeTrainingCycle(db, {
@@ -103,12 +131,29 @@ describe('adding exercises to days', () => {
       { name: 'Curl', type: 'assistance', exerciseSets: templateSets([10, 0]) },
       { name: 'Plank', type: 'assistance', exerciseSets: [] },
     ];
-    await t.store.dispatch(addTemplateExerciseToWorkout([{ id: 'plain', week: 5 }, { id: 'main', week: 5 }], entries, true));
-    expect(exercisesOf(t, 'plain').slice(-2).map((e) => [e.name, e.superset, e.order])).toEqual([
+    await t.store.dispatch(
+      addTemplateExerciseToWorkout(
+        [
+          { id: 'plain', week: 5 },
+          { id: 'main', week: 5 },
+        ],
+        entries,
+        true,
+      ),
+    );
+    expect(
+      exercisesOf(t, 'plain')
+        .slice(-2)
+        .map((e) => [e.name, e.superset, e.order]),
+    ).toEqual([
       ['Curl', 3, 2],
       ['Plank', 3, 3],
     ]);
-    expect(exercisesOf(t, 'main').slice(-2).map((e) => e.superset)).toEqual([1, 1]);
+    expect(
+      exercisesOf(t, 'main')
+        .slice(-2)
+        .map((e) => e.superset),
+    ).toEqual([1, 1]);
     expect(exercisesOf(t, 'plain')[2].id).not.toBe(exercisesOf(t, 'main')[1].id);
     expect(exercisesOf(t, 'plain')[2].exerciseSets.map((s) => s.reps)).toEqual([10]);
 
@@ -155,15 +200,30 @@ describe('sets', () => {
   }
 
   it('copies the last set into a new "regular" set, its weight in the user\'s unit', () => {
-    const t = oneExercise([{ reps: 5, percentage: 0.6, order: 0 }, { reps: 8, percentage: 0.7, weight: createWeight(20, 'kg'), order: 1 }], { units: 'kg' });
+    const t = oneExercise(
+      [
+        { reps: 5, percentage: 0.6, order: 0 },
+        { reps: 8, percentage: 0.7, weight: createWeight(20, 'kg'), order: 1 },
+      ],
+      { units: 'kg' },
+    );
     t.store.dispatch(addTemplateSetToExercise({ exerciseId: 'e', reps: 99 }));
-    expect(t.sets().at(-1)).toMatchObject({ type: 'regular', reps: 8, percentage: 0.7, weight: { lb: 44.1, kg: 20 }, order: 2, exerciseName: 'curl' });
+    expect(t.sets().at(-1)).toMatchObject({
+      type: 'regular',
+      reps: 8,
+      percentage: 0.7,
+      weight: { lb: 44.1, kg: 20 },
+      order: 2,
+      exerciseName: 'curl',
+    });
   });
 
   it('starts an exercise without sets from the given values or zeros', () => {
     const t = oneExercise([]);
     t.store.dispatch(addTemplateSetToExercise({ exerciseId: 'e', id: 's1', type: 'warmup' }));
-    expect(t.sets()).toEqual([expect.objectContaining({ id: 's1', type: 'warmup', reps: 0, percentage: 0, weight: { lb: 0, kg: 0 }, order: 0 })]);
+    expect(t.sets()).toEqual([
+      expect.objectContaining({ id: 's1', type: 'warmup', reps: 0, percentage: 0, weight: { lb: 0, kg: 0 }, order: 0 }),
+    ]);
   });
 
   const ids = ['a', 'b', 'c', 'd'];
@@ -181,7 +241,7 @@ describe('sets', () => {
     expect(t.sets().map((s) => s[field])).toEqual(expected);
   });
 
-  it('compares weights in the user\'s unit; sets without a weight only equal each other', () => {
+  it("compares weights in the user's unit; sets without a weight only equal each other", () => {
     const weights = [createWeight(100, 'lb'), createWeight(100, 'lb'), 0, createWeight(100, 'lb')];
     const t = oneExercise(weights.map((weight, i) => ({ id: ids[i], reps: 5, weight })));
     const heavier = createWeight(110, 'lb')!;

@@ -97,7 +97,7 @@ export const addTemplateExerciseToWorkout =
       for (const entry of entries) {
         const id = entry.id ?? uuidv4();
         // one at a time: each may wait for the database
-         
+
         const exerciseSets = await setsFor(database, entry, id, day, getState());
         records.push({ ...entry, id, exerciseSets, templateWorkoutId: day.id, superset });
       }

@@ -28,10 +28,12 @@ const record = {
 
 const programs = () => db.get<Program>('programs').query().fetch();
 const nestedIds = (workouts: unknown[]) =>
-  JSON.stringify(workouts).match(/"(id|templateWorkoutId|templateExerciseId)":"[^"]+"/g)!.sort();
+  JSON.stringify(workouts)
+    .match(/"(id|templateWorkoutId|templateExerciseId)":"[^"]+"/g)!
+    .sort();
 
 describe('saving as a program', () => {
-  it('saves into a new row with the editor\'s ids, week 1 first, then clears the edit store', async () => {
+  it("saves into a new row with the editor's ids, week 1 first, then clears the edit store", async () => {
     const t = loadEditTemplate(record);
     const editorDays = t.days();
     await expect(t.store.dispatch(createCustomProgramFromTemplate(t.template().id))).resolves.toBe(true);

@@ -23,7 +23,14 @@ export const addTemplateSetToExercise =
     reps,
     percentage,
     order,
-  }: { exerciseId: string; id?: string; type?: string; reps?: number; percentage?: number; order?: number }): AppThunk =>
+  }: {
+    exerciseId: string;
+    id?: string;
+    type?: string;
+    reps?: number;
+    percentage?: number;
+    order?: number;
+  }): AppThunk =>
   (dispatch, getState) => {
     const state = getState();
     const exercise = getEditTemplateExercise(state, { exerciseId });
@@ -53,11 +60,7 @@ type Change = { exerciseId: string; id: string };
  * Gives the new value to the edited set and to every later set of the exercise
  * that held the edited set's old value, in one action.
  */
-function cascade<V>(
-  { exerciseId, id }: Change,
-  valueOf: (set: SetRef, units: Units) => V,
-  fields: Record<string, unknown>,
-): AppThunk {
+function cascade<V>({ exerciseId, id }: Change, valueOf: (set: SetRef, units: Units) => V, fields: Record<string, unknown>): AppThunk {
   return (dispatch, getState) => {
     const state = getState();
     const units = state.settings.units as Units;

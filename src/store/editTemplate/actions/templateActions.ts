@@ -59,10 +59,7 @@ export const updateTemplateExerciseSetBasic = (fields: WithId): StoreAction => (
 export const deleteTemplateExerciseSet = (id: string): StoreAction => ({ type: DELETE_TEMPLATE_EXERCISE_SET, payload: id });
 
 /** Adds sets to an exercise, each marked with the exercise's id and name. */
-export const bulkAddTemplateExerciseSets = (
-  sets: Fields[],
-  exercise: { id: string; name: string },
-): StoreAction => ({
+export const bulkAddTemplateExerciseSets = (sets: Fields[], exercise: { id: string; name: string }): StoreAction => ({
   type: BULK_ADD_TEMPLATE_EXERCISE_SETS,
   payload: sets.map((set) => ({ ...set, templateExerciseId: exercise.id, exerciseName: exercise.name })),
 });

@@ -43,9 +43,7 @@ class TemplateWorkout extends Model {
     const { exercises, ...fields } = record;
     const id = (fields.id as string | undefined) ?? uuidv4();
     const Exercise = this.exerciseModel();
-    (exercises ?? []).forEach((exercise, i) =>
-      Exercise.parse({ ...exercise, templateWorkoutId: id, order: exercise.order ?? i }),
-    );
+    (exercises ?? []).forEach((exercise, i) => Exercise.parse({ ...exercise, templateWorkoutId: id, order: exercise.order ?? i }));
     return this.create({ ...deepCopy(fields), id });
   }
 

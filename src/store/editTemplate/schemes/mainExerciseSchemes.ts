@@ -5,30 +5,13 @@ export type SchemeSet = { reps: number; percentage: number };
 export type WaveWeeks = { 1: SchemeSet[]; 2: SchemeSet[]; 3: SchemeSet[] };
 
 export type MainSchemeKey =
-  | 'fiveThreeOne'
-  | 'threeFiveOne'
-  | 'fivePro'
-  | 'fiveProThreeFiveOne'
-  | 'fiveByFiveThreeOne'
-  | 'beyond'
-  | 'vostrelFiveThreeOne';
+  'fiveThreeOne' | 'threeFiveOne' | 'fivePro' | 'fiveProThreeFiveOne' | 'fiveByFiveThreeOne' | 'beyond' | 'vostrelFiveThreeOne';
 
 const sets = (...pairs: [number, number][]): SchemeSet[] => pairs.map(([reps, percentage]) => ({ reps, percentage }));
 const times = (count: number, reps: number, percentage: number): [number, number][] =>
   Array.from({ length: count }, () => [reps, percentage]);
 
-const beyondWeek = sets(
-  [5, 0.1],
-  [5, 0.2],
-  [5, 0.3],
-  [5, 0.4],
-  [5, 0.5],
-  [5, 0.6],
-  [3, 0.7],
-  [3, 0.8],
-  [1, 0.9],
-  [1, 1.0],
-);
+const beyondWeek = sets([5, 0.1], [5, 0.2], [5, 0.3], [5, 0.4], [5, 0.5], [5, 0.6], [3, 0.7], [3, 0.8], [1, 0.9], [1, 1.0]);
 
 /** The sets of each main scheme per wave week. */
 export const mainExerciseSchemes: Record<MainSchemeKey, WaveWeeks> = {
@@ -67,11 +50,14 @@ export const mainExerciseSchemes: Record<MainSchemeKey, WaveWeeks> = {
 
 /** The wave week a template week uses: 4, 5, 6 repeat 1, 2, 3, and so on. */
 export function waveWeek(week: number): 1 | 2 | 3 {
-  return ((((week - 1) % 3) + 3) % 3 + 1) as 1 | 2 | 3;
+  return (((((week - 1) % 3) + 3) % 3) + 1) as 1 | 2 | 3;
 }
 
 /** A main scheme's sets for a template week; none for a key outside the table. */
 export function mainSchemeSets(key: string | undefined, week: number): SchemeSet[] {
-  const scheme = key !== undefined && Object.prototype.hasOwnProperty.call(mainExerciseSchemes, key) ? mainExerciseSchemes[key as MainSchemeKey] : undefined;
+  const scheme =
+    key !== undefined && Object.prototype.hasOwnProperty.call(mainExerciseSchemes, key)
+      ? mainExerciseSchemes[key as MainSchemeKey]
+      : undefined;
   return scheme ? scheme[waveWeek(week)] : [];
 }

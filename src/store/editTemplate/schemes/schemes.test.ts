@@ -1,10 +1,6 @@
 import { loadEditTemplate, templateDay, templateExercise, templateSets } from '../../../test/editTemplate';
 import { updateMainExerciseScheme, updateSupplementalExerciseScheme } from '../actions/schemeActions';
-import {
-  getMainExerciseScheme,
-  getSupplementalExercisePercentages,
-  getSupplementalExerciseScheme,
-} from '../selectors';
+import { getMainExerciseScheme, getSupplementalExercisePercentages, getSupplementalExerciseScheme } from '../selectors';
 import { createSupplemental } from './createSupplemental';
 import { mainExerciseSchemes, waveWeek } from './mainExerciseSchemes';
 
@@ -38,13 +34,32 @@ describe('inferring the main scheme', () => {
     ['weeks 1-3 of 5/3/1 and week 4 as week 1', [1, 2, 3, 1].map((w) => ({ main: fiveThreeOne(w) })), '5/3/1'],
     [
       'a deload week 4',
-      [...[1, 2, 3].map((w) => ({ main: fiveThreeOne(w) })), { main: [[5, 0.4], [5, 0.5], [5, 0.6]] as Pair[] }],
+      [
+        ...[1, 2, 3].map((w) => ({ main: fiveThreeOne(w) })),
+        {
+          main: [
+            [5, 0.4],
+            [5, 0.5],
+            [5, 0.6],
+          ] as Pair[],
+        },
+      ],
       'Custom',
     ],
     ['main work only in week 3, shared by two schemes', [{}, {}, { main: fiveThreeOne(3) }], 'Custom'],
     [
       'one changed work rep',
-      [{ main: [[5, 0.65], [4, 0.75], [5, 0.85]] as Pair[] }, { main: fiveThreeOne(2) }, { main: fiveThreeOne(3) }],
+      [
+        {
+          main: [
+            [5, 0.65],
+            [4, 0.75],
+            [5, 0.85],
+          ] as Pair[],
+        },
+        { main: fiveThreeOne(2) },
+        { main: fiveThreeOne(3) },
+      ],
       'Custom',
     ],
     ['an added warm-up', [{ main: [...warmUps, ...fiveThreeOne(1)] }, { main: fiveThreeOne(2) }], '5/3/1'],
@@ -66,7 +81,14 @@ describe('inferring the supplemental scheme', () => {
   const main = (w: number) => ({ main: fiveThreeOne(w) });
   it.each([
     ['no supplemental exercise', [main(1)], 'None'],
-    ['5x10 at mixed percentages', [{ ...main(1), sup: [...five(10, 0.5, 3), ...five(10, 0.6, 2)] }, { ...main(2), sup: five(10, 0.4) }], 'Boring But Big'],
+    [
+      '5x10 at mixed percentages',
+      [
+        { ...main(1), sup: [...five(10, 0.5, 3), ...five(10, 0.6, 2)] },
+        { ...main(2), sup: five(10, 0.4) },
+      ],
+      'Boring But Big',
+    ],
     ['5x5 at the first main work set', [1, 2, 3].map((w) => ({ ...main(w), sup: five(5, fiveThreeOne(w)[0][1]) })), 'First Set Last'],
     ['5x5 at the second main work set', [1, 2].map((w) => ({ ...main(w), sup: five(5, fiveThreeOne(w)[1][1]) })), 'Second Set Last'],
     ['5x5 at neither main work set', [{ ...main(1), sup: five(5, 0.5) }], 'Five by Five'],
@@ -146,7 +168,12 @@ describe('re-applying a supplemental scheme', () => {
       [five(5, 0.6, 10), five(5, 0.7, 10), five(5, 0.5, 10)],
     ],
     ['one "every" percentage', 'fiveByFive', [{ week: 'every', percentage: 0.55 }], [five(5, 0.55), five(5, 0.55), five(5, 0.55)]],
-    ['one "mixed" percentage, the user\'s choice for all', 'custom', [{ week: 'mixed', percentage: 0.6 }], [five(5, 0.6), five(5, 0.6), five(5, 0.6)]],
+    [
+      'one "mixed" percentage, the user\'s choice for all',
+      'custom',
+      [{ week: 'mixed', percentage: 0.6 }],
+      [five(5, 0.6), five(5, 0.6), five(5, 0.6)],
+    ],
   ])('%s', (_case, key, percentages, expected) => {
     const { store, days } = template();
     store.dispatch(updateSupplementalExerciseScheme(key, percentages as never));

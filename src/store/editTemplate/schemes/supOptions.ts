@@ -35,8 +35,4 @@ export const NO_SUPPLEMENTAL = { key: 'none', name: 'None' } as const;
 export const CUSTOM_SUPPLEMENTAL = { key: 'custom', name: 'Custom', abv: 'Mix' } as const;
 export const FIRST_SET_LAST_FALLBACK = { key: 'firstSetLast', name: 'First Set Last', abv: 'FSL' } as const;
 
-export type SupplementalSchemeResult =
-  | SupOption
-  | typeof NO_SUPPLEMENTAL
-  | typeof CUSTOM_SUPPLEMENTAL
-  | typeof FIRST_SET_LAST_FALLBACK;
+export type SupplementalSchemeResult = SupOption | typeof NO_SUPPLEMENTAL | typeof CUSTOM_SUPPLEMENTAL | typeof FIRST_SET_LAST_FALLBACK;

@@ -30,13 +30,9 @@ const templateById = ormSelector((tables, id: string | undefined) =>
   missing(id) ? tables.templates : tables.templates.find((t) => t.id === id),
 );
 
-export const isTemplateEditing = ormSelector(
-  (tables, id: string) => tables.templates.find((t) => t.id === id)?.isEditing,
-);
+export const isTemplateEditing = ormSelector((tables, id: string) => tables.templates.find((t) => t.id === id)?.isEditing);
 
-export const getSelectedWeek = ormSelector(
-  (tables, id: string) => tables.templates.find((t) => t.id === id)?.selectedWeek,
-);
+export const getSelectedWeek = ormSelector((tables, id: string) => tables.templates.find((t) => t.id === id)?.selectedWeek);
 
 /** All days in creation order; with an id, that day. */
 export function getTemplateWorkouts(state: OrmRoot): DayRef[];
@@ -44,9 +40,7 @@ export function getTemplateWorkouts(state: OrmRoot, id: string | undefined): Day
 export function getTemplateWorkouts(state: OrmRoot, id?: string): DayRef | DayRef[] | undefined {
   return daysOrDay(state, id);
 }
-const daysOrDay = ormSelector((tables, id: string | undefined) =>
-  missing(id) ? tables.days : tables.days.find((d) => d.id === id),
-);
+const daysOrDay = ormSelector((tables, id: string | undefined) => (missing(id) ? tables.days : tables.days.find((d) => d.id === id)));
 
 const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -80,8 +74,7 @@ export const getExercises = ormSelector((tables, dayId: string): ExerciseRef[] =
 );
 
 /** That exercise with its sets; undefined for an unknown id. */
-export const getEditTemplateExercise = (state: OrmRoot, { exerciseId }: { exerciseId: string }) =>
-  exerciseDetails(state, exerciseId);
+export const getEditTemplateExercise = (state: OrmRoot, { exerciseId }: { exerciseId: string }) => exerciseDetails(state, exerciseId);
 const exerciseDetails = ormSelector((tables, exerciseId: string): ExerciseWithSets | undefined => {
   const exercise = tables.exercises.find((e) => e.id === exerciseId);
   return exercise ? exerciseWithSets(tables, exercise) : undefined;
@@ -91,10 +84,7 @@ const exerciseDetails = ormSelector((tables, exerciseId: string): ExerciseWithSe
  * A selector of one exercise with its sets, for one row on screen: it gives the
  * same object while that exercise and its sets are unchanged.
  */
-export function makeGetEditTemplateExercise(): (
-  state: OrmRoot,
-  props: { exerciseId: string },
-) => ExerciseWithSets | undefined {
+export function makeGetEditTemplateExercise(): (state: OrmRoot, props: { exerciseId: string }) => ExerciseWithSets | undefined {
   let last: { exercise: ExerciseRef | undefined; sets: SetRef[]; result: ExerciseWithSets | undefined } | undefined;
   return (state, { exerciseId }) => {
     const tables = editStoreTables(state.orm);

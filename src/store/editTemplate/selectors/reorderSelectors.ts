@@ -4,7 +4,10 @@ import { ormSelector } from './ormSelector';
 const NOT_DRAGGABLE = 'notDraggable';
 
 const daysByWeekAndOrder = (tables: EditStoreTables): DayRef[] =>
-  sortedBy(sortedBy(tables.days, (d) => Number(d.order)), (d) => d.week);
+  sortedBy(
+    sortedBy(tables.days, (d) => Number(d.order)),
+    (d) => d.week,
+  );
 
 /** Each day as a header, followed by its exercises by order. */
 export const getWorkoutsAndExercisesForReorder = ormSelector((tables) =>

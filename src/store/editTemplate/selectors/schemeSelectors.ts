@@ -53,8 +53,7 @@ function referenceMainByWeek(tables: EditStoreTables): Map<number, Pair[]> {
   return references;
 }
 
-const fiveOf = (percentage: unknown): SchemeSet[] =>
-  Array.from({ length: 5 }, () => ({ reps: 5, percentage: percentage as number }));
+const fiveOf = (percentage: unknown): SchemeSet[] => Array.from({ length: 5 }, () => ({ reps: 5, percentage: percentage as number }));
 
 const countsMatch = (list: Pair[], key: keyof typeof supplementalSchemeSets): boolean => {
   const { sets, reps } = supplementalSchemeSets[key];

@@ -69,9 +69,7 @@ function categoryOf(exercise: ExerciseRef): string {
 }
 
 function groupAssistance(exercises: ExerciseRef[]): AssistanceGroup[] {
-  const groups = new Map<string, AssistanceGroup>(
-    CATEGORY_GROUPS.map((label) => [label, { value: 0, label, exercises: [] }]),
-  );
+  const groups = new Map<string, AssistanceGroup>(CATEGORY_GROUPS.map((label) => [label, { value: 0, label, exercises: [] }]));
   exercises.forEach((exercise) => {
     // a category outside the five groups counts as "Other"
     const group = groups.get(categoryOf(exercise)) ?? groups.get('Other')!;

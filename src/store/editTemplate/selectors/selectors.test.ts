@@ -41,14 +41,18 @@ describe('getWorkoutsForTabView', () => {
 
 describe('supersets and assistance', () => {
   const workouts = [
-    templateDay(1, [
-      templateExercise('Squat', 'T1', [], { superset: 2 }),
-      templateExercise('Push-up', 'assistance', [], { superset: null }),
-      templateExercise('Chin-up', 'assistance', [], { superset: 2 }),
-      templateExercise('Unheard Of', 'assistance', [], { superset: 1 }),
-      templateExercise('Chin-up', 'assistance', [], { category: 'Pull' }),
-      templateExercise('', 'assistance', [], { name: undefined, category: ['Legs', 'Core'], recommendation: '0-50' }),
-    ], { id: 'd1' }),
+    templateDay(
+      1,
+      [
+        templateExercise('Squat', 'T1', [], { superset: 2 }),
+        templateExercise('Push-up', 'assistance', [], { superset: null }),
+        templateExercise('Chin-up', 'assistance', [], { superset: 2 }),
+        templateExercise('Unheard Of', 'assistance', [], { superset: 1 }),
+        templateExercise('Chin-up', 'assistance', [], { category: 'Pull' }),
+        templateExercise('', 'assistance', [], { name: undefined, category: ['Legs', 'Core'], recommendation: '0-50' }),
+      ],
+      { id: 'd1' },
+    ),
     templateDay(1, [templateExercise('Pendlay Row (Barbell)', 'assistance')], { id: 'd2' }),
   ];
 
@@ -100,7 +104,12 @@ describe('records', () => {
   });
 
   it('gives a row its same exercise object until that exercise or its sets change', () => {
-    const workouts = [templateDay(1, [templateExercise('Squat', 'T1', templateSets([5, 0.65]), { id: 'e1' }), templateExercise('Row', 'assistance', [], { id: 'e2' })])];
+    const workouts = [
+      templateDay(1, [
+        templateExercise('Squat', 'T1', templateSets([5, 0.65]), { id: 'e1' }),
+        templateExercise('Row', 'assistance', [], { id: 'e2' }),
+      ]),
+    ];
     const { store, state } = loadEditTemplate({ name: 'T', workouts });
     const [row1, row2] = [makeGetEditTemplateExercise(), makeGetEditTemplateExercise()];
     const squat = row1(state(), { exerciseId: 'e1' });
@@ -116,10 +125,14 @@ describe('records', () => {
 describe('weeks and reorder lists', () => {
   const workouts = [
     templateDay(2, [templateExercise('Squat', 'T1', templateSets([5, 0.4, 'warmup']), { id: 's' })], { id: 'w2', name: 'Day 1', order: 0 }),
-    templateDay(1, [
-      templateExercise('Bench Press', 'T1', templateSets([5, 0.65], [5, 0.75]), { id: 'b', order: 1 }),
-      templateExercise('Row', 'assistance', [{ reps: 10, weight: { lb: 50, kg: 22.68 } }], { id: 'r', order: 0, superset: 1 }),
-    ], { id: 'w1b', name: 'Day 2', order: 1 }),
+    templateDay(
+      1,
+      [
+        templateExercise('Bench Press', 'T1', templateSets([5, 0.65], [5, 0.75]), { id: 'b', order: 1 }),
+        templateExercise('Row', 'assistance', [{ reps: 10, weight: { lb: 50, kg: 22.68 } }], { id: 'r', order: 0, superset: 1 }),
+      ],
+      { id: 'w1b', name: 'Day 2', order: 1 },
+    ),
     templateDay(1, [], { id: 'w1a', name: 'Day 1', order: 0 }),
   ];
 

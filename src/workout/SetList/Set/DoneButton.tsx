@@ -6,7 +6,13 @@ import { blue, Box, fontLight, Glyph, primaryColorDarker } from '../../../ui';
 export function DoneButton({ complete, onPress }: { complete: boolean; onPress: () => void }) {
   return (
     <Pressable testID="DONE_BUTTON" accessibilityRole="button" onPress={onPress} hitSlop={{ top: 20, bottom: 20, left: 10 }}>
-      <Box borderRadius={6} alignItems="center" justifyContent="center" paddingVertical="xs" style={{ backgroundColor: complete ? blue : primaryColorDarker }}>
+      <Box
+        borderRadius={6}
+        alignItems="center"
+        justifyContent="center"
+        paddingVertical="xs"
+        style={{ backgroundColor: complete ? blue : primaryColorDarker }}
+      >
         <Glyph name="ios-checkmark" size={22} color={fontLight} />
       </Box>
     </Pressable>

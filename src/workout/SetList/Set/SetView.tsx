@@ -44,7 +44,21 @@ export type SetViewProps = FocusChain & {
 
 /** One set of an exercise: number or type, percentage or previous performance, reps, weight and the done box. */
 export function SetView(props: SetViewProps) {
-  const { set, aboveSet, latestRecord, setNumber, exerciseName, exerciseId, exerciseType, equipment, repUnit, componentId, previousSet, readOnly, rowColor = 'mainBackground' } = props;
+  const {
+    set,
+    aboveSet,
+    latestRecord,
+    setNumber,
+    exerciseName,
+    exerciseId,
+    exerciseType,
+    equipment,
+    repUnit,
+    componentId,
+    previousSet,
+    readOnly,
+    rowColor = 'mainBackground',
+  } = props;
   const dispatch = useAppDispatch();
   const theme = useTheme<Theme>();
   // The whole settings slice: shown weights follow the unit, the plate step and its rounding.
@@ -118,7 +132,11 @@ export function SetView(props: SetViewProps) {
           {!assistance ? (
             <Percentage percentage={set.percentage} />
           ) : previousSet ? (
-            <ThemedText variant="body" fontSize={13} style={{ color: textColor }}>{`${previousSet.reps} x ${convertWeight(previousSet.weight)} ${units}`}</ThemedText>
+            <ThemedText
+              variant="body"
+              fontSize={13}
+              style={{ color: textColor }}
+            >{`${previousSet.reps} x ${convertWeight(previousSet.weight)} ${units}`}</ThemedText>
           ) : (
             <Glyph name="ios-remove" size={18} color={fontDark} testID="NO_PREVIOUS_SET" />
           )}
@@ -170,7 +188,12 @@ export function SetView(props: SetViewProps) {
   if (readOnly) return row;
   return (
     // Opaque, so that the plate-calculator panel under the row shows only where the swipe uncovers it.
-    <SwipeableRow set={set} showPlateCalculator deleteHandler={onDelete} childrenContainerStyle={{ backgroundColor: theme.colors[rowColor] }}>
+    <SwipeableRow
+      set={set}
+      showPlateCalculator
+      deleteHandler={onDelete}
+      childrenContainerStyle={{ backgroundColor: theme.colors[rowColor] }}
+    >
       {row}
     </SwipeableRow>
   );

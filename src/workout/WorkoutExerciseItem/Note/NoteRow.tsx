@@ -30,7 +30,13 @@ export function NoteRow({ text, pinned, onChangeText, onBlur, onPin }: Props) {
           style={pinned ? { color: primaryColorDark } : undefined}
         />
       </Box>
-      <Pressable testID="PinNote" accessibilityRole="button" accessibilityLabel={pinned ? 'Unpin note' : 'Pin note'} onPress={onPin} hitSlop={8}>
+      <Pressable
+        testID="PinNote"
+        accessibilityRole="button"
+        accessibilityLabel={pinned ? 'Unpin note' : 'Pin note'}
+        onPress={onPin}
+        hitSlop={8}
+      >
         <Box padding="s">
           <Glyph name={pinned ? 'pin' : 'pin-outline'} size={20} color={pinned ? blue : fontDark} />
         </Box>

@@ -36,7 +36,12 @@ async function openModal(onFinish: (() => void) | undefined = jest.fn()) {
   shell = renderShell();
   await shell.run(() =>
     Navigation.showOverlay({
-      component: { id: MODAL_ID, name: MODAL_ID, passProps: { onFinish }, options: { layout: { backgroundColor: 'transparent' }, overlay: { interceptTouchOutside: true } } },
+      component: {
+        id: MODAL_ID,
+        name: MODAL_ID,
+        passProps: { onFinish },
+        options: { layout: { backgroundColor: 'transparent' }, overlay: { interceptTouchOutside: true } },
+      },
     }),
   );
   return onFinish;
@@ -151,14 +156,17 @@ describe('the buttons', () => {
     expect(onFinish).not.toHaveBeenCalled();
   });
 
-  it.each(['MinimizeTimerButton', 'TIMER_MODAL_OUTSIDE_BUTTON', 'TIMER_MODAL_BELOW_BUTTON'])('%s minimises the running rest', async (testID) => {
-    startRest(120);
-    await openModal();
-    press(testID);
-    await waitFor(() => expect(isOpen()).toBe(false));
-    expect(modals()).toMatchObject({ timerMinimized: true, timerIsRunning: true });
-    expect(clock.waiting()).toBe(0);
-  });
+  it.each(['MinimizeTimerButton', 'TIMER_MODAL_OUTSIDE_BUTTON', 'TIMER_MODAL_BELOW_BUTTON'])(
+    '%s minimises the running rest',
+    async (testID) => {
+      startRest(120);
+      await openModal();
+      press(testID);
+      await waitFor(() => expect(isOpen()).toBe(false));
+      expect(modals()).toMatchObject({ timerMinimized: true, timerIsRunning: true });
+      expect(clock.waiting()).toBe(0);
+    },
+  );
 
   it('the panel itself minimises only while the rest is already shown as the bar', async () => {
     startRest(120);
