@@ -22,7 +22,6 @@ const ORDER = [
   'workout',
   'profile',
   'exercises',
-  'components',
   'navigation',
   'ui',
   'store',
@@ -30,7 +29,7 @@ const ORDER = [
   'database',
   'platform',
 ];
-const CONCERNS = new Set(['templates', 'cycles', 'workout', 'profile', 'exercises', 'components']);
+const CONCERNS = new Set(['templates', 'cycles', 'workout', 'profile', 'exercises']);
 const EXTENSIONS = [
   '.ts',
   '.tsx',
