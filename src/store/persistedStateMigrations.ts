@@ -1,4 +1,4 @@
-import type { MigrationContext } from './migrations/context';
+import type { MigrationContext, PersistedState } from './migrations/context';
 import { moveTrainingData } from './migrations/moveTrainingData';
 import { numberRowsAndCopyLists } from './migrations/numberRowsAndCopyLists';
 import {
@@ -20,10 +20,7 @@ import {
   withoutLbPlate,
 } from './migrations/reshapeState';
 
-export type { MigrationContext };
-
-/** A stored state as a record of slices. */
-export type PersistedState = Record<string, unknown>;
+export type { MigrationContext, PersistedState };
 
 /**
  * One step of the stored state towards the current version; runs synchronously.

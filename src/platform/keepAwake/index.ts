@@ -1,7 +1,8 @@
 // Keeping the screen awake, by tag. The app reaches the device only through here; tests
 // install a recording service.
+import type { KeepAwakeService } from './types';
 
-export type KeepAwakeService = { activate(tag: string): void; deactivate(tag: string): void };
+export type { KeepAwakeService } from './types';
 
 let installed: KeepAwakeService | null = null;
 

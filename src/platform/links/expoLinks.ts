@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { LinkService } from './index';
+import type { LinkService } from './types';
 
 export const expoLinkService: LinkService = {
   openURL: async (url) => {

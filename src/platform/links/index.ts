@@ -1,16 +1,8 @@
 // Links into and out of the app. The app reaches the platform's links only through here;
 // tests install a scriptable service.
+import type { LinkSubscription, LinkService } from './types';
 
-export type LinkSubscription = { remove(): void };
-
-export type LinkService = {
-  openURL(url: string): Promise<void>;
-  canOpenURL(url: string): Promise<boolean>;
-  /** the link that launched the app, or null */
-  getInitialURL(): Promise<string | null>;
-  /** every link that reaches the running app */
-  addURLListener(listener: (url: string) => void): LinkSubscription;
-};
+export type { LinkSubscription, LinkService } from './types';
 
 let installed: LinkService | null = null;
 

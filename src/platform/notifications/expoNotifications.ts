@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { reportError } from '../crash';
-import type { NotificationService } from './index';
+import type { NotificationService } from './types';
 
 // Browsers get no notifications from the app.
 const web = Platform.OS === 'web';

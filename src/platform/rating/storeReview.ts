@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-import type { RatingPrompt, StorePageRatingOptions } from './index';
+import type { RatingPrompt, StorePageRatingOptions } from './types';
 
 // The store's page for writing a review: from the store ids when given, else the app config's.
 function storePageUrl({ appStoreId, androidPackageName }: StorePageRatingOptions): string | null {

@@ -1,6 +1,9 @@
 // The system share sheet and the capture of a drawn view as a picture to share. Files are
 // shared through here only; tests install recording fakes.
 import { deviceViewCapturer } from './viewCapture';
+import type { ViewCapturer } from './types';
+
+export type { ViewCapturer } from './types';
 
 export type ShareOptions = {
   /** the file's type, e.g. "text/csv" */
@@ -48,9 +51,6 @@ export function installMessageSharer(next: MessageSharer | null): void {
 export function shareMessage(message: string): Promise<void> {
   return messageSharer(message);
 }
-
-/** Draws a view of the screen into a PNG file; resolves with the file's address. */
-export type ViewCapturer = (view: unknown, options: { quality: number }) => Promise<string>;
 
 let capturer: ViewCapturer | null = null;
 

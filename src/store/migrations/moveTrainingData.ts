@@ -1,6 +1,5 @@
 import { reportError } from '../../platform/crash';
-import type { PersistedState } from '../persistedStateMigrations';
-import type { MigrationContext } from './context';
+import type { PersistedState, MigrationContext } from './context';
 import { type ConversionContext, type MovedCycle, convertRoutine } from './convertRoutine';
 import { legacySession, recordsOf } from './legacyOrm';
 import { type MovedData, type MovedWeight, prepareMovedRows } from './movedRows';

@@ -2,8 +2,7 @@ import type { Model } from '@nozbe/watermelondb';
 
 import type { Cycle, Exercise, ExerciseSet, Workout } from '../../database/models';
 import { reportError } from '../../platform/crash';
-import type { PersistedState } from '../persistedStateMigrations';
-import type { MigrationContext } from './context';
+import type { PersistedState, MigrationContext } from './context';
 
 type Slice = Record<string, unknown>;
 type Item = Record<string, unknown>;

@@ -3,8 +3,7 @@ import { type Model, Q } from '@nozbe/watermelondb';
 import type { Exercise, Workout } from '../../database/models';
 import { coreExerciseCatalogue } from '../../library/coreExerciseCatalogue';
 import { reportError } from '../../platform/crash';
-import type { PersistedState } from '../persistedStateMigrations';
-import type { MigrationContext } from './context';
+import type { PersistedState, MigrationContext } from './context';
 
 type Writable = Model & { _setRaw(column: string, value: unknown): void; _raw: Record<string, unknown> };
 

@@ -1,5 +1,5 @@
 import { coreExerciseCatalogue } from '../../library/coreExerciseCatalogue';
-import type { PersistedState } from '../persistedStateMigrations';
+import type { PersistedState } from './context';
 import { legacySession, recordsOf } from './legacyOrm';
 
 type Slice = Record<string, unknown>;
