@@ -24,5 +24,4 @@ export {
   dismissAllModals,
   showOverlay,
   dismissOverlay,
-  dismissOverlayIfShown,
 } from './shellCalls';

@@ -1,5 +1,5 @@
 // The shell's calls for code that does not wait on them: each reports its own failure to the
-// crash reporter. The `…IfShown` forms close what may already be gone, and say nothing then.
+// crash reporter. `dismissModalIfShown` closes what may already be gone, and says nothing then.
 import { reportError } from '../platform/crash';
 import { Navigation, type ComponentLayout, type StackLayout } from '../platform/navigation';
 
@@ -36,8 +36,4 @@ export function showOverlay(layout: ComponentLayout): void {
 
 export function dismissOverlay(componentId: string): void {
   Navigation.dismissOverlay(componentId).catch(reportError);
-}
-
-export function dismissOverlayIfShown(componentId: string): void {
-  Navigation.dismissOverlay(componentId).catch(alreadyGone);
 }

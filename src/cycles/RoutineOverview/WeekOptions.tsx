@@ -1,6 +1,7 @@
 import type { Cycle, Workout } from '../../database/models';
 import { useAppDispatch } from '../../store';
-import { OptionsMenu, OptionsMenuItem } from '../OptionsMenu';
+import { OptionsMenu } from '../OptionsMenu';
+import { OptionsMenuItem } from '../OptionsMenuItem';
 import { addDayToWeek, deleteWeek } from './weekMenuActions';
 
 export type WeekOptionsProps = { selectedWeekNumber: number; workouts: Workout[]; cycle: Cycle; dismiss?: () => void };
