@@ -1,4 +1,5 @@
 import type { LibraryExercise } from '../database/queries/exerciseLibrary';
+import { coreExerciseCatalogue } from '../library/coreExerciseCatalogue';
 import { buildExerciseRows, keepAvailable, toggleSelection, type RowFilters } from './exerciseRows';
 
 const exercise = (name: string, category = 'Other', bodyPart = 'Other', equipment = 'Barbell') =>
@@ -54,6 +55,17 @@ describe('buildExerciseRows', () => {
     ],
   ])('%s', (_, filters, recent, expected) => {
     expect(names(filters, recent)).toEqual(expected);
+  });
+
+  it.each(['Dumbbell', 'plate loaded', 'Cable', 'curl'])('a search for "%s" finds every name holding it, in name order', (term) => {
+    const catalogue = coreExerciseCatalogue.map((row) => exercise(row.name, row.category, row.body_part, row.equipment));
+    const found = buildExerciseRows(catalogue, [], { ...none, searchTerm: term }).rows.flatMap((row) =>
+      row.type === 'item' ? [row.name] : [],
+    );
+    const holding = catalogue.map((e) => e.name).filter((name) => name.toLowerCase().includes(term.toLowerCase()));
+    expect(holding.length).toBeGreaterThan(1);
+    expect(holding.filter((name) => !found.includes(name))).toEqual([]);
+    expect(found).toEqual([...found].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
   });
 
   it('puts the recommended assistance first and notes each letter section with its position', () => {

@@ -47,6 +47,8 @@ export const exerciseSearchOptions: IFuseOptions<LibraryExercise> = {
   maxPatternLength: 32,
   minMatchCharLength: 1,
   isCaseSensitive: false,
+  // A word at the end of a long name ("… (Dumbbell)") counts as much as one at its start.
+  ignoreLocation: true,
 } as IFuseOptions<LibraryExercise>;
 
 export type RowFilters = {
