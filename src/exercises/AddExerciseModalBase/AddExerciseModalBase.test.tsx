@@ -106,6 +106,30 @@ describe('the exercise picker', () => {
     expect(screen.queryByTestId('EXERCISE_TYPES_BUTTON')).toBeNull();
   });
 
+  it('adds or removes one type per press of the chooser, keeping the others', async () => {
+    await openPicker({ handleAddExercise: jest.fn() });
+    fireEvent.press(cell('Squat'));
+    openTypes();
+    await settle();
+    const press = async (type: string) => {
+      fireEvent.press(screen.getByTestId(`EXERCISE_TYPE.${type}`));
+      await settle();
+    };
+    const ticked = () =>
+      ['T1', 'supplemental', 'assistance'].filter((type) => screen.getByTestId(`EXERCISE_TYPE.${type}`).props.accessibilityState.checked);
+    const typesShown = () => within(screen.getByTestId('EXERCISE_TYPES_BUTTON')).getAllByText(/./)[0]!.props.children;
+    await press('T1');
+    await press('supplemental');
+    expect(ticked()).toEqual(['T1', 'supplemental', 'assistance']);
+    expect(typesShown()).toBe('Assistance, Main, Supplemental');
+    expect(screen.getByText('Add 3')).toBeTruthy();
+    await press('T1');
+    await press('assistance');
+    expect(ticked()).toEqual(['supplemental']);
+    expect(typesShown()).toBe('Supplemental');
+    expect(screen.getByText('Add 1')).toBeTruthy();
+  });
+
   it('fills a "Legs" slot from exactly "Legs" and "Core", without a category button', async () => {
     await openPicker({ swap: true, exercise: { type: 'assistance' }, category: ['Legs', 'Core'], handleSwap: jest.fn() });
     expect(listedNames()).toEqual(['Front Squat', 'Plank', 'Squat']);
