@@ -197,10 +197,15 @@ describe('swapping', () => {
   });
 });
 
-it('asks for a training max when the look-up fails, even for a lift that has one', async () => {
-  await writeTrainingMax(database, 'Squat', 300);
-  recordCrashes();
-  jest.spyOn(trainingMaxQueries, 'fetchCurrentTrainingMax').mockRejectedValue(new Error('read failed'));
+it.each([
+  ['the look-up fails, even for a lift that has one', 300, true],
+  ['the training max of the lift is a row of 0', 0, false],
+])('asks for a training max when %s', async (_, weight, lookUpFails) => {
+  await writeTrainingMax(database, 'Squat', weight);
+  if (lookUpFails) {
+    recordCrashes();
+    jest.spyOn(trainingMaxQueries, 'fetchCurrentTrainingMax').mockRejectedValue(new Error('read failed'));
+  }
   const handleSwap = jest.fn();
   await openPicker({ swap: true, exercise: { name: 'Bench Press', type: 'T1' }, handleSwap });
   fireEvent.press(cell('Squat'));
