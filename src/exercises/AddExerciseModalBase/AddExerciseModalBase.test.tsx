@@ -318,6 +318,31 @@ describe('the forms', () => {
     expect(listedNames().filter((n) => n === 'Squat')).toHaveLength(3);
   });
 
+  it('an edit moves the exercise to its place by name and refilters it; a picked one stays picked under its new name', async () => {
+    await openPicker();
+    const curlId = idOf('curl');
+    fireEvent.press(cell('curl'));
+    await editCurl('Hammer curl');
+    expect(sections()).toEqual(['B', 'F', 'H', 'P', 'S']);
+    expect(listedNames()).toEqual(['Bench Press', 'Front Squat', 'Hammer curl', 'Plank', 'Squat']);
+    const hammerCurl = within(screen.getByTestId(`EXERCISE_CELL.${curlId}`));
+    expect(within(hammerCurl.getByTestId('EXERCISE_TYPES_BUTTON')).getByText('Assistance')).toBeTruthy();
+    expect(screen.getByText('Add 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Any Body Part'));
+    await settle();
+    fireEvent.press(screen.getByTestId('FILTER_OPTION.Bicep'));
+    await settle();
+    expect(listedNames()).toEqual(['Hammer curl']);
+    pressAction('Hammer curl', 'Edit');
+    await settle();
+    fireEvent.press(screen.getByTestId('EXERCISE_FIELD.bodyPart'));
+    fireEvent.press(screen.getByTestId('CHOICE.Forearms'));
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(listedNames()).toEqual([]);
+  });
+
   it('a failed edit keeps the form open with the typed values and a message', async () => {
     await openPicker();
     jest.spyOn(database.adapter, 'batch').mockRejectedValueOnce(new Error('disk full'));

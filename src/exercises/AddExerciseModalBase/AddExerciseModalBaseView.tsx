@@ -26,7 +26,7 @@ import { FilterButtons, type FilterButton } from './FilterButtons';
 import { PickerBar } from './PickerBar';
 import { pickForSlot } from './pickForSlot';
 import { SearchField } from './SearchField';
-import { useDropRemovedExercises } from './useDropRemovedExercises';
+import { useSelectionFollowsLibrary } from './useSelectionFollowsLibrary';
 import { usePickerState } from './usePickerState';
 
 export type PickerSlot = { name?: string | null; type?: string | null; category?: string | null };
@@ -56,7 +56,7 @@ export function AddExerciseModalBaseView(props: AddExerciseModalBaseViewProps) {
   const { handleAddExercise, handleSwap, swap = false, exercise, cycle, recommendedAssistanceWork } = props;
   const state = usePickerState(props);
   const database = useDatabase();
-  useDropRemovedExercises(availableExercises, selected, setSelected);
+  useSelectionFollowsLibrary(availableExercises, selected, setSelected);
   // The create form and the type chooser call back after the picker drew them: they change
   // the selection as it is then, also between two presses that come before the next drawing.
   const latestSelected = useRef(selected);
