@@ -60,9 +60,59 @@ async function addFromPicker(page, search, name, screenshot = null, label = null
   await page.getByTestId('ASSISTANCE_EXERCISE_MODAL_WORKOUT').waitFor({ state: 'detached' });
 }
 
+/**
+ * Chin-up done once in this workout with a note pinned to it; then the first of two Ring Dips
+ * is swapped "Just this one" for Chin-up: that card shows Chin-up's sets and note at once.
+ */
+async function swapShowsNewHistory(page, screenshot) {
+  await addFromPicker(page, 'chin-up', 'Chin-up');
+  const chinUp = page.getByTestId('EXERCISE_ITEM_Chin-up');
+  const firstSet = chinUp.getByTestId('SET1');
+  await firstSet.getByTestId('REPS_INPUT').fill('8');
+  await firstSet.getByTestId('WEIGHT_INPUT').fill('20');
+  await firstSet.getByTestId('WEIGHT_INPUT').blur();
+  await firstSet.getByTestId('DONE_BUTTON').click();
+  await page.getByTestId('TIMER_MODAL_VIEW').waitFor();
+  await page.getByTestId('MinimizeTimerButton').click();
+  await page.getByTestId('TIMER_MODAL_VIEW').waitFor({ state: 'detached' });
+  await chinUp.getByTestId('EXERCISE_MORE_BUTTON').click();
+  await byText(page, 'Add a note').click();
+  await chinUp.getByTestId('ExerciseNote').fill('Full hang at the bottom');
+  await chinUp.getByTestId('ExerciseNote').blur();
+  await chinUp.getByTestId('PinNote').click();
+  await byText(page, 'Got it!').click();
+  await byText(page, 'About Pinned Notes').waitFor({ state: 'detached' });
+
+  await addFromPicker(page, 'ring dip', 'Ring Dip');
+  await addFromPicker(page, 'ring dip', 'Ring Dip');
+  const ringDips = page.getByTestId('EXERCISE_ITEM_Ring Dip');
+  await ringDips.nth(1).waitFor();
+  await ringDips.first().getByTestId('EXERCISE_MORE_BUTTON').click();
+  await page.getByLabel('Swap Exercise').click();
+  await picker(page).waitFor();
+  await page.getByTestId('EXERCISE_SEARCH').fill('chin-up');
+  await picker(page).getByText('Chin-up', { exact: true }).first().click();
+  await byText(page, 'Swap for Chin-up').waitFor();
+  await byText(page, 'Just this one').click();
+  await picker(page).waitFor({ state: 'detached' });
+
+  const swapped = page.getByTestId('EXERCISE_ITEM_Chin-up').nth(1);
+  await swapped.waitFor();
+  assert.equal(await ringDips.count(), 1);
+  await swapped.getByText('8 x 20 lb', { exact: true }).waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="EXERCISE_ITEM_Chin-up"]')[1]?.querySelector('[data-testid="ExerciseNote"]')?.value ===
+      'Full hang at the bottom',
+  );
+  assert.equal(await swapped.getByTestId('REPS_INPUT').first().inputValue(), '8');
+  await swapped.scrollIntoViewIfNeeded();
+  await screenshot('swapped-card');
+}
+
 // In a running workout: a long press on an exercise's name opens Reorder, a drag puts Dips
 // first and SAVE keeps it; an exercise added twice is swapped "Just this one"; the date
-// editor under the title changes the start time.
+// editor under the title changes the start time; a swap shows the new exercise's history.
 export default async function workoutPicker({ page, url, screenshot }) {
   await openRunningWorkout(page, url);
 
@@ -110,4 +160,6 @@ export default async function workoutPicker({ page, url, screenshot }) {
   await bothSizes(page, screenshot, 'date-editor');
   await page.getByTestId('WORKOUT_DATE_PICKER').click();
   await editor.waitFor({ state: 'detached' });
+
+  await swapShowsNewHistory(page, screenshot);
 }

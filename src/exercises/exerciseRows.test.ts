@@ -1,5 +1,6 @@
 import type { LibraryExercise } from '../database/queries/exerciseLibrary';
-import { buildExerciseRows, keepAvailable, toggleSelection, type RowFilters } from './exerciseRows';
+import { coreExerciseCatalogue } from '../library/coreExerciseCatalogue';
+import { buildExerciseRows, followLibrary, keepAvailable, toggleSelection, type RowFilters } from './exerciseRows';
 
 const exercise = (name: string, category = 'Other', bodyPart = 'Other', equipment = 'Barbell') =>
   ({ id: name.toLowerCase().replace(/\W/g, ''), name, category, bodyPart, equipment }) as unknown as LibraryExercise;
@@ -54,6 +55,17 @@ describe('buildExerciseRows', () => {
     ],
   ])('%s', (_, filters, recent, expected) => {
     expect(names(filters, recent)).toEqual(expected);
+  });
+
+  it.each(['Dumbbell', 'plate loaded', 'Cable', 'curl'])('a search for "%s" finds every name holding it, in name order', (term) => {
+    const catalogue = coreExerciseCatalogue.map((row) => exercise(row.name, row.category, row.body_part, row.equipment));
+    const found = buildExerciseRows(catalogue, [], { ...none, searchTerm: term }).rows.flatMap((row) =>
+      row.type === 'item' ? [row.name] : [],
+    );
+    const holding = catalogue.map((e) => e.name).filter((name) => name.toLowerCase().includes(term.toLowerCase()));
+    expect(holding.length).toBeGreaterThan(1);
+    expect(holding.filter((name) => !found.includes(name))).toEqual([]);
+    expect(found).toEqual([...found].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
   });
 
   it('puts the recommended assistance first and notes each letter section with its position', () => {
@@ -112,5 +124,35 @@ describe('toggleSelection', () => {
         library,
       ),
     ).toEqual([{ name: 'Squat', type: 'T1' }]);
+  });
+});
+
+describe('followLibrary', () => {
+  const before = new Map([
+    ['a', 'curl'],
+    ['b', 'Squat'],
+    ['c', 'Row'],
+  ]);
+  const row = (id: string, name: string) => ({ id, name }) as unknown as LibraryExercise;
+  const entry = (name: string, type = 'assistance') => ({ name, type });
+
+  it.each([
+    [
+      'a renamed exercise stays picked under its new name',
+      [row('a', 'Hammer curl'), row('b', 'Squat')],
+      [entry('curl')],
+      [entry('Hammer curl')],
+    ],
+    ['an exercise that left leaves the selection', [row('a', 'curl')], [entry('curl'), entry('Squat', 'T1')], [entry('curl')]],
+    ['a name another record still bears stays', [row('a', 'Row'), row('c', 'Row'), row('b', 'Squat')], [entry('Row')], [entry('Row')]],
+    ['a name not listed before stays (its row is still on its way)', [row('b', 'Squat')], [entry('Sled Push')], [entry('Sled Push')]],
+    [
+      'a rename onto a picked name leaves one entry per type',
+      [row('a', 'Squat'), row('b', 'Squat')],
+      [entry('curl'), entry('Squat'), entry('curl', 'T1')],
+      [entry('Squat'), entry('Squat', 'T1')],
+    ],
+  ])('%s', (_, now, selected, expected) => {
+    expect(followLibrary(selected, before, now)).toEqual(expected);
   });
 });

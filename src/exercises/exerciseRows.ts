@@ -47,6 +47,8 @@ export const exerciseSearchOptions: IFuseOptions<LibraryExercise> = {
   maxPatternLength: 32,
   minMatchCharLength: 1,
   isCaseSensitive: false,
+  // A word at the end of a long name ("… (Dumbbell)") counts as much as one at its start.
+  ignoreLocation: true,
 } as IFuseOptions<LibraryExercise>;
 
 export type RowFilters = {
@@ -130,4 +132,25 @@ export function toggleSelection(
 export function keepAvailable(selected: SelectedExercise[], exercises: LibraryExercise[]): SelectedExercise[] {
   const names = new Set(exercises.map((e) => e.name));
   return selected.filter((entry) => names.has(entry.name));
+}
+
+/**
+ * The selection after the library changed from `before` (record id to name) to `now`: an entry
+ * whose name is no longer listed follows its record's new name, or leaves when its record left
+ * (hidden or deleted). A name that is still listed stays, and so does one not listed before.
+ */
+export function followLibrary(selected: SelectedExercise[], before: Map<string, string>, now: LibraryExercise[]): SelectedExercise[] {
+  const listed = new Set(now.map((e) => e.name));
+  const renamed = new Map<string, string>();
+  for (const e of now) {
+    const old = before.get(e.id);
+    if (old !== undefined && old !== e.name && !listed.has(old)) renamed.set(old, e.name);
+  }
+  const oldNames = new Set(before.values());
+  const next: SelectedExercise[] = [];
+  for (const entry of selected) {
+    const name = listed.has(entry.name) || !oldNames.has(entry.name) ? entry.name : renamed.get(entry.name);
+    if (name !== undefined && !next.some((e) => e.name === name && e.type === entry.type)) next.push({ name, type: entry.type });
+  }
+  return next;
 }

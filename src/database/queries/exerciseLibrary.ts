@@ -8,6 +8,9 @@ export type LibraryExercise = CoreExercises | CustomExercises;
 
 const byCharacterCode = (a: LibraryExercise, b: LibraryExercise) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
+// What the picker shows, filters and sorts by: an edit of any of them redraws its list.
+const LISTED_COLUMNS = ['name', 'category', 'equipment', 'body_part'];
+
 /** The built-in exercises that no hidden row names; follows hiding at once. */
 export const observeVisibleCoreExercises = (db: Database): Observable<CoreExercises[]> =>
   db
@@ -19,7 +22,7 @@ export const observeVisibleCoreExercises = (db: Database): Observable<CoreExerci
         db
           .get<CoreExercises>('core_exercises')
           .query(Q.where('id', Q.notIn(hidden.map((row) => row.exerciseId))))
-          .observe(),
+          .observeWithColumns(LISTED_COLUMNS),
       ),
     );
 
@@ -27,7 +30,7 @@ export const queryCustomExercises = (db: Database) => db.get<CustomExercises>('c
 
 /** Visible built-in and custom exercises together, by name in character-code order. */
 export const observeAvailableExercises = (db: Database): Observable<LibraryExercise[]> =>
-  combineLatest([observeVisibleCoreExercises(db), queryCustomExercises(db).observe()]).pipe(
+  combineLatest([observeVisibleCoreExercises(db), queryCustomExercises(db).observeWithColumns(LISTED_COLUMNS)]).pipe(
     map(([core, custom]) => [...core, ...custom].sort(byCharacterCode)),
   );
 

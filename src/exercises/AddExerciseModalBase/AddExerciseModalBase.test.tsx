@@ -106,6 +106,30 @@ describe('the exercise picker', () => {
     expect(screen.queryByTestId('EXERCISE_TYPES_BUTTON')).toBeNull();
   });
 
+  it('adds or removes one type per press of the chooser, keeping the others', async () => {
+    await openPicker({ handleAddExercise: jest.fn() });
+    fireEvent.press(cell('Squat'));
+    openTypes();
+    await settle();
+    const press = async (type: string) => {
+      fireEvent.press(screen.getByTestId(`EXERCISE_TYPE.${type}`));
+      await settle();
+    };
+    const ticked = () =>
+      ['T1', 'supplemental', 'assistance'].filter((type) => screen.getByTestId(`EXERCISE_TYPE.${type}`).props.accessibilityState.checked);
+    const typesShown = () => within(screen.getByTestId('EXERCISE_TYPES_BUTTON')).getAllByText(/./)[0]!.props.children;
+    await press('T1');
+    await press('supplemental');
+    expect(ticked()).toEqual(['T1', 'supplemental', 'assistance']);
+    expect(typesShown()).toBe('Assistance, Main, Supplemental');
+    expect(screen.getByText('Add 3')).toBeTruthy();
+    await press('T1');
+    await press('assistance');
+    expect(ticked()).toEqual(['supplemental']);
+    expect(typesShown()).toBe('Supplemental');
+    expect(screen.getByText('Add 1')).toBeTruthy();
+  });
+
   it('fills a "Legs" slot from exactly "Legs" and "Core", without a category button', async () => {
     await openPicker({ swap: true, exercise: { type: 'assistance' }, category: ['Legs', 'Core'], handleSwap: jest.fn() });
     expect(listedNames()).toEqual(['Front Squat', 'Plank', 'Squat']);
@@ -173,10 +197,15 @@ describe('swapping', () => {
   });
 });
 
-it('asks for a training max when the look-up fails, even for a lift that has one', async () => {
-  await writeTrainingMax(database, 'Squat', 300);
-  recordCrashes();
-  jest.spyOn(trainingMaxQueries, 'fetchCurrentTrainingMax').mockRejectedValue(new Error('read failed'));
+it.each([
+  ['the look-up fails, even for a lift that has one', 300, true],
+  ['the training max of the lift is a row of 0', 0, false],
+])('asks for a training max when %s', async (_, weight, lookUpFails) => {
+  await writeTrainingMax(database, 'Squat', weight);
+  if (lookUpFails) {
+    recordCrashes();
+    jest.spyOn(trainingMaxQueries, 'fetchCurrentTrainingMax').mockRejectedValue(new Error('read failed'));
+  }
   const handleSwap = jest.fn();
   await openPicker({ swap: true, exercise: { name: 'Bench Press', type: 'T1' }, handleSwap });
   fireEvent.press(cell('Squat'));
@@ -287,6 +316,31 @@ describe('the forms', () => {
     expect(screen.queryByTestId('EXERCISE_FORM')).toBeNull();
     expect(await database.get<Exercise>('exercises').query(Q.where('name', 'Squat')).fetchCount()).toBe(1);
     expect(listedNames().filter((n) => n === 'Squat')).toHaveLength(3);
+  });
+
+  it('an edit moves the exercise to its place by name and refilters it; a picked one stays picked under its new name', async () => {
+    await openPicker();
+    const curlId = idOf('curl');
+    fireEvent.press(cell('curl'));
+    await editCurl('Hammer curl');
+    expect(sections()).toEqual(['B', 'F', 'H', 'P', 'S']);
+    expect(listedNames()).toEqual(['Bench Press', 'Front Squat', 'Hammer curl', 'Plank', 'Squat']);
+    const hammerCurl = within(screen.getByTestId(`EXERCISE_CELL.${curlId}`));
+    expect(within(hammerCurl.getByTestId('EXERCISE_TYPES_BUTTON')).getByText('Assistance')).toBeTruthy();
+    expect(screen.getByText('Add 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Any Body Part'));
+    await settle();
+    fireEvent.press(screen.getByTestId('FILTER_OPTION.Bicep'));
+    await settle();
+    expect(listedNames()).toEqual(['Hammer curl']);
+    pressAction('Hammer curl', 'Edit');
+    await settle();
+    fireEvent.press(screen.getByTestId('EXERCISE_FIELD.bodyPart'));
+    fireEvent.press(screen.getByTestId('CHOICE.Forearms'));
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(listedNames()).toEqual([]);
   });
 
   it('a failed edit keeps the form open with the typed values and a message', async () => {

@@ -26,7 +26,7 @@ import { FilterButtons, type FilterButton } from './FilterButtons';
 import { PickerBar } from './PickerBar';
 import { pickForSlot } from './pickForSlot';
 import { SearchField } from './SearchField';
-import { useDropRemovedExercises } from './useDropRemovedExercises';
+import { useSelectionFollowsLibrary } from './useSelectionFollowsLibrary';
 import { usePickerState } from './usePickerState';
 
 export type PickerSlot = { name?: string | null; type?: string | null; category?: string | null };
@@ -56,10 +56,15 @@ export function AddExerciseModalBaseView(props: AddExerciseModalBaseViewProps) {
   const { handleAddExercise, handleSwap, swap = false, exercise, cycle, recommendedAssistanceWork } = props;
   const state = usePickerState(props);
   const database = useDatabase();
-  useDropRemovedExercises(availableExercises, selected, setSelected);
-  // The create form calls back later; it appends to the selection as it is then.
+  useSelectionFollowsLibrary(availableExercises, selected, setSelected);
+  // The create form and the type chooser call back after the picker drew them: they change
+  // the selection as it is then, also between two presses that come before the next drawing.
   const latestSelected = useRef(selected);
   latestSelected.current = selected;
+  const changeSelection = (next: SelectedExercise[]) => {
+    latestSelected.current = next;
+    setSelected(next);
+  };
 
   const { rows, sectionItems } = useMemo(
     () =>
@@ -75,7 +80,7 @@ export function AddExerciseModalBaseView(props: AddExerciseModalBaseViewProps) {
   const slotName = exercise?.name;
   const onCellSelect = (tap: CellTap) => {
     if (!swap || Array.isArray(tap.item)) {
-      setSelected(toggleSelection(selected, tap));
+      changeSelection(toggleSelection(latestSelected.current, tap));
       return;
     }
     pickForSlot(database, {
@@ -91,7 +96,7 @@ export function AddExerciseModalBaseView(props: AddExerciseModalBaseViewProps) {
     showInOverlay(
       <CreateNewExercise
         searchTerm={state.searchTerm}
-        setSelected={(name) => setSelected([...latestSelected.current, { name, type: 'assistance' }])}
+        setSelected={(name) => changeSelection([...latestSelected.current, { name, type: 'assistance' }])}
       />,
     );
   const openFilter = (options: string[], value: string | string[], onChange: (option: string) => void) =>

@@ -16,7 +16,9 @@ const AFTER_CARD = 300;
 
 /** Hands the chosen exercise over, after asking for a training max when a main or supplemental slot needs one. */
 export async function pickForSlot(database: Database, { name, slotType, exerciseType, cycleId, handleSwap }: SlotChoice): Promise<void> {
-  if (slotType === 'assistance' || (await getExerciseTrainingMax(database, name))) {
+  // Adding a lift without a training max writes a row of 0: that is no training max to lift from.
+  const hasTrainingMax = async () => ((await getExerciseTrainingMax(database, name))?.weight ?? 0) > 0;
+  if (slotType === 'assistance' || (await hasTrainingMax())) {
     handleSwap({ name });
     return;
   }

@@ -41,8 +41,9 @@ export function AlphabetizedRecyclerList({
     <FlatList
       testID="EXERCISE_LIST"
       data={items}
-      // RECENT repeats exercises that also stand under their letter.
-      keyExtractor={(row, index) => (row.type === 'item' ? `${row.id}.${index}` : row.id)}
+      // RECENT repeats exercises that also stand under their letter, and a name in small letters
+      // opens a second section of its letter.
+      keyExtractor={(row, index) => (row.type === 'header' ? row.id : `${row.id}.${index}`)}
       getItemLayout={(_, index) => ({ length: heightOf(items[index]!), offset: offsets[index] ?? 0, index })}
       renderItem={({ item: row }) => {
         if (row.type === 'header') return <Header data={row.data} />;

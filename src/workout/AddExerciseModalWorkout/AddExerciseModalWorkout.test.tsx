@@ -1,6 +1,6 @@
 import '../../test/appScreens';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showAddExerciseModalWorkout } from '../../navigation';
 import { registerScreens } from '../../app/registerScreens';
@@ -126,6 +126,26 @@ describe('adding', () => {
     const added = (await rowsOf(workout)).slice(1);
     expect(added.map((e) => e.superset)).toEqual([group, group]);
     expect([...templateNamed('Row'), ...templateNamed('Curl')].map((e) => e.superset)).toEqual([templateGroup, templateGroup]);
+  });
+
+  it('adds a picked custom exercise under the name and category it was edited to', async () => {
+    await writeLibrary(database, { custom: [{ name: 'curl', category: 'Pull', bodyPart: 'Bicep', equipment: 'Dumbbell' }] });
+    const { cycle, workouts } = await cycleOf([{ exercises: [] }]);
+    const { workout } = workouts[0];
+    await openPicker({ workout, cycle, usedSupersets: [] });
+    pick('curl');
+    const cells = screen.getAllByTestId(/^EXERCISE_CELL\./).map((node) => within(node).getAllByText(/./)[0]!.props.children);
+    fireEvent.press(within(screen.getAllByTestId('SWIPE_ACTIONS')[cells.indexOf('curl')]!).getByText('Edit'));
+    await run();
+    fireEvent.changeText(screen.getByTestId('EXERCISE_NAME_INPUT'), 'Hammer curl');
+    fireEvent.press(screen.getByTestId('EXERCISE_FIELD.category'));
+    fireEvent.press(screen.getByTestId('CHOICE.Other'));
+    fireEvent.press(screen.getByText('Save'));
+    await run();
+    fireEvent.press(screen.getByText('Add 1'));
+    await run();
+    expect((await rowsOf(workout)).map((e) => [e.name, e.category, e.equipment])).toEqual([['Hammer curl', 'Other', 'Dumbbell']]);
+    expect(templateNamed('Hammer curl')[0]).toMatchObject({ category: 'Other', bodyPart: 'Bicep' });
   });
 
   it('mirrors what was written when an add fails part-way, says so, and keeps the rest selected', async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SCREENS } from '../../navigation/screens';
 import { database } from '../../database';
-import type { Exercise, ExerciseSet } from '../../database/models';
+import type { Exercise, ExerciseSet, PinnedNote } from '../../database/models';
 import { queryPinnedNotes } from '../../database/queries/pinnedNotes';
 import { Navigation, visibleComponents } from '../../platform/navigation';
 import { store } from '../../store';
@@ -173,4 +173,45 @@ describe('notes', () => {
     expect((await stored(squat)).note).toBe('Brace');
     await waitFor(() => expect(noteField('Squat')?.props.value).toBe('Brace'));
   });
+});
+
+it('follows a swapped exercise at once: its previous sets, pinned note and record hint are the new name’s', async () => {
+  const done = { status: 'COMPLETE', dateCompleted: Date.now() - 7 * 24 * 60 * 60_000 };
+  const record = (reps: number, weight: number) => ({ ...done, reps, weight, isPersonalRecord: true });
+  const { workouts } = await openActiveWorkout({
+    workouts: [
+      { exercises: [{ name: 'Dips', type: 'assistance', sets: [{ type: 'pr', reps: 8, weight: 25 }] }] },
+      {
+        ...done,
+        exercises: [
+          { ...done, name: 'Dips', type: 'assistance', sets: [record(8, 25)] },
+          { ...done, name: 'Chin-up', type: 'assistance', sets: [record(6, 10)] },
+        ],
+      },
+    ],
+  });
+  await act(() =>
+    database.write(() =>
+      database.batch(
+        ...[
+          ['Dips', 'Elbows in'],
+          ['Chin-up', 'Full hang'],
+        ].map(([exercise, note]) =>
+          database.get<PinnedNote>('pinned_notes').prepareCreate((row) => Object.assign(row, { exercise, note })),
+        ),
+      ),
+    ),
+  );
+  const shown = (name: string) => ({
+    previous: within(card(name)).queryByText(/^\d+ x \d+ lb$/)?.props.children,
+    note: within(card(name)).queryByTestId('ExerciseNote')?.props.value,
+    hint:
+      within(card(name)).queryByTestId('PR_HINT') && within(within(card(name)).getByTestId('PR_HINT')).getByText(/for PR/).props.children,
+  });
+  await waitFor(() => expect(shown('Dips')).toEqual({ previous: '8 x 25 lb', note: 'Elbows in', hint: '9 reps for PR' }));
+
+  const dips = workouts[0].exercises[0].exercise;
+  await act(() => dips.swapExercise({ newName: 'Chin-up', category: 'Pull', equipment: 'Body Weight', bodyPart: 'Back' }));
+  await settle();
+  expect(shown('Chin-up')).toEqual({ previous: '6 x 10 lb', note: 'Full hang', hint: '7 reps for PR' });
 });
