@@ -14,6 +14,8 @@ export type NumberInputProps = {
   /** When editing ends: the field's text, which the caller reads as a number. */
   onBlur?: (text: string) => void;
   suffix?: string;
+  /** With a bound the field takes only numbers from 0 to it: a minus sign, or a digit that goes past it, is refused. */
+  max?: number;
   maxLength?: number;
   editable?: boolean;
   autoFocus?: boolean;
@@ -75,11 +77,19 @@ export class NumberInput extends Component<NumberInputProps, State> {
 
   private handleChange = (text: string) => {
     // Letters and stray signs are not taken; the field keeps what it had.
-    if (!NUMBER_TEXT.test(text)) return;
+    if (!NUMBER_TEXT.test(text) || !this.withinBound(text)) return;
     const number = readNumber(text);
     this.props.onTextChange?.(text === '' ? '' : (number ?? ''));
     this.setState({ textValue: text, numValue: text === '' ? undefined : number });
   };
+
+  private withinBound(text: string): boolean {
+    const { max } = this.props;
+    if (max === undefined) return true;
+    if (text.startsWith('-')) return false;
+    const number = readNumber(text);
+    return number === undefined || number <= max;
+  }
 
   private handleBlur = () => {
     this.props.onBlur?.(this.state.textValue);

@@ -1,6 +1,6 @@
 import { SCREENS } from '../../navigation/screens';
 import { reportError } from '../../platform/crash';
-import { isOwnLink, linkParameters } from '../../platform/links';
+import { forgetSessionLink, isOwnLink, linkParameters } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
 
 export const APP_SCHEME = 'halvexa';
@@ -10,12 +10,14 @@ const webOrigin = (): string | null => (typeof window !== 'undefined' && window.
 
 /**
  * A password-recovery link to the app opens the reset screen with its tokens; any other
- * link does nothing. The link and its tokens go nowhere else.
+ * link does nothing. The link and its tokens go nowhere else, and leave a browser's address.
  */
 export function handleRecoveryLink(link: string | null | undefined): void {
   if (!link || !isOwnLink(link, { scheme: APP_SCHEME, webOrigin: webOrigin() })) return;
   const parameters = linkParameters(link);
   if (parameters.type !== 'recovery') return;
+  // read once: a reload must not open the reset screen again with the same token
+  forgetSessionLink(link);
   Navigation.showModal({
     component: {
       id: SCREENS.PasswordReset,

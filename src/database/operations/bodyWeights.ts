@@ -12,6 +12,15 @@ export function parseBodyWeight(text: string | number): number | undefined {
   return Number.isFinite(weight) && weight > 0 ? weight : undefined;
 }
 
+/** The body weights a person may have, in each display unit; anything outside is a slip of the keyboard. */
+export const BODY_WEIGHT_RANGE = { lb: { min: 20, max: 1000 }, kg: { min: 9, max: 450 } } as const;
+
+/** Whether a weight typed in the display unit lies in the plausible range. */
+export function isPlausibleBodyWeight(weight: number, units: 'lb' | 'kg'): boolean {
+  const { min, max } = BODY_WEIGHT_RANGE[units];
+  return weight >= min && weight <= max;
+}
+
 /**
  * Logs a body weight typed in the display unit, stored in pounds unrounded. Resolves with the
  * row, or nothing when the weight is no number above 0 or the write failed (reported).

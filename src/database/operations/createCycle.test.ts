@@ -1,6 +1,8 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 
 import { createCycle } from './createCycle';
+import type { AssembledCycle } from '../assembledCycle';
+import { RefusedNumberError } from '../numbers';
 import { getCycleById } from '../queries/lookups';
 import type { Cycle, Exercise, ExerciseSet, TrainingMax, Workout } from '../models';
 import { store } from '../../store';
@@ -160,6 +162,37 @@ describe('createCycle', () => {
       expect(await db.get(table).query().fetchCount()).toBe(0);
     }
     expect(selectedWeek().cycleId).toBe('');
+  });
+
+  it.each([
+    ['negative reps', (a: AssembledCycle) => (a.workouts[0].exercises[0].exerciseSets[0].reps = -5), 'reps -5'],
+    ['a negative percentage', (a: AssembledCycle) => (a.workouts[0].exercises[0].exerciseSets[1].percentage = -0.05), 'percentage -0.05'],
+    ['a weight of no number', (a: AssembledCycle) => (a.workouts[0].exercises[0].exerciseSets[0].weight = NaN), 'weight NaN'],
+    ['an endless weight', (a: AssembledCycle) => (a.workouts[0].exercises[0].exerciseSets[0].weight = Infinity), 'weight Infinity'],
+    ['a negative training max', (a: AssembledCycle) => (a.trainingMaxes = { Squat: -15 }), 'Squat -15'],
+    ['a training-max percentage of no number', (a: AssembledCycle) => (a.trainingMaxPercentage = NaN), 'trainingMaxPercentage NaN'],
+  ])('refuses %s: reported, nothing written, no week selected', async (_label, spoil, named) => {
+    const crashes = recordCrashes();
+    const assembled = assembleCycle({ sets: 2 });
+    spoil(assembled);
+
+    expect(await createCycle(db, assembled)).toBe(false);
+
+    expect(crashes.errors).toHaveLength(1);
+    expect(crashes.errors[0]).toBeInstanceOf(RefusedNumberError);
+    expect(String(crashes.errors[0])).toContain(named);
+    for (const table of ['cycles', 'exercise_sets', 'training_maxes']) expect(await db.get(table).query().fetchCount()).toBe(0);
+    expect(selectedWeek().cycleId).toBe('');
+  });
+
+  it('takes sets without reps, percentage or weight, and numbers of 0', async () => {
+    const crashes = recordCrashes();
+    const assembled = assembleCycle({ sets: 2 }, { trainingMaxes: { Squat: 0 } });
+    Object.assign(assembled.workouts[0].exercises[0].exerciseSets[0], { reps: null, percentage: null, weight: null });
+    Object.assign(assembled.workouts[0].exercises[0].exerciseSets[1], { reps: 0, percentage: 0, weight: 0 });
+
+    expect(await createCycle(db, assembled)).toBe(true);
+    expect(crashes.errors).toEqual([]);
   });
 
   it('runs nested inside another writer', async () => {

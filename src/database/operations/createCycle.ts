@@ -6,6 +6,7 @@ import { EQUIPMENT, NOT_STARTED, SET_TYPES } from '../vocabularies';
 import { runInWriter, type WriterInterface } from '../writer';
 import { reportError } from '../../platform/crash';
 import { dataEffects } from '../effects';
+import { acceptNumbers, isStorableNumber } from '../numbers';
 
 /** The main barbell lifts are always done with a barbell, whatever the template says. */
 const BARBELL_LIFTS = ['Squat', 'Deadlift', 'Bench Press', 'Press'];
@@ -107,13 +108,40 @@ function prepareRows(database: Database, assembled: AssembledCycle, sequence: nu
   return [cycle, ...workouts, ...exercises, ...sets, ...trainingMaxes];
 }
 
+const isMissing = (value: unknown) => value === null || value === undefined;
+
+/** Whether every number of the cycle may be stored; the refused ones are reported, by where they stand. */
+function acceptCycleNumbers(assembled: AssembledCycle): boolean {
+  // One pass that only notes the refused values: a cycle holds some 3,000 sets.
+  const refused: Record<string, unknown> = {};
+  for (const workout of assembled.workouts) {
+    for (const exercise of workout.exercises) {
+      for (const set of exercise.exerciseSets) {
+        for (const field of ['reps', 'percentage', 'weight'] as const) {
+          const value = set[field];
+          if (!isMissing(value) && !isStorableNumber(value)) refused[`${exercise.name} set ${set.order + 1} ${field}`] = value;
+        }
+      }
+    }
+  }
+  const trainingMaxes = Object.fromEntries(
+    Object.entries(assembled.trainingMaxes ?? {}).map(([name, weight]) => [`training max of ${name}`, weight]),
+  );
+  return acceptNumbers('createCycle', {
+    required: { trainingMaxPercentage: assembled.trainingMaxPercentage, ...trainingMaxes },
+    optional: refused,
+  });
+}
+
 /**
  * Writes an assembled cycle, after every existing cycle, in one batch: all of it
  * or, on a failure (sent to the crash reporter), none of it. Then week 1 of the
- * new cycle is selected. Resolves with whether it wrote the cycle.
+ * new cycle is selected. A number that may not be stored (not finite, or
+ * below 0) refuses the whole cycle. Resolves with whether it wrote the cycle.
  */
 export async function createCycle(database: Database, assembled: AssembledCycle, writer?: WriterInterface): Promise<boolean> {
   try {
+    if (!acceptCycleNumbers(assembled)) return false;
     await runInWriter(
       database,
       async () => {

@@ -21,4 +21,5 @@ export const openURL = (url: string): Promise<void> => service().openURL(url);
 export const canOpenURL = (url: string): Promise<boolean> => service().canOpenURL(url);
 export const getInitialURL = (): Promise<string | null> => service().getInitialURL();
 export const addURLListener = (listener: (url: string) => void): LinkSubscription => service().addURLListener(listener);
-export { linkParameters, isOwnLink } from './linkParameters';
+export { linkParameters, isOwnLink, withoutSessionParameters } from './linkParameters';
+export { forgetSessionLink } from './address';

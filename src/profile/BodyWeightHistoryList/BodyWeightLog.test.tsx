@@ -84,6 +84,38 @@ describe('the entry dialog', () => {
     expect(await queryBodyWeights(database).fetchCount()).toBe(0);
   });
 
+  it.each([
+    ['lb', '1 and 300 zeros', `1${'0'.repeat(300)}`, 'Enter a weight from 20 to 1,000 lb'],
+    ['lb', '0.000001', '0.000001', 'Enter a weight from 20 to 1,000 lb'],
+    ['lb', '19.9', '19.9', 'Enter a weight from 20 to 1,000 lb'],
+    ['lb', '1000.5', '1000.5', 'Enter a weight from 20 to 1,000 lb'],
+    ['kg', '8.9', '8.9', 'Enter a weight from 9 to 450 kg'],
+    ['kg', '451', '451', 'Enter a weight from 9 to 450 kg'],
+  ] as const)('in %s keeps "Save" disabled for %s, outside the plausible range, and says the range', async (units, _, text, message) => {
+    setSettings({ units });
+    await openEntry();
+    fireEvent.changeText(screen.getByTestId('WEIGHT_INPUT'), text);
+    expect(screen.getByTestId('WEIGHT_ERROR')).toHaveTextContent(message);
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(await queryBodyWeights(database).fetchCount()).toBe(0);
+  });
+
+  it.each([
+    ['lb', '20', 20],
+    ['lb', '1000', 1000],
+    ['kg', '9', 9 * 2.205],
+    ['kg', '450', 450 * 2.205],
+  ] as const)('in %s saves %p at the edge of the range', async (units, text, pounds) => {
+    setSettings({ units });
+    const dismiss = await openEntry();
+    fireEvent.changeText(screen.getByTestId('WEIGHT_INPUT'), text);
+    expect(screen.getByTestId('WEIGHT_ERROR')).toHaveTextContent('');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(dismiss).toHaveBeenCalled());
+    expect((await queryBodyWeights(database).fetch())[0].value).toBeCloseTo(pounds, 6);
+  });
+
   it('stores 80,5 kg in pounds and hands the typed value to an allowed health platform', async () => {
     setSettings({ units: 'kg' });
     const health = scriptHealth({ statuses: { read: [2], write: [2] } });

@@ -2,7 +2,7 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { parseBodyWeight } from '../../database/operations/bodyWeights';
+import { BODY_WEIGHT_RANGE, isPlausibleBodyWeight, parseBodyWeight } from '../../database/operations/bodyWeights';
 import { healthPlatform } from '../../platform/health';
 import { Box, Card, MainButton, ThemedText } from '../../ui';
 import { fontLight, primaryColorDarker } from '../../ui/colors';
@@ -21,8 +21,10 @@ export function WeightEntry({ dismiss, saveCallback }: WeightEntryProps) {
   const [text, setText] = useState('');
   // Without a date row the entry takes the time the dialog opened.
   const date = useRef(new Date()).current;
-  const weight = parseBodyWeight(text);
+  const typed = parseBodyWeight(text);
+  const weight = typed !== undefined && isPlausibleBodyWeight(typed, units) ? typed : undefined;
   const showError = text !== '' && weight === undefined;
+  const { min, max } = BODY_WEIGHT_RANGE[units];
   return (
     <Card width={320} padding="m" testID="WEIGHT_ENTRY">
       <ThemedText textAlign="center" variant="title">
@@ -40,7 +42,7 @@ export function WeightEntry({ dismiss, saveCallback }: WeightEntryProps) {
         autoFocus
       />
       <ThemedText variant="body" color="red" minHeight={24} testID="WEIGHT_ERROR">
-        {showError ? 'Enter a weight above 0' : ''}
+        {showError ? `Enter a weight from ${min.toLocaleString('en-US')} to ${max.toLocaleString('en-US')} ${units}` : ''}
       </ThemedText>
       <HealthLine writeStatus={writeStatus} available={healthPlatform().available} onAsked={recheck} />
       <Box flexDirection="row" justifyContent="space-between" marginTop="s">

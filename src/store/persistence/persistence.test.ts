@@ -267,3 +267,75 @@ describe('a stored slice that cannot be restored', () => {
     expect(storedSlices(storage)).toMatchObject({ settings: { units: 'kg' }, orm: initialOrm });
   });
 });
+
+describe('a stored member of the wrong shape', () => {
+  it.each([
+    ['a selected week of null', { weekReducer: { selectedWeek: null } }, 'weekReducer', 'selectedWeek'],
+    ['a selected week of a list', { weekReducer: { selectedWeek: [] } }, 'weekReducer', 'selectedWeek'],
+    ['a cycle id that is no text', { weekReducer: { selectedWeek: { cycleId: 7, weekNumber: 1 } } }, 'weekReducer', 'selectedWeek'],
+    ['rest timer seconds of null', { settings: { units: 'kg', timerSeconds: null } }, 'settings', 'timerSeconds'],
+    ['a rest timer of text', { settings: { units: 'kg', timerSeconds: { T1: 'long' } } }, 'settings', 'timerSeconds'],
+    ['a plate step of text', { settings: { units: 'kg', weightRounding: '5' } }, 'settings', 'weightRounding'],
+    ['plates of a unit as a number', { user: { weightPlates: { lb: 3 } } }, 'user', 'weightPlates'],
+    ['catalogue summaries as a record', { firestore: { templates: {} } }, 'firestore', 'templates'],
+    ['a hint flag of a number', { firstLaunch: { hasLaunched: true, pinnedNoteTooltip: 3 } }, 'firstLaunch', 'pinnedNoteTooltip'],
+    ['a rest start of null', { modals: { startTime: null, timerIsRunning: true } }, 'modals', 'startTime'],
+  ])('%s: that member starts at its initial value, reported and backed up, the rest restored', async (_, slices, slice, member) => {
+    const crashes = recordCrashes();
+    const storage = storageWith({ ...slices, program: { selectedProgram: 'Kept' } });
+    const original = storage.entries.get(STORED_RECORD_KEY);
+    const initial = (await restoreTestStore(createMemoryStorage())).getState() as unknown as Record<string, Record<string, unknown>>;
+
+    const store = await restoreTestStore(storage);
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    expect(state[slice][member]).toEqual(initial[slice][member]);
+    const stored = (slices as Record<string, Record<string, unknown>>)[slice];
+    Object.keys(stored)
+      .filter((key) => key !== member)
+      .forEach((key) => expect(state[slice][key]).toEqual(stored[key]));
+    expect(state.program.selectedProgram).toBe('Kept');
+    expect(crashes.errors).toHaveLength(1);
+    expect(String(crashes.errors[0])).toContain(member);
+    expect(backups(storage)).toEqual([original]);
+  });
+
+  it.each([
+    ['a selected week of {}', { weekReducer: { selectedWeek: {} } }],
+    ['a selected week without a week number', { weekReducer: { selectedWeek: { cycleId: 'c1' } } }],
+    ['missing members and unknown keys', { settings: { units: 'kg', oldSetting: [1] }, user: { rated: true, extra: null } }],
+    ['a rest timer of three keys', { settings: { timerSeconds: { T1: 90, supplemental: 60, assistance: 45 } } }],
+    ['a rest timer with a warm-up', { settings: { timerSeconds: { T1: 90, supplemental: 60, assistance: 45, warmup: 120 } } }],
+    ['hint flags of every kind', { firstLaunch: { hasLaunched: true, addCycleTooltip: true, pinnedNoteTooltip: 'shown' } }],
+    ['a rest started at a time', { modals: { startTime: '2026-01-02T03:04:05.678Z', timerIsRunning: true } }],
+    ['a one-rep max without kilograms', { oneRepMaxes: { squat: { lb: 300, kg: null } } }],
+  ])('%s: restored as stored, with nothing reported or backed up', async (_, slices) => {
+    const crashes = recordCrashes();
+    const storage = storageWith(slices);
+    const store = await restoreTestStore(storage);
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    Object.entries(slices).forEach(([slice, stored]) => expect(state[slice]).toMatchObject(stored));
+    expect(crashes.errors).toEqual([]);
+    expect(backups(storage)).toEqual([]);
+  });
+});
+
+describe('a stored record of a newer app', () => {
+  it('is backed up before it is restored and written back in this version', async () => {
+    const crashes = recordCrashes();
+    const storage = storageWith({ settings: { units: 'kg' }, laterSlice: { a: 1 } }, 99);
+    const original = storage.entries.get(STORED_RECORD_KEY);
+
+    const store = await restoreTestStore(storage);
+    expect(store.getState().settings.units).toBe('kg');
+    expect(backups(storage)).toEqual([original]);
+    await flushStore(store);
+    expect(storedSlices(storage)).toMatchObject({ settings: { units: 'kg' }, _persist: { version: 24 } });
+    expect(crashes.errors).toEqual([]);
+  });
+
+  it('is not backed up when it is of this version', async () => {
+    const storage = storageWith({ settings: { units: 'kg' } }, 24);
+    await restoreTestStore(storage);
+    expect(backups(storage)).toEqual([]);
+  });
+});

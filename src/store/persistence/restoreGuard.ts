@@ -22,8 +22,8 @@ type Options = {
   transforms: Transform<any, any>[];
   /** what the migrations are given besides the state */
   context: MigrationContext;
-  /** throws when a migrated slice cannot be restored */
-  checkSlice?: (name: string, value: unknown) => void;
+  /** throws when a migrated slice cannot be restored; else gives it less its members of the wrong shape */
+  checkSlice?: (name: string, value: unknown) => { slice: unknown; wrongMembers: string[] };
 };
 
 export type RestoreGuard = {
@@ -43,8 +43,9 @@ export type RestoreGuard = {
  * state, the failure goes to the crash reporter, and nothing is written over
  * the record for the rest of the process, so that the next start restores it;
  * a copy is also kept under a backup key. A single slice that cannot be
- * restored is copied the same way and starts at its initial value, while the
- * other slices are restored.
+ * restored, or a member of a slice of the wrong shape, is copied the same way
+ * and starts at its initial value, while the rest is restored. A record of a
+ * newer app is copied too before this app writes it in its own version.
  */
 export function createRestoreGuard(storage: KeyValueStorage, options: Options): RestoreGuard {
   const { key, migrations, timeout, transforms, context, checkSlice } = options;
@@ -142,14 +143,18 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
     }
   }
 
-  /** The slices that can be restored; the others are reported, copied and dropped. */
+  /** The slices that can be restored; the others, and members of the wrong shape, are reported, copied and dropped. */
   async function restorable(state: PersistedState): Promise<PersistedState> {
     if (!checkSlice) return state;
     const kept: PersistedState = {};
     for (const [name, value] of Object.entries(state)) {
       try {
-        checkSlice(name, value);
-        kept[name] = value;
+        const { slice, wrongMembers } = checkSlice(name, value);
+        kept[name] = slice;
+        if (wrongMembers.length > 0) {
+          reportError(new Error(`The stored slice "${name}" has members of the wrong shape: ${wrongMembers.join(', ')}`));
+          await keepBackup();
+        }
       } catch (error) {
         reportError(error);
         await keepBackup();
@@ -191,6 +196,8 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
       const { _persist: persisted, ...slices } = state as PersistedState & { _persist?: { version?: number } };
       const storedVersion = typeof persisted?.version === 'number' ? persisted.version : NO_VERSION;
       let migrated: PersistedState;
+      // A newer app may want its record back: this app writes it in its own version.
+      if (storedVersion > version) await keepBackup();
       try {
         if (raw !== null) await context.legacyCopy?.keep(raw, storedVersion);
         migrated = runMigrations(slices, storedVersion, migrations, version, context);

@@ -97,3 +97,23 @@ it('"Cancel" closes the sheet and calls no option', async () => {
   expect(chosen).not.toHaveBeenCalled();
   expect(screen.queryByTestId('EXERCISES_TO_ADD')).toBeNull();
 });
+
+describe('the counts of an assistance entry', () => {
+  it.each([
+    ['a negative count of sets', 'ENTRY_SETS', '-5', { numberOfSets: 5, numberOfReps: 10 }],
+    ['100,000 sets', 'ENTRY_SETS', '100000', { numberOfSets: 5, numberOfReps: 10 }],
+    ['51 sets', 'ENTRY_SETS', '51', { numberOfSets: 5, numberOfReps: 10 }],
+    ['a negative count of reps', 'ENTRY_REPS', '-5', { numberOfSets: 5, numberOfReps: 10 }],
+    ['reps beyond a program', 'ENTRY_REPS', '9999999', { numberOfSets: 5, numberOfReps: 10 }],
+    ['50 sets', 'ENTRY_SETS', '50', { numberOfSets: 50, numberOfReps: 10 }],
+    ['1,000 reps', 'ENTRY_REPS', '1000', { numberOfSets: 5, numberOfReps: 1000 }],
+  ])('%s: the field shows what the entry hands over', async (_, testID, typed, counts) => {
+    const chosen = await openSheet([{ name: 'Curl', type: 'assistance' }]);
+    const field = screen.getByTestId(testID);
+    fireEvent.changeText(field, typed);
+    fireEvent(field, 'blur');
+    expect(screen.getByTestId(testID).props.value).toBe(String(testID === 'ENTRY_SETS' ? counts.numberOfSets : counts.numberOfReps));
+    fireEvent.press(screen.getByTestId('DAYS_OPTION.Just this day'));
+    expect(chosen).toHaveBeenCalledWith([expect.objectContaining(counts)]);
+  });
+});

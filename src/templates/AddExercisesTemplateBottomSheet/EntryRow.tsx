@@ -5,6 +5,7 @@ import { PickerSelection } from '../TabViews/PickerSelection';
 import { Box, MainButton, NumberInput, readNumber, ThemedText, type Theme } from '../../ui';
 import { mainOptions } from '../../store/editTemplate/schemes/mainOptions';
 import { supOptions } from '../../store/editTemplate/schemes/supOptions';
+import { MAX_REPS, MAX_SETS_PER_STEP } from '../numberBounds';
 import { openPercentageSheet } from './openPercentageSheet';
 import { supplementalLabel, takesPercentage, type SheetEntry } from './sheetEntries';
 
@@ -52,6 +53,7 @@ export function EntryRow({ entry, onChange }: Props) {
             <NumberInput
               testID="ENTRY_SETS"
               value={entry.numberOfSets}
+              max={MAX_SETS_PER_STEP}
               onBlur={(text) => count(text, 'numberOfSets')}
               containerStyle={field}
             />
@@ -61,6 +63,7 @@ export function EntryRow({ entry, onChange }: Props) {
             <NumberInput
               testID="ENTRY_REPS"
               value={entry.numberOfReps}
+              max={MAX_REPS}
               onBlur={(text) => count(text, 'numberOfReps')}
               containerStyle={field}
             />

@@ -123,3 +123,21 @@ describe('the rows', () => {
     expect(screen.queryByTestId('TEMPLATE_EXERCISE_ROW')).toBeNull();
   });
 });
+
+describe('the bounds of the set fields', () => {
+  it.each([
+    ['negative reps', 'REPS_INPUT', '-5', '5', { reps: 5, percentage: 0.65 }],
+    ['reps beyond a program', 'REPS_INPUT', '9999999', '5', { reps: 5, percentage: 0.65 }],
+    ['a negative percentage', 'PERCENTAGE_INPUT', '-5', '65', { reps: 5, percentage: 0.65 }],
+    ['a percentage beyond a program', 'PERCENTAGE_INPUT', '9999999', '65', { reps: 5, percentage: 0.65 }],
+    ['1,000 reps', 'REPS_INPUT', '1000', '1000', { reps: 1000, percentage: 0.65 }],
+    ['200 %', 'PERCENTAGE_INPUT', '200', '200', { reps: 5, percentage: 2 }],
+  ])('%s: the field and the set keep only what a program holds', async (_, field, typed, shown, stored) => {
+    await openSquat();
+    const input = () => screen.getAllByTestId(field)[3];
+    fireEvent.changeText(input(), typed);
+    fireEvent(input(), 'blur');
+    expect(input().props.value).toBe(shown);
+    expect(set('s1')).toMatchObject(stored);
+  });
+});

@@ -10,6 +10,7 @@ import {
   updateTemplateExerciseSetReps,
 } from '../../store/editTemplate/actions';
 import { getEditTemplateExerciseSet } from '../../store/editTemplate/selectors';
+import { MAX_PERCENT, MAX_REPS } from '../numberBounds';
 import { fractionToPercent, percentToFraction } from './percentEntry';
 
 export type PreviewSetProps = { setId: string; exerciseId: string; setNumber: number; assistance: boolean; exerciseType: string };
@@ -46,6 +47,7 @@ export const PreviewSet = memo(function PreviewSet({ setId, exerciseId, setNumbe
           testID="REPS_INPUT"
           value={set.reps ?? ''}
           suffix={maxReps ? `-${maxReps}` : undefined}
+          max={MAX_REPS}
           onTextChange={(value) => sendReps(typed(value))}
           onBlur={(text) => sendReps(left(text))}
           containerStyle={styles.field}
@@ -57,6 +59,7 @@ export const PreviewSet = memo(function PreviewSet({ setId, exerciseId, setNumbe
             testID="PERCENTAGE_INPUT"
             value={fractionToPercent(set.percentage)}
             suffix="%"
+            max={MAX_PERCENT}
             onTextChange={(value) => sendPercentage(typed(value))}
             onBlur={(text) => sendPercentage(left(text))}
             containerStyle={styles.field}
