@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { byText, finishOnboarding } from './appPages.mjs';
+import { assertYLabelsWithin } from './chartLabels.mjs';
 
 export const build = 'flows';
 
@@ -36,6 +37,15 @@ export default async function profile({ page, url, screenshot }) {
   await byText(page, 'Training Max Increase').waitFor();
   await page.waitForTimeout(600);
   await screenshot('charts-weekly');
+  // One record and one training max: the y labels still stand within the view at phone widths.
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.getByTestId('TM_CHART').scrollIntoViewIfNeeded();
+    for (const id of ['PR_CHART', 'TM_CHART']) await assertYLabelsWithin(page, id);
+    await page.waitForTimeout(400);
+    await screenshot(`charts-lines-${width}`);
+  }
+  await page.getByTestId('VOLUME_MODE').scrollIntoViewIfNeeded();
   await page.getByTestId('SEGMENT.Daily').click();
   await page.getByTestId('SEGMENT.Monthly').click();
   await page.waitForTimeout(400);

@@ -149,12 +149,14 @@ export default async function workoutPicker({ page, url, screenshot }) {
   const editor = page.getByTestId('ACTIVE_WORKOUT_DATE');
   await editor.waitFor();
   await editor.getByText('In Progress', { exact: true }).waitFor();
-  const today = await page.evaluate(() => {
-    const now = new Date();
+  // Yesterday: a start later than now is refused.
+  const yesterday = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() - 1);
     const pad = (n) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
   });
-  await page.getByTestId('WORKOUT_START_FIELD').fill(`${today}T07:05`);
+  await page.getByTestId('WORKOUT_START_FIELD').fill(`${yesterday}T07:05`);
   await editor.getByText(/, 7:05 AM$/).waitFor();
   await page.evaluate(() => window.scrollTo(0, 0));
   await bothSizes(page, screenshot, 'date-editor');

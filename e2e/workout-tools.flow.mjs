@@ -80,6 +80,32 @@ async function workoutTools(page, screenshot) {
   await bothSizes(page, screenshot, 'joker-set');
 }
 
+const localDate = (page, daysAhead) =>
+  page.evaluate((days) => {
+    const day = new Date();
+    day.setDate(day.getDate() + days);
+    const pad = (n) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }, daysAhead);
+
+// The workout's start refuses a time later than now with a message, and takes an earlier one.
+async function workoutTimes(page, screenshot) {
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.getByTestId('WORKOUT_DATE_PICKER').click();
+  const editor = page.getByTestId('ACTIVE_WORKOUT_DATE');
+  await editor.waitFor();
+  const shown = await page.getByTestId('WORKOUT_START_FIELD').inputValue();
+  await page.getByTestId('WORKOUT_START_FIELD').fill(`${await localDate(page, 1)}T07:05`);
+  await page.getByTestId('WORKOUT_DATE_REFUSED').getByText("The time can't be later than now", { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('WORKOUT_START_FIELD').inputValue(), shown);
+  await bothSizes(page, screenshot, 'time-refused');
+  await page.getByTestId('WORKOUT_START_FIELD').fill(`${await localDate(page, -1)}T07:05`);
+  await editor.getByText(/, 7:05 AM$/).waitFor();
+  await page.getByTestId('WORKOUT_DATE_REFUSED').waitFor({ state: 'detached' });
+  await page.getByTestId('WORKOUT_DATE_PICKER').click();
+  await editor.waitFor({ state: 'detached' });
+}
+
 // The template editor's side: a superset copied into another week, and an exercise's own rest timer.
 async function templateTools(page, url, screenshot) {
   await page.goto(`${url}?check=template-editor`);
@@ -123,5 +149,6 @@ async function templateTools(page, url, screenshot) {
 export default async function workoutToolsFlow({ page, url, screenshot }) {
   await openRunningWorkout(page, url);
   await workoutTools(page, screenshot);
+  await workoutTimes(page, screenshot);
   await templateTools(page, url, screenshot);
 }

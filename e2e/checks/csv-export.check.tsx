@@ -15,10 +15,17 @@ async function writeTrainingData(): Promise<void> {
   // Names are free text: a spreadsheet would run this one.
   await createTrainingMax(database, { name: '=1+2', weight: 100 });
   const { workouts } = await writeTrainingCycle(database, {
-    workouts: [{ exercises: [{ name: 'Bench Press', category: 'Chest', sets: [{ reps: 5, weight: 225 }] }] }],
+    workouts: [
+      { exercises: [{ name: 'Bench Press', category: 'Chest', sets: [{ reps: 5, weight: 225 }] }] },
+      { exercises: [{ name: 'Deadlift', category: 'Back', sets: [{ reps: 3, weight: 315 }] }] },
+    ],
   });
-  // The lift's first completed set is its first record.
+  // The lift's first completed set is its first record, done on a spring evening where the lifter is.
   await workouts[0].exercises[0].sets[0].completeSet();
+  await workouts[0].workout.updateDateCompleted(new Date(2024, 4, 31, 20, 0));
+  // A reset workout keeps its record flag on a set no longer done.
+  await workouts[1].exercises[0].sets[0].completeSet();
+  await workouts[1].workout.resetWorkout();
 }
 
 let written: Promise<void> | null = null;

@@ -37,13 +37,13 @@ export const faqSections: FaqSection[] = [
       {
         question: 'How do training maxes go up automatically?',
         answers: [
-          'When a set brings a new personal record, the app can raise the training max of that exercise. The increase is used by the cycles you create from then on; cycles already made keep their weights.',
+          'When a set brings a new personal record, the app can raise the training max of that exercise. Cycles not yet started take the new training max at once. The cycle in progress keeps its weights unless you change its training maxes in the cycle itself: tap its name on the Workout tab.',
         ],
       },
       {
         question: 'Does changing a training max in Settings change my current cycle?',
         answers: [
-          'No. Training maxes changed in Settings are used for new cycles only. A cycle in progress keeps the training maxes it was made with.',
+          'No. Cycles not yet started take the new training max at once. The cycle in progress keeps its weights unless you change its training maxes in the cycle itself: tap its name on the Workout tab.',
         ],
       },
       {

@@ -4,19 +4,26 @@ import Papa from 'papaparse';
 
 import type { ExerciseSet, TrainingMax } from '../database/models';
 import { convertWeight } from '../database/weights';
+import { COMPLETE } from '../database/vocabularies';
 
 export type ExportRow = Record<string, unknown>;
 
-// Date cells as ISO text: the same on every platform, and never read as a formula.
-const dateCell = (date: Date | null) => (date && Number.isFinite(date.getTime()) ? date.toISOString() : '');
+// Date cells in the lifter's own day and time, as the file name: a spreadsheet reads this form as a date.
+const dateCell = (date: Date | null) => (date && Number.isFinite(date.getTime()) ? format(date, 'yyyy-MM-dd HH:mm:ss') : '');
 
 /** "halvexa-" and the local date: one file a day, a later export replacing the earlier. */
 export const exportFileName = (now: Date = new Date()) => `halvexa-${format(now, 'yyyy-MM-dd')}.csv`;
 
-/** Every training max, then every personal-record set, in the order the database returns them. */
+/**
+ * Every training max, then every completed personal-record set, in the order the database returns
+ * them. A reset workout keeps its sets' record flags, but those sets are no longer done.
+ */
 export async function exportRows(database: Database, units: string): Promise<ExportRow[]> {
   const trainingMaxes = await database.get<TrainingMax>('training_maxes').query().fetch();
-  const records = await database.get<ExerciseSet>('exercise_sets').query(Q.where('is_personal_record', true)).fetch();
+  const records = await database
+    .get<ExerciseSet>('exercise_sets')
+    .query(Q.where('is_personal_record', true), Q.where('status', COMPLETE))
+    .fetch();
   return [
     ...trainingMaxes.map((max) => ({
       Date: dateCell(max.createdAt),

@@ -114,3 +114,14 @@ export const observeCycleCompletedSets = (database: Database, cycleId: string) =
     .get<ExerciseSet>('exercise_sets')
     .query(Q.where('cycle_id', cycleId), Q.where('status', COMPLETE))
     .observeWithColumns(['weight', 'reps']);
+
+/** An exercise's completed sets (warm-ups left out) by their place in its list. */
+export const queryCompletedSetsOfExercise = (database: Database, exerciseId: string) =>
+  database
+    .get<ExerciseSet>('exercise_sets')
+    .query(
+      Q.where('exercise_id', exerciseId),
+      Q.where('status', COMPLETE),
+      Q.where('type', Q.notEq('warmup')),
+      Q.sortBy('sequence', Q.asc),
+    );

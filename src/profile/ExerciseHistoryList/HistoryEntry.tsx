@@ -2,6 +2,7 @@ import { withObservables } from '@nozbe/watermelondb/react';
 import { format } from 'date-fns';
 
 import type { Cycle, Exercise, ExerciseSet, Workout } from '../../database/models';
+import { queryCompletedSetsOfExercise } from '../../database/queries/exerciseSets';
 import { convertWeight } from '../../database/weights';
 import { formatType, Box, ThemedText } from '../../ui';
 import { HISTORY_TIME } from '../charts/dateFormats';
@@ -32,5 +33,5 @@ export const HistoryEntry = withObservables(['exercise'], ({ exercise }: { exerc
   exercise,
   cycle: exercise.cycle.observe(),
   workout: exercise.workout.observe(),
-  sets: exercise.completedSets.observe(),
+  sets: queryCompletedSetsOfExercise(exercise.database, exercise.id).observe(),
 }))(Entry);

@@ -38,6 +38,17 @@ describe('faqSections', () => {
     expect(long[0].answers[1]).toContain('weight × reps × 0.0333 + weight');
     expect(faqSections.flatMap((section) => section.data).every((item) => item.answers.length >= 1)).toBe(true);
   });
+
+  // A new training max re-weighs every cycle not yet started; the running one only from its own training maxes.
+  it.each([
+    ['the automatic increase', 0],
+    ['a training max changed in Settings', 1],
+  ])('says what %s does to the cycles', (_, index) => {
+    const answer = faqSections[1].data[index].answers.join(' ');
+    expect(answer).toMatch(/cycles not yet started take the new training max/i);
+    expect(answer).toMatch(/the cycle in progress keeps its weights unless you change its training maxes/i);
+    expect(answer).not.toMatch(/from then on|new cycles only/i);
+  });
 });
 
 it('lists the questions by section and opens an answer of two paragraphs, in order', async () => {

@@ -12,6 +12,9 @@ import { MarkerBox } from './MarkerBox';
 
 // Room the kit keeps between the plot and the y labels drawn on its right.
 const AXIS_GAP = 56;
+// The kit puts a line chart's y labels past the plot by its end spacing, which with few points is
+// half the plot wide and pushes them out of view: they go just past the plot instead.
+const LINE_LABEL_GAP = 14;
 const axisText = { color: primaryColorLighter, fontSize: 12 };
 const formatYLabel = (label: string) => abbreviateAxisValue(Number(label));
 
@@ -119,6 +122,8 @@ export function LineChartKit({ settings, testID }: { settings: LineChartSettings
           hideDataPoints={settings.circleRadius === 0}
           yAxisSide={yAxisSides.RIGHT}
           yAxisLabelWidth={Y_AXIS_WIDTH}
+          yAxisLabelContainerStyle={{ left: plotWidth + LINE_LABEL_GAP }}
+          rulesLength={plotWidth}
           yAxisOffset={offset}
           maxValue={Math.max(Math.ceil((high - offset) * 1.1), 1)}
           yAxisThickness={0}

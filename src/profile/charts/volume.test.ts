@@ -112,6 +112,24 @@ describe('volume buckets', () => {
     expect(buckets[3].marker).toBe('1250 lb - Week of Mar 17, 2024');
   });
 
+  // Sets dated after now (a finish time moved ahead) still have a bucket, and one holds now.
+  it.each([
+    ['day', [new Date(2024, 5, 14, 9), new Date(2024, 5, 17, 9)], ['2024-06-14', '2024-06-15', '2024-06-16', '2024-06-17']],
+    ['day', [new Date(2024, 5, 16, 9)], ['2024-06-15', '2024-06-16']],
+    ['week', [new Date(2024, 5, 24, 9)], ['2024-23', '2024-24', '2024-25']],
+    ['month', [new Date(2024, 7, 2, 9)], ['2024-06', '2024-07', '2024-08']],
+  ] as const)('%s: reaches a set after now and keeps the bucket of now', (unit, dates, keys) => {
+    const buckets = volumeBuckets(
+      dates.map((date) => set(100, 1, date)),
+      unit,
+      'lb',
+      now,
+    );
+    expect(buckets.map((bucket) => formatObjectKey(bucket.date, unit))).toEqual(keys);
+    expect(buckets.reduce((total, bucket) => total + bucket.y, 0)).toBe(100 * dates.length);
+    expect(buckets[buckets.length - 1].y).toBe(100);
+  });
+
   it('counts the weight on the plate step', () => {
     setSettings({ units: 'lb', weightRounding: 5, roundingType: 'Nearest' });
     expect(volumeBuckets([set(102.3, 5, now)], 'day', 'lb', now)[0].y).toBe(500);

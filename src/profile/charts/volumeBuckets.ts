@@ -24,11 +24,18 @@ function markerOf(total: number, units: string, date: Date, unit: VolumeUnit): s
 
 /**
  * One bucket per day, week or month from the earliest set (sets in completion order) to now,
- * each the sum of the sets' rounded weight x reps.
+ * or to the newest set when one is dated later, each the sum of the sets' rounded weight x reps.
  */
 export function volumeBuckets(sets: VolumeSet[], unit: VolumeUnit, units: string, now = new Date()): ChartPoint[] {
-  const first = sets.find((set) => set.dateCompleted)?.dateCompleted ?? now;
-  const last = startOf[unit](now).getTime();
+  let earliest = now.getTime();
+  let latest = earliest;
+  for (const { dateCompleted } of sets) {
+    if (!dateCompleted) continue;
+    earliest = Math.min(earliest, dateCompleted.getTime());
+    latest = Math.max(latest, dateCompleted.getTime());
+  }
+  const first = new Date(earliest);
+  const last = startOf[unit](new Date(latest)).getTime();
   const buckets = new Map<string, ChartPoint>();
   let current = unit === 'week' ? sundayOf(first) : first;
   while (startOf[unit](current).getTime() <= last) {

@@ -10,7 +10,7 @@ import { EXPORT_FAILED_TITLE, downloadToCSV } from './userActions';
 
 const TODAY = new Date(2026, 11, 31, 23, 30);
 const FILE = 'halvexa-2026-12-31.csv';
-const MAY = Date.UTC(2024, 4, 31, 12);
+const MAY = new Date(2024, 4, 31, 12).getTime();
 
 let alerts: ReturnType<typeof recordAlerts>;
 beforeEach(async () => {
@@ -47,8 +47,8 @@ describe('the file', () => {
     expect(csv).toBe(
       [
         'Date,Exercise Name,Training Max,Personal Record',
-        '2024-05-31T12:00:00.000Z,Squat,300,',
-        '2024-05-31T12:00:00.000Z,Bench Press,,225 lb x 5 reps',
+        '2024-05-31 12:00:00,Squat,300,',
+        '2024-05-31 12:00:00,Bench Press,,225 lb x 5 reps',
       ].join('\r\n'),
     );
   });
@@ -67,7 +67,7 @@ describe('the file', () => {
     await insertRows('training_maxes', [trainingMax('Squat', 300)]);
     await insertRows('exercise_sets', [record('Squat', 225, 5)]);
     const lines = (await exportOn(recordFiles('web'))).split('\r\n');
-    expect(lines.slice(1)).toEqual(['2024-05-31T12:00:00.000Z,Squat,136,', '2024-05-31T12:00:00.000Z,Squat,,102 kg x 5 reps']);
+    expect(lines.slice(1)).toEqual(['2024-05-31 12:00:00,Squat,136,', '2024-05-31 12:00:00,Squat,,102 kg x 5 reps']);
   });
 
   it('leaves out deleted rows', async () => {
@@ -84,7 +84,7 @@ describe('the file', () => {
   it.each(['=1+2', '+A', '@SUM(A1)', '-2+3', '=1+2\nmore'])('a name %p that a spreadsheet would run gets a leading quote', async (name) => {
     await insertRows('training_maxes', [trainingMax(name, 300)]);
     const csv = await exportOn(recordFiles('web'));
-    expect(csv.split('\r\n').slice(1).join('\r\n')).toBe(`2024-05-31T12:00:00.000Z,"'${name}",300`);
+    expect(csv.split('\r\n').slice(1).join('\r\n')).toBe(`2024-05-31 12:00:00,"'${name}",300`);
   });
 });
 

@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import type { Workout } from '../../database/models';
 import { reportError } from '../../platform/crash';
 import { useAppSelector } from '../../store';
 import { animateTo, Box, DateTimeField, ThemedText } from '../../ui';
+import { refusedTime, type WorkoutEdge } from './refusedTime';
 
 export type ActiveWorkoutDateViewProps = { workout: Workout };
 
@@ -12,8 +13,12 @@ export type ActiveWorkoutDateViewProps = { workout: Workout };
 const SLIDE_FROM = -40;
 
 // Both writes wait for the next frame, after the field has settled.
-const startAt = (workout: Workout) => (date: Date) => requestAnimationFrame(() => void workout.updateDateStarted(date).catch(reportError));
-const endAt = (workout: Workout) => (date: Date) => requestAnimationFrame(() => void workout.updateDateCompleted(date).catch(reportError));
+const write = (workout: Workout, edge: WorkoutEdge, date: Date) =>
+  requestAnimationFrame(
+    () => void (edge === 'start' ? workout.updateDateStarted(date) : workout.updateDateCompleted(date)).catch(reportError),
+  );
+
+type RowsProps = ActiveWorkoutDateViewProps & { take: (edge: WorkoutEdge) => (date: Date) => void };
 
 function Row({ label, children }: { label?: string; children: ReactNode }) {
   return (
@@ -31,7 +36,7 @@ function Row({ label, children }: { label?: string; children: ReactNode }) {
 }
 
 // Android picks the day and the time in separate dialogs.
-function AndroidRows({ workout }: ActiveWorkoutDateViewProps) {
+function AndroidRows({ workout, take }: RowsProps) {
   const { dateStarted, dateCompleted } = workout;
   return (
     <>
@@ -42,7 +47,7 @@ function AndroidRows({ workout }: ActiveWorkoutDateViewProps) {
           value={dateStarted}
           title="Start Workout"
           placeholder="Time"
-          onChange={startAt(workout)}
+          onChange={take('start')}
         />
         <DateTimeField
           testID="WORKOUT_START_TIME_FIELD"
@@ -50,7 +55,7 @@ function AndroidRows({ workout }: ActiveWorkoutDateViewProps) {
           value={dateStarted}
           title="Start Time"
           placeholder="Start Time"
-          onChange={startAt(workout)}
+          onChange={take('start')}
         />
       </Row>
       <Row>
@@ -60,10 +65,10 @@ function AndroidRows({ workout }: ActiveWorkoutDateViewProps) {
           value={dateCompleted}
           title="End Workout"
           placeholder="In Progress"
-          onChange={endAt(workout)}
+          onChange={take('end')}
         />
         {dateCompleted && (
-          <DateTimeField testID="WORKOUT_END_TIME_FIELD" mode="time" value={dateCompleted} title="End Time" onChange={endAt(workout)} />
+          <DateTimeField testID="WORKOUT_END_TIME_FIELD" mode="time" value={dateCompleted} title="End Time" onChange={take('end')} />
         )}
       </Row>
     </>
@@ -71,7 +76,7 @@ function AndroidRows({ workout }: ActiveWorkoutDateViewProps) {
 }
 
 // iOS, and the browser, pick the day and the time in one field.
-function CombinedRows({ workout }: ActiveWorkoutDateViewProps) {
+function CombinedRows({ workout, take }: RowsProps) {
   const { dateStarted, dateCompleted } = workout;
   return (
     <>
@@ -82,12 +87,12 @@ function CombinedRows({ workout }: ActiveWorkoutDateViewProps) {
           value={dateStarted}
           title="Start Time"
           placeholder="Start Time"
-          onChange={startAt(workout)}
+          onChange={take('start')}
         />
       </Row>
       <Row label="End Time">
         {dateCompleted ? (
-          <DateTimeField testID="WORKOUT_END_FIELD" mode="datetime" value={dateCompleted} title="End Time" onChange={endAt(workout)} />
+          <DateTimeField testID="WORKOUT_END_FIELD" mode="datetime" value={dateCompleted} title="End Time" onChange={take('end')} />
         ) : (
           <ThemedText variant="body">In Progress</ThemedText>
         )}
@@ -103,10 +108,21 @@ function Panel({ workout }: ActiveWorkoutDateViewProps) {
     opacity: slide,
     transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] }) }],
   };
+  const [refused, setRefused] = useState<string | null>(null);
+  const take = (edge: WorkoutEdge) => (date: Date) => {
+    const reason = refusedTime(edge, date, workout);
+    setRefused(reason);
+    if (!reason) write(workout, edge, date);
+  };
   return (
     <Animated.View style={style} testID="ACTIVE_WORKOUT_DATE">
       <Box backgroundColor="cardBackground" paddingHorizontal="m" paddingVertical="s">
-        {Platform.OS === 'android' ? <AndroidRows workout={workout} /> : <CombinedRows workout={workout} />}
+        {Platform.OS === 'android' ? <AndroidRows workout={workout} take={take} /> : <CombinedRows workout={workout} take={take} />}
+        {!!refused && (
+          <ThemedText testID="WORKOUT_DATE_REFUSED" variant="body" color="red" accessibilityRole="alert">
+            {refused}
+          </ThemedText>
+        )}
       </Box>
     </Animated.View>
   );

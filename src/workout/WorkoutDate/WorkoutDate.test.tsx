@@ -88,18 +88,18 @@ describe('the editor', () => {
     beforeEach(() => store.dispatch(showDatePicker(true)));
 
     it('shows the start and, while running, "In Progress" with no end field; a new start changes only the start', async () => {
-      const workout = await workoutOf({ status: 'IN_PROGRESS', dateStarted: at(12, 19, 5) });
+      const workout = await workoutOf({ status: 'IN_PROGRESS', dateStarted: at(12, 7, 5) });
       await openEditor(workout);
-      expect(screen.getByTestId('WORKOUT_START_FIELD')).toHaveTextContent('Mar 12, 2024, 7:05 PM');
+      expect(screen.getByTestId('WORKOUT_START_FIELD')).toHaveTextContent('Mar 12, 2024, 7:05 AM');
       expect(screen.getByText('In Progress')).toBeTruthy();
       expect(screen.queryByTestId('WORKOUT_END_FIELD')).toBeNull();
-      await choose('WORKOUT_START_FIELD', new Date(at(12, 18, 40)));
-      expect(workout.dateStarted).toEqual(new Date(at(12, 18, 40)));
+      await choose('WORKOUT_START_FIELD', new Date(at(12, 6, 40)));
+      expect(workout.dateStarted).toEqual(new Date(at(12, 6, 40)));
       expect(workout.dateCompleted).toBeNull();
-      expect(screen.getByTestId('WORKOUT_START_FIELD')).toHaveTextContent('Mar 12, 2024, 6:40 PM');
+      expect(screen.getByTestId('WORKOUT_START_FIELD')).toHaveTextContent('Mar 12, 2024, 6:40 AM');
     });
 
-    it('moves the end of a finished workout with its exercises and completed sets, even before the start', async () => {
+    it('moves the end of a finished workout to another day with its exercises and completed sets', async () => {
       const workout = await workoutOf({
         status: 'COMPLETE',
         dateStarted: at(5, 18, 0),
@@ -109,7 +109,7 @@ describe('the editor', () => {
         ],
       });
       await openEditor(workout);
-      const end = new Date(at(4, 8, 0));
+      const end = new Date(at(6, 8, 0));
       await choose('WORKOUT_END_FIELD', end);
       const [exercise] = await workout.exercises.fetch();
       const sets = await workout.exerciseSets.fetch();
@@ -117,6 +117,23 @@ describe('the editor', () => {
       expect(exercise.dateCompleted).toEqual(end);
       expect(sets.map((s) => s.dateCompleted)).toEqual(expect.arrayContaining([end, null]));
       expect(workout.dateStarted).toEqual(new Date(at(5, 18, 0)));
+    });
+
+    // Now is Mar 12, 9:30; the workout ran on Mar 5 from 18:00 to 19:00.
+    it.each([
+      ['an end before the start', 'WORKOUT_END_FIELD', at(5, 17, 59), "The end can't be before the start"],
+      ['an end after now', 'WORKOUT_END_FIELD', at(12, 9, 31), "The time can't be later than now"],
+      ['a start after the end', 'WORKOUT_START_FIELD', at(5, 19, 1), "The end can't be before the start"],
+      ['a start after now', 'WORKOUT_START_FIELD', at(13, 8, 0), "The time can't be later than now"],
+    ])('refuses %s with a short message and stores nothing', async (_, field, time, message) => {
+      const workout = await workoutOf({ status: 'COMPLETE', dateStarted: at(5, 18, 0), dateCompleted: at(5, 19, 0) });
+      await openEditor(workout);
+      await choose(field, new Date(time));
+      expect(screen.getByTestId('WORKOUT_DATE_REFUSED')).toHaveTextContent(message);
+      expect(workout).toMatchObject({ dateStarted: new Date(at(5, 18, 0)), dateCompleted: new Date(at(5, 19, 0)) });
+      await choose('WORKOUT_END_FIELD', new Date(at(5, 18, 0)));
+      expect(workout.dateCompleted).toEqual(new Date(at(5, 18, 0)));
+      expect(screen.queryByTestId('WORKOUT_DATE_REFUSED')).toBeNull();
     });
   });
 
