@@ -41,12 +41,14 @@ beforeEach(async () => {
 const load = (program: Program) => act(() => loadProgramIntoEditor(store.dispatch, program));
 
 /** A program of two days of three exercises, and a workout of its first day in a cycle made from it. */
-async function programWorkout({ dayOfWorkout = 0, withProgram = true } = {}) {
+async function programWorkout({ dayOfWorkout = 0, withProgram = true, savedFromEditor = true } = {}) {
   const days = templateDays(1, 2, [{ name: 'Squat' }, { name: 'Bench Press' }, { name: 'Row', type: 'assistance' }]) as Day[];
   const created = (await createProgram(database, { name: 'Boring But Big', type: 'Leader', workouts: days }))!;
-  // Saved once from the editor, as every program the app stores is.
-  load(created);
-  await act(() => store.dispatch(createCustomProgramFromTemplate(created.id, created.id)));
+  // Saved once from the editor, as every program the app makes is (one moved from older data is not).
+  if (savedFromEditor) {
+    load(created);
+    await act(() => store.dispatch(createCustomProgramFromTemplate(created.id, created.id)));
+  }
   const program = await database.get<Program>('programs').find(created.id);
   const { cycle, workouts } = await writeTrainingCycle(database, { workouts: [{ name: 'Day 1', status: 'IN_PROGRESS' }] });
   const { workout } = workouts[0];
@@ -85,8 +87,11 @@ describe('shows nothing', () => {
     expect(screen.queryByTestId('TEMPLATE_UPDATED')).toBeNull();
   });
 
-  it('for the program loaded unchanged, and for no template in the editor', async () => {
-    const { program, workout } = await programWorkout();
+  it.each([
+    ['saved from the editor', true],
+    ['never written by the editor', false],
+  ])('for the program %s loaded unchanged, and for no template in the editor', async (_case, savedFromEditor) => {
+    const { program, workout } = await programWorkout({ savedFromEditor });
     load(program);
     await showBox(workout);
     await settle();
