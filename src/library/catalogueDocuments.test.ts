@@ -44,8 +44,10 @@ const weeksByPlace = (record: LibraryTemplate) => ({
   weeks: record.weeks.map((week, i) => ({ ...week, workouts: week.workouts.map((day) => ({ ...day, week: i + 1 })) })),
 });
 
-const daysPerWeek = (days: { week: number }[]) =>
-  [...new Set(days.map((d) => d.week))].sort((a, b) => a - b).map((week) => days.filter((d) => d.week === week).length);
+const daysPerWeek = (days: Record<string, unknown>[]) => {
+  const weeks = days.map((d) => Number(d.week));
+  return [...new Set(weeks)].sort((a, b) => a - b).map((week) => weeks.filter((w) => w === week).length);
+};
 
 describe('the catalogue made from the library', () => {
   it.each(builtInTemplates.map((t, i) => [t.name, i] as const))(

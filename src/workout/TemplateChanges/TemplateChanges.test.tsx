@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadProgramIntoEditor } from '../../cycles/program/loadProgramIntoEditor';
 import { database } from '../../database';
 import type { Program, Workout } from '../../database/models';
+import * as programs from '../../database/operations/programs';
 import { createProgram } from '../../database/operations/programs';
 import { store } from '../../store';
 import { CREATE_TEMPLATE_EXERCISE } from '../../store/actionTypes';
@@ -180,4 +181,21 @@ it('writes the whole edit template over the program, then reads "Template Update
   await settle();
   expect(screen.getByTestId('TEMPLATE_UPDATED')).toBeTruthy();
   expect(await database.get<Program>('programs').query().fetchCount()).toBe(1);
+});
+
+it('says the template was not updated when the write fails, and still offers it', async () => {
+  const { program, days, workout } = await programWorkout();
+  load(program);
+  act(() => store.dispatch(updateTemplateExercise({ id: days[0].exercises[0].id, name: 'Front Squat' })));
+  await showBox(workout);
+  // the save answers false (it reports the failure itself)
+  jest.spyOn(programs, 'updateProgram').mockResolvedValueOnce(null);
+  fireEvent.press(await button());
+  expect(await screen.findByText('The template was not updated. Try again.')).toBeTruthy();
+  expect(screen.queryByTestId('TEMPLATE_UPDATED')).toBeNull();
+  expect(screen.getByTestId('TEMPLATE_CHANGES_BUTTON')).toHaveTextContent('Update 1 exercise.');
+  // the second try writes
+  fireEvent.press(screen.getByTestId('TEMPLATE_CHANGES_BUTTON'));
+  await screen.findByTestId('TEMPLATE_UPDATED');
+  expect(((await database.get<Program>('programs').find(program.id)).workouts as Day[])[0].exercises[0].name).toBe('Front Squat');
 });
