@@ -33,13 +33,25 @@ beforeEach(async () => {
   dismiss.mockClear();
 });
 
-/** A cycle of two weeks of three days made from a saved program whose days it names. */
-async function cycleWithProgram(): Promise<{ cycle: Cycle; program: Program }> {
-  const assembled = assembleCycle({ weeks: 2, days: 3 });
+/**
+ * A cycle (two weeks of three days unless told) made from a saved program whose days it names;
+ * `programWeek` numbers a cycle week's days in the program.
+ */
+async function cycleWithProgram(
+  shape: { weeks: number; days: number } = { weeks: 2, days: 3 },
+  programWeek = (week: number) => week,
+): Promise<{ cycle: Cycle; program: Program }> {
+  const assembled = assembleCycle(shape);
   const program = (await createProgram(database, {
     name: 'Leader',
     type: 'Leader',
-    workouts: assembled.workouts.map((w) => ({ id: w.templateWorkoutId, name: w.name, week: w.week, order: w.order, exercises: [] })),
+    workouts: assembled.workouts.map((w) => ({
+      id: w.templateWorkoutId,
+      name: w.name,
+      week: programWeek(w.week),
+      order: w.order,
+      exercises: [],
+    })),
   }))!;
   await createCycle(database, { ...assembled, programId: program.id });
   const [cycle] = await database.get<Cycle>('cycles').query().fetch();
@@ -49,6 +61,9 @@ async function cycleWithProgram(): Promise<{ cycle: Cycle; program: Program }> {
 const days = async (cycle: Cycle, week: number) => (await cycle.sortedWorkoutsByWeek(week).fetch()).map((w) => w.name);
 const programDays = async (program: Program) =>
   (await database.get<Program>('programs').find(program.id)).workouts as { id: string; week: number }[];
+const programWeeks = async (program: Program) => (await programDays(program)).map((d) => d.week);
+const cycleWeeks = async (cycle: Cycle) => (await cycle.workouts.fetch()).map((w) => w.week).sort();
+const linkedIds = async (cycle: Cycle, week: number) => (await cycle.sortedWorkoutsByWeek(week).fetch()).map((w) => w.templateWorkoutId);
 
 async function answer(label: 'ConfirmButton' | 'CancelButton', untick = false) {
   await flush();
@@ -102,6 +117,61 @@ describe('the week menu', () => {
     await answer('ConfirmButton');
     await waitFor(() => expect(store.getState().weekReducer.selectedWeek.cycleId).toBe(older.cycle.id));
     expect((await database.get<Cycle>('cycles').query().fetch()).map((c) => c.id)).toEqual([older.cycle.id]);
+  });
+});
+
+describe('cycle weeks and program weeks', () => {
+  it('stay together when a middle week loses its only workout and then the week after it is deleted', async () => {
+    const { cycle, program } = await cycleWithProgram({ weeks: 3, days: 1 });
+    const [firstDay, , lastDay] = [...(await linkedIds(cycle, 1)), ...(await linkedIds(cycle, 2)), ...(await linkedIds(cycle, 3))];
+    const [middle] = await cycle.sortedWorkoutsByWeek(2).fetch();
+    await act(() => confirmDeleteWorkout(middle, store.dispatch));
+    await answer('ConfirmButton');
+    await waitFor(async () => expect(await programWeeks(program)).toEqual([1, 2]));
+    expect(await cycleWeeks(cycle)).toEqual([1, 2]);
+    expect((await programDays(program)).map((d) => d.id)).toEqual([firstDay, lastDay]);
+
+    await act(() => deleteWeek(cycle, 2, store.dispatch, dismiss));
+    await answer('ConfirmButton');
+    await waitFor(async () => expect((await programDays(program)).map((d) => d.id)).toEqual([firstDay]));
+    expect(await cycleWeeks(cycle)).toEqual([1]);
+  });
+
+  // A program whose weeks drifted from the cycle's (cycle week 2 is program week 3).
+  const drifted = () => cycleWithProgram({ weeks: 2, days: 1 }, (week) => (week === 2 ? 3 : week));
+
+  it('"Delete Week" deletes the program week that the cycle week\'s workouts link to', async () => {
+    const { cycle, program } = await drifted();
+    const [kept] = await linkedIds(cycle, 1);
+    await act(() => deleteWeek(cycle, 2, store.dispatch, dismiss));
+    await answer('ConfirmButton');
+    await waitFor(async () => expect((await programDays(program)).map((d) => [d.id, d.week])).toEqual([[kept, 1]]));
+  });
+
+  it('"Add Day to Week" adds the day to the program week that the cycle week\'s workouts link to', async () => {
+    const { cycle, program } = await drifted();
+    await act(() => addDayToWeek(cycle, 2, store.dispatch, dismiss));
+    await answer('ConfirmButton');
+    await waitFor(async () => expect(await days(cycle, 2)).toEqual(['Day 1', 'Day 2']));
+    const [, added] = await linkedIds(cycle, 2);
+    await waitFor(async () => expect((await programDays(program)).find((d) => d.id === added)?.week).toBe(3));
+    expect(await programWeeks(program)).toEqual([1, 3, 3]);
+  });
+
+  it.each([
+    ['Add Day to Week', addDayToWeek, ['Day 1', 'Day 2']],
+    ['Delete Week', deleteWeek, []],
+  ])('"%s" on a cycle week with no workout linked to the program leaves the program as it is', async (_label, action, left) => {
+    const { cycle, program } = await cycleWithProgram({ weeks: 1, days: 1 });
+    await act(() => cycle.addNewWeek());
+    const before = await programDays(program);
+    await act(() => action(cycle, 2, store.dispatch, dismiss));
+    await flush();
+    expect(screen.queryByText('Add day to template too.')).toBeNull();
+    expect(screen.queryByText('Delete week from template too.')).toBeNull();
+    if (screen.queryByTestId('ConfirmButton')) await answer('ConfirmButton');
+    await waitFor(async () => expect(await days(cycle, 2)).toEqual(left));
+    expect(await programDays(program)).toEqual(before);
   });
 });
 

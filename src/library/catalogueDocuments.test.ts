@@ -3,6 +3,7 @@ import { createTemplate, deleteTemplate } from '../store/editTemplate/actions/te
 import { getEntireTemplate } from '../store/editTemplate/selectors/getEntireTemplate';
 import { builtInTemplates } from './builtInTemplates';
 import { catalogueDocuments, catalogueSummaryDocument } from './catalogueDocuments';
+import type { LibraryTemplate } from './types';
 
 const UPDATED = Date.UTC(2026, 0, 5);
 const { templates, summaries } = catalogueDocuments(builtInTemplates, UPDATED);
@@ -30,22 +31,52 @@ function published(value: unknown): unknown {
   );
 }
 
+function loaded(record: Record<string, unknown>) {
+  const store = createTestStore();
+  store.dispatch(deleteTemplate());
+  store.dispatch(createTemplate(record));
+  return getEntireTemplate(store.getState())!;
+}
+
+// Two records repeat their `week` values (1, 2, 3, 1, 2, 3, …); their documents number weeks by place.
+const weeksByPlace = (record: LibraryTemplate) => ({
+  ...record,
+  weeks: record.weeks.map((week, i) => ({ ...week, workouts: week.workouts.map((day) => ({ ...day, week: i + 1 })) })),
+});
+
+const daysPerWeek = (days: Record<string, unknown>[]) => {
+  const weeks = days.map((d) => Number(d.week));
+  return [...new Set(weeks)].sort((a, b) => a - b).map((week) => weeks.filter((w) => w === week).length);
+};
+
 describe('the catalogue made from the library', () => {
-  it.each(builtInTemplates.map((t, i) => [t.name, i] as const))('%s: its document is what publishing it after a load writes', (_, i) => {
-    const store = createTestStore();
-    store.dispatch(deleteTemplate());
-    store.dispatch(createTemplate(builtInTemplates[i]));
-    expect(templates[i]).toStrictEqual(published(getEntireTemplate(store.getState())));
+  it.each(builtInTemplates.map((t, i) => [t.name, i] as const))(
+    '%s: its document is what publishing it after a load writes, its weeks numbered by place',
+    (_, i) => {
+      expect(templates[i]).toStrictEqual(published(loaded(weeksByPlace(builtInTemplates[i]))));
+    },
+  );
+
+  it.each(builtInTemplates.map((t, i) => [t.name, i] as const))('%s: once loaded has the weeks and days its summary counts', (_, i) => {
+    const days = loaded(templates[i]).workouts;
+    expect(daysPerWeek(days)).toEqual(builtInTemplates[i].weeks.map((week) => week.workouts.length));
+    expect(daysPerWeek(days)).toHaveLength(summaries[i].weeksCount);
+  });
+
+  it.each([
+    ['Prowler Challenge', 9, 4],
+    ['Building The Monolith', 6, 3],
+  ])('%s keeps its repeated week values in the record, and its document holds %p weeks of %p days', (name, weeks, days) => {
+    const i = builtInTemplates.findIndex((t) => t.name === name);
+    expect(new Set(builtInTemplates[i].weeks.flatMap((w) => w.workouts.map((d) => d.week)))).toEqual(new Set([1, 2, 3]));
+    expect(daysPerWeek(loaded(templates[i]).workouts)).toEqual(Array(weeks).fill(days));
   });
 
   it('loads a document back into the editor under the id the store gave it, the library untouched', () => {
-    const store = createTestStore();
     const document = templates[18];
-    store.dispatch(deleteTemplate());
-    store.dispatch(createTemplate({ ...document, id: 'doc-19' }));
-    const loaded = getEntireTemplate(store.getState())!;
-    expect(loaded).toMatchObject({ id: 'doc-19', name: 'S.V.R. II, Anchor' });
-    expect(loaded.workouts.map((day) => [day.week, day.order])).toEqual([1, 2, 3].flatMap((w) => [0, 1, 2, 3].map((o) => [w, o])));
+    const template = loaded({ ...document, id: 'doc-19' });
+    expect(template).toMatchObject({ id: 'doc-19', name: 'S.V.R. II, Anchor' });
+    expect(template.workouts.map((day) => [day.week, day.order])).toEqual([1, 2, 3].flatMap((w) => [0, 1, 2, 3].map((o) => [w, o])));
     expect(Object.isFrozen(document)).toBe(false);
     expect(Object.isFrozen(builtInTemplates[18])).toBe(true);
   });

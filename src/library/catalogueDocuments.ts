@@ -30,15 +30,18 @@ const POPULAR = new Set(['Original 5/3/1', 'First Set Last', 'Boring But Big', '
  * The record as publishing writes it once loaded into the editor: the weeks
  * flattened into days that carry their place in their week as `order`, each
  * exercise its place in its day, and the fields a catalogue document leaves out
- * left out.
+ * left out. A day's `week` is its week's place: a few records repeat their wave's
+ * week values (1, 2, 3, 1, 2, 3, …), which would fold their weeks into three once
+ * the week containers are gone.
  */
 export function templateDocument(record: LibraryTemplate): CatalogueTemplateDocument {
   const { weeks, anchor: _a, customName: _c, daysPerWeek: _d, fullBody: _f, ...fields } = deepCopy(record);
   return {
     ...fields,
-    workouts: weeks.flatMap((week) =>
+    workouts: weeks.flatMap((week, place) =>
       week.workouts.map(({ exercises, ...day }, order) => ({
         ...day,
+        week: place + 1,
         order,
         exercises: exercises.map(({ exerciseSets, ...exercise }, position) => ({ ...exercise, order: position, exerciseSets })),
       })),

@@ -8,16 +8,18 @@ import { selectAnotherWeek } from '../../store';
 import type { AppDispatch } from '../../store/configureStore';
 import { addWorkoutToTemplate, createCustomProgramFromTemplate, deleteAllWeekWorkouts } from '../../store/editTemplate/actions';
 import { askTemplateChange } from '../program/askTemplateChange';
+import { linkedProgramWeeks } from '../program/linkedProgramWeeks';
 import { loadProgramIntoEditor } from '../program/loadProgramIntoEditor';
 import { programForChange } from '../program/programForChange';
 import { showConfirmation } from '../../navigation';
 
 const easeInOut = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
-/** Adds a day to the week, and with a program, when asked, the same day to the program's week. */
+/** Adds a day to the week, and with a program, when asked, the same day to the program week that the week's workouts come from. */
 export async function addDayToWeek(cycle: Cycle, week: number, dispatch: AppDispatch, dismiss: () => void): Promise<void> {
   const program = await dispatch(programForChange(cycle));
-  if (!program) {
+  const [programWeek] = program ? linkedProgramWeeks(program, await cycle.sortedWorkoutsByWeek(week).fetch()) : [];
+  if (!program || programWeek === undefined) {
     void cycle.addWorkout({ selectedWeek: week }).catch(reportError);
     dismiss();
     return;
@@ -36,7 +38,7 @@ export async function addDayToWeek(cycle: Cycle, week: number, dispatch: AppDisp
         }
         loadProgramIntoEditor(dispatch, program);
         const dayId = uuid();
-        dispatch(addWorkoutToTemplate(program.id, week, dayId));
+        dispatch(addWorkoutToTemplate(program.id, programWeek, dayId));
         await cycle.addWorkout({ selectedWeek: week, templateWorkoutId: dayId });
         await dispatch(createCustomProgramFromTemplate(program.id, program.id));
       })().catch(reportError);
@@ -50,12 +52,13 @@ async function deleteWeekAndReselect(cycle: Cycle, week: number, dispatch: AppDi
   await dispatch(selectAnotherWeek());
 }
 
-/** Asks, then deletes the week (the whole cycle when it is its only week), and with a program, when asked, its week there. */
+/** Asks, then deletes the week (the whole cycle when it is its only week), and with a program, when asked, the program weeks its workouts come from. */
 export async function deleteWeek(cycle: Cycle, week: number, dispatch: AppDispatch, dismiss: () => void): Promise<void> {
   dismiss();
   const description = `This will delete all workouts in week ${week}. You can't undo this.`;
   const program = await dispatch(programForChange(cycle));
-  if (!program) {
+  const programWeeks = program ? linkedProgramWeeks(program, await cycle.sortedWorkoutsByWeek(week).fetch()) : [];
+  if (!program || programWeeks.length === 0) {
     // One tap must not lose a week of logged sets: ask even without a program.
     showConfirmation({
       title: 'Delete Week?',
@@ -82,7 +85,8 @@ export async function deleteWeek(cycle: Cycle, week: number, dispatch: AppDispat
         await deleteWeekAndReselect(cycle, week, dispatch);
         if (!alsoTemplate) return;
         loadProgramIntoEditor(dispatch, program);
-        dispatch(deleteAllWeekWorkouts(week));
+        // from the last, so that the numbers of the others still hold
+        [...programWeeks].reverse().forEach((programWeek) => dispatch(deleteAllWeekWorkouts(programWeek)));
         await dispatch(createCustomProgramFromTemplate(program.id, program.id));
       })().catch(reportError);
     },

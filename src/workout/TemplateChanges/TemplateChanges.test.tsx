@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadProgramIntoEditor } from '../../cycles/program/loadProgramIntoEditor';
 import { database } from '../../database';
 import type { Program, Workout } from '../../database/models';
+import * as programs from '../../database/operations/programs';
 import { createProgram } from '../../database/operations/programs';
 import { store } from '../../store';
 import { CREATE_TEMPLATE_EXERCISE } from '../../store/actionTypes';
@@ -41,12 +42,14 @@ beforeEach(async () => {
 const load = (program: Program) => act(() => loadProgramIntoEditor(store.dispatch, program));
 
 /** A program of two days of three exercises, and a workout of its first day in a cycle made from it. */
-async function programWorkout({ dayOfWorkout = 0, withProgram = true } = {}) {
+async function programWorkout({ dayOfWorkout = 0, withProgram = true, savedFromEditor = true } = {}) {
   const days = templateDays(1, 2, [{ name: 'Squat' }, { name: 'Bench Press' }, { name: 'Row', type: 'assistance' }]) as Day[];
   const created = (await createProgram(database, { name: 'Boring But Big', type: 'Leader', workouts: days }))!;
-  // Saved once from the editor, as every program the app stores is.
-  load(created);
-  await act(() => store.dispatch(createCustomProgramFromTemplate(created.id, created.id)));
+  // Saved once from the editor, as every program the app makes is (one moved from older data is not).
+  if (savedFromEditor) {
+    load(created);
+    await act(() => store.dispatch(createCustomProgramFromTemplate(created.id, created.id)));
+  }
   const program = await database.get<Program>('programs').find(created.id);
   const { cycle, workouts } = await writeTrainingCycle(database, { workouts: [{ name: 'Day 1', status: 'IN_PROGRESS' }] });
   const { workout } = workouts[0];
@@ -85,8 +88,11 @@ describe('shows nothing', () => {
     expect(screen.queryByTestId('TEMPLATE_UPDATED')).toBeNull();
   });
 
-  it('for the program loaded unchanged, and for no template in the editor', async () => {
-    const { program, workout } = await programWorkout();
+  it.each([
+    ['saved from the editor', true],
+    ['never written by the editor', false],
+  ])('for the program %s loaded unchanged, and for no template in the editor', async (_case, savedFromEditor) => {
+    const { program, workout } = await programWorkout({ savedFromEditor });
     load(program);
     await showBox(workout);
     await settle();
@@ -175,4 +181,21 @@ it('writes the whole edit template over the program, then reads "Template Update
   await settle();
   expect(screen.getByTestId('TEMPLATE_UPDATED')).toBeTruthy();
   expect(await database.get<Program>('programs').query().fetchCount()).toBe(1);
+});
+
+it('says the template was not updated when the write fails, and still offers it', async () => {
+  const { program, days, workout } = await programWorkout();
+  load(program);
+  act(() => store.dispatch(updateTemplateExercise({ id: days[0].exercises[0].id, name: 'Front Squat' })));
+  await showBox(workout);
+  // the save answers false (it reports the failure itself)
+  jest.spyOn(programs, 'updateProgram').mockResolvedValueOnce(null);
+  fireEvent.press(await button());
+  expect(await screen.findByText('The template was not updated. Try again.')).toBeTruthy();
+  expect(screen.queryByTestId('TEMPLATE_UPDATED')).toBeNull();
+  expect(screen.getByTestId('TEMPLATE_CHANGES_BUTTON')).toHaveTextContent('Update 1 exercise.');
+  // the second try writes
+  fireEvent.press(screen.getByTestId('TEMPLATE_CHANGES_BUTTON'));
+  await screen.findByTestId('TEMPLATE_UPDATED');
+  expect(((await database.get<Program>('programs').find(program.id)).workouts as Day[])[0].exercises[0].name).toBe('Front Squat');
 });

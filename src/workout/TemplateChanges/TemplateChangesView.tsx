@@ -21,6 +21,7 @@ export function TemplateChangesView({ workout, cycle, program }: TemplateChanges
   const editDay = useAppSelector((state) => getEditTemplateWorkoutWithDetails(state, { workoutId: workout.templateWorkoutId }));
   const [done, setDone] = useState(false);
   const [running, setRunning] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [deleteAlso, setDeleteAlso] = useState(true);
 
   const box = templateChangesBox({
@@ -34,10 +35,14 @@ export function TemplateChangesView({ workout, cycle, program }: TemplateChanges
   const onPress = () => {
     if (!cycle || running) return;
     setRunning(true);
+    setFailed(false);
     requestAnimationFrame(() => {
-      writeBackTemplate(dispatch, cycle);
-      setRunning(false);
-      setDone(true);
+      void writeBackTemplate(dispatch, cycle).then((written) => {
+        setRunning(false);
+        // a failed write keeps the offer, so that it can be tried again
+        if (written) setDone(true);
+        else setFailed(true);
+      });
     });
   };
 
@@ -71,6 +76,11 @@ export function TemplateChangesView({ workout, cycle, program }: TemplateChanges
           <ThemedText variant="subHead" color="textBodyColor" textAlign="center" marginTop="xs">
             During this workout you made changes from your original template. Do you want to updated it?
           </ThemedText>
+          {failed ? (
+            <ThemedText variant="subHeadEmphasized" color="red" textAlign="center" marginTop="xs" testID="TEMPLATE_NOT_UPDATED">
+              The template was not updated. Try again.
+            </ThemedText>
+          ) : null}
           <MainButton
             containerProps={{ marginTop: 's' }}
             testID="TEMPLATE_CHANGES_BUTTON"

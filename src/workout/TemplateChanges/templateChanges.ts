@@ -18,20 +18,35 @@ export function storedDayOf(workouts: unknown, dayId: string | null | undefined)
   return (workouts as DayLike[]).find((day) => day?.id === dayId);
 }
 
-/** Exercises removed, added and changed (any field, the sets in order), matched by id. */
+/**
+ * What the lifter can change of an exercise: its name, type and place, and each set's type,
+ * reps, weight and percentage in order. Loading a stored day adds fields of its own (template
+ * ids, orders), so comparing whole records would count a day the editor never wrote as changed.
+ * An exercise without an `order` stands at its place in the list.
+ */
+function changeableFields(exercise: Identified, place: number): unknown {
+  const sets = Array.isArray(exercise.exerciseSets) ? (exercise.exerciseSets as Record<string, unknown>[]) : [];
+  // Compared as stored data: a field holding undefined in the editor is no field in the row.
+  return jsonCopy({
+    name: exercise.name,
+    type: exercise.type,
+    order: exercise.order ?? place,
+    sets: sets.map((set) => ({ type: set.type, reps: set.reps, weight: set.weight, percentage: set.percentage })),
+  });
+}
+
+/** Exercises removed, added and changed (what the lifter can change), matched by id. */
 export function countExerciseChanges(stored: DayLike | undefined, edited: DayLike | undefined): ExerciseChanges {
   const before = exercisesOf(stored);
-  // Compared as stored data: a field holding undefined in the editor is no field in the row.
-  const after = jsonCopy(exercisesOf(edited));
-  const afterById = new Map(after.map((exercise) => [exercise.id, exercise]));
+  const after = exercisesOf(edited);
+  const afterById = new Map(after.map((exercise, place) => [exercise.id, changeableFields(exercise, place)]));
   const beforeIds = new Set(before.map((exercise) => exercise.id));
   let removed = 0;
   let updated = 0;
-  for (const exercise of before) {
-    const edit = afterById.get(exercise.id);
-    if (!edit) removed += 1;
-    else if (!isDeepEqual(exercise, edit)) updated += 1;
-  }
+  before.forEach((exercise, place) => {
+    if (!afterById.has(exercise.id)) removed += 1;
+    else if (!isDeepEqual(changeableFields(exercise, place), afterById.get(exercise.id))) updated += 1;
+  });
   const added = after.filter((exercise) => !beforeIds.has(exercise.id)).length;
   return { removed, added, updated };
 }

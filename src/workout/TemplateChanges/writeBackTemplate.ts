@@ -6,10 +6,15 @@ import { createCustomProgramFromTemplate } from '../../store/editTemplate/action
 /**
  * Writes the whole edit template (every day) over the cycle's program. Only the
  * program's own template is written: another template in the editor writes nothing.
- * The save reports its own failures.
+ * Resolves with whether the program was written; the save reports its own failures.
  */
-export function writeBackTemplate(dispatch: AppDispatch, cycle: Cycle): void {
+export async function writeBackTemplate(dispatch: AppDispatch, cycle: Cycle): Promise<boolean> {
   const programId = cycle.program.id;
-  if (!programId) return;
-  dispatch(createCustomProgramFromTemplate(programId, programId)).catch(reportError);
+  if (!programId) return false;
+  try {
+    return await dispatch(createCustomProgramFromTemplate(programId, programId));
+  } catch (error) {
+    reportError(error);
+    return false;
+  }
 }

@@ -1,5 +1,6 @@
 import { loadEditTemplate, templateDay, templateExercise, templateSets } from '../../../test/editTemplate';
 import { removeIds } from '../utils/removeIds';
+import { updateTemplate } from './templateActions';
 import { addWorkoutToTemplate, copyTemplateWeek, copyTemplateWorkout, deleteTemplateWorkout } from './dayActions';
 
 const squat = () => templateExercise('Squat', 'T1', templateSets([5, 0.65], [5, 0.75]), { superset: 2, note: 'Low bar' });
@@ -44,11 +45,34 @@ describe('deleting a day', () => {
     expect(ofWeek(days(), 1).map((d) => d.name)).toEqual(['Day 1', 'Day 2', 'Day 3', 'Day 4']);
   });
 
-  it('leaves the other weeks when a week loses its only day, and ignores an unknown id', () => {
-    const { store, days } = loadEditTemplate({ name: 'T', workouts: [1, 2, 3].map((w) => templateDay(w, [], { id: `d${w}` })) });
+  it.each([
+    ['the middle week', 'd2', [1, 2], 2],
+    ['the last week', 'd3', [1, 2], 2],
+    ['the first week', 'd1', [1, 2], 1],
+  ])(
+    'moves the later weeks down one when %s loses its only day, selecting the week in its place or the last',
+    (_case, id, weeks, selected) => {
+      const { store, template, days } = loadEditTemplate({
+        name: 'T',
+        workouts: [1, 2, 3].map((w) => templateDay(w, [], { id: `d${w}` })),
+      });
+      store.dispatch(updateTemplate({ id: template().id, selectedWeek: Number(id.slice(1)) }));
+      store.dispatch(deleteTemplateWorkout({ id }));
+      expect(days().map((d) => d.week)).toEqual(weeks);
+      expect(template().selectedWeek).toBe(selected);
+    },
+  );
+
+  it('leaves the week numbers and the selected week while the week keeps a day, and ignores an unknown id', () => {
+    const workouts = [templateDay(1, [], { id: 'a' }), templateDay(1, [], { id: 'b', order: 1 }), templateDay(2, [], { id: 'c' })];
+    const { store, template, days } = loadEditTemplate({ name: 'T', workouts });
     store.dispatch(deleteTemplateWorkout({ id: 'nope' }));
-    store.dispatch(deleteTemplateWorkout({ id: 'd2' }));
-    expect(days().map((d) => d.week)).toEqual([1, 3]);
+    store.dispatch(deleteTemplateWorkout({ id: 'a' }));
+    expect(days().map((d) => [d.id, d.week])).toEqual([
+      ['b', 1],
+      ['c', 2],
+    ]);
+    expect(template().selectedWeek).toBe(1);
   });
 });
 

@@ -7,9 +7,10 @@ import {
   DELETE_TEMPLATE_WORKOUT,
 } from '../../actionTypes';
 import type { AppThunk } from '../../configureStore';
-import { getEditTemplateWorkoutWithDetails, getTemplateWorkouts } from '../selectors';
+import { getEditTemplate, getEditTemplateWorkoutWithDetails, getTemplateWorkouts } from '../selectors';
 import { dayWithExercises, editStoreTables, sortedBy, type DayRef } from '../selectors/editStoreTables';
 import { jsonCopy, removeIds } from '../utils/removeIds';
+import { bulkUpdateTemplateWorkouts, updateTemplate } from './templateActions';
 
 const highestOrder = (days: DayRef[]): number => days.reduce((highest, day) => Math.max(highest, Number(day.order)), -1);
 
@@ -27,18 +28,31 @@ export const addWorkoutToTemplate =
     dispatch({ type: CREATE_TEMPLATE_WORKOUT, payload: { ...day, templateId, id: dayId ?? uuidv4() } });
   };
 
-/** Deletes a day with its exercises and sets and names the rest of its week "Day 1", "Day 2", … */
+/**
+ * Deletes a day with its exercises and sets and names the rest of its week "Day 1", "Day 2", …
+ * A week left without days closes up, as a cycle's weeks do, so that the two keep the same numbers;
+ * the editor then shows the week that took its place, or the last one.
+ */
 export const deleteTemplateWorkout =
   ({ id }: { id: string }): AppThunk =>
   (dispatch, getState) => {
     const day = getTemplateWorkouts(getState(), id) as DayRef | undefined;
     if (!day) return;
     dispatch({ type: DELETE_TEMPLATE_WORKOUT, payload: { id } });
+    const days = getTemplateWorkouts(getState());
     const rest = sortedBy(
-      getTemplateWorkouts(getState()).filter((d) => d.week === day.week),
+      days.filter((d) => d.week === day.week),
       (d) => Number(d.order),
     );
-    dispatch({ type: BULK_UPDATE_TEMPLATE_WORKOUT, payload: rest.map((d, i) => ({ id: d.id, name: `Day ${i + 1}` })) });
+    if (rest.length > 0) {
+      dispatch({ type: BULK_UPDATE_TEMPLATE_WORKOUT, payload: rest.map((d, i) => ({ id: d.id, name: `Day ${i + 1}` })) });
+      return;
+    }
+    const later = days.filter((d) => d.week > day.week);
+    if (later.length > 0) dispatch(bulkUpdateTemplateWorkouts(later.map((d) => ({ id: d.id, week: d.week - 1 }))));
+    const lastWeek = highestWeek(getTemplateWorkouts(getState()));
+    const template = getEditTemplate(getState());
+    if (template) dispatch(updateTemplate({ id: template.id, selectedWeek: Math.max(1, Math.min(day.week, lastWeek)) }));
   };
 
 /** Adds a copy of a day at the end of each listed week; the editor ends on the last of them. */
