@@ -42,7 +42,7 @@ export function NavigationRoot() {
     return () => subscription.remove();
   }, []);
 
-  useBrowserBack(state);
+  useBrowserBack();
 
   const statusBar = state.defaultOptions.statusBar;
   return (

@@ -3,7 +3,7 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { dismissModal, popScreen } from '../../navigation';
 import { copyProgram } from '../../database/operations/programs';
 import { reportError } from '../../platform/crash';
-import { useHardwareBackConsumed, useNavigationButtonPress } from '../../platform/navigation';
+import { useBackPress, useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   getEditTemplate,
@@ -29,7 +29,8 @@ export function TemplateOverviewScreen({ componentId, myTemplates = false }: Pro
   const mainScheme = useAppSelector(getMainExerciseScheme);
   const supplementalScheme = useAppSelector(getSupplementalExerciseScheme);
   const dismiss = () => dismissModal(componentId);
-  useHardwareBackConsumed();
+  // Back leaves the overview where it is.
+  useBackPress(componentId, () => {});
   useNavigationButtonPress(componentId, (buttonId) => {
     if (buttonId === 'close') dismiss();
   });

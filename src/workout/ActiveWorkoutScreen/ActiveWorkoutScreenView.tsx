@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { useRef } from 'react';
+import { Keyboard } from 'react-native';
 
 import type { ExerciseSet, Workout } from '../../database/models';
 import { DEFAULT_DONE } from '../../database/vocabularies';
 import { reportError } from '../../platform/crash';
-import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
+import { Navigation, useBackPress, useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Screen, InputAccessoryDone } from '../../ui';
 import { TimerContainer } from '../timer/TimerContainer';
@@ -29,13 +29,9 @@ export function ActiveWorkoutScreenView({ workout, exerciseSets, componentId }: 
     }
   });
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      finish.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  // Only while this screen is the top-most layer: a sheet or dialog above it closes first, and
+  // the finished summary pushed over it has its own Back.
+  useBackPress(componentId, () => finish.current());
 
   return (
     <Screen testID="ACTIVE_WORKOUT_SCREEN" edges={['left', 'right', 'bottom']}>
