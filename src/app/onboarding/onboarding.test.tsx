@@ -5,13 +5,14 @@ import { Dimensions, Text } from 'react-native';
 
 import { database } from '../../database';
 import type { TrainingMaxAutoIncrease } from '../../database/models';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, registerComponent } from '../../platform/navigation';
 import { store } from '../../store';
 import { recordAnalytics } from '../../test/analytics';
 import { resetDatabase } from '../../test/database';
 import { renderShell, resetNavigation } from '../../test/navigation';
 import { resetStore } from '../../test/store';
-import { renderWithTheme } from '../../test/ui';
+import { renderWithTheme, withTheme } from '../../test/ui';
+import { TemplateListItem } from '../../templates/TemplateListItem';
 import { loadIcons } from '../../ui';
 import { registerScreens } from '../registerScreens';
 import { SCREENS } from '../../navigation/screens';
@@ -106,6 +107,22 @@ describe('onboarding', () => {
     fireEvent.press(screen.getByTestId('CLOSE_MORE_INFO_MODAL'));
     expect(store.getState().firstLaunch.templateScreenModal).toBe('shown');
     analytics.restore();
+  });
+
+  it('lets no tap of a double tap on start reach the template card under it', async () => {
+    const opened = jest.fn();
+    registerComponent('test.Cards', () => withTheme(() => <TemplateListItem item={{ id: 'p', name: 'Beginners' }} handlePress={opened} />));
+    const shell = await openOnboarding();
+    await shell.run(() => Navigation.setRoot({ component: { name: 'test.Cards' } }));
+    fireEvent.press(screen.getByTestId('OnboardingButton'));
+    scrollCameToRest(Dimensions.get('window').width);
+    fireEvent.press(screen.getByTestId('ONBOARDING_START'));
+    await waitFor(() => expect(Navigation.getState().overlays).toEqual([]));
+    // the second tap of the double tap lands where the start button was
+    fireEvent.press(screen.getByTestId('ListBeginners'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(opened).not.toHaveBeenCalled();
+    expect(screen.getByText('Templates Screen')).toBeTruthy();
   });
 });
 

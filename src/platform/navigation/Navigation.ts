@@ -249,6 +249,12 @@ export class NavigationShell {
     return false;
   }
 
+  /** Settles once every change requested so far has been drawn. */
+  whenDrawn(): Promise<void> {
+    if (this.hosts === 0 || this.pendingDraw.length === 0) return Promise.resolve();
+    return new Promise((resolve) => this.pendingDraw.push(resolve));
+  }
+
   constants(): Promise<Constants> {
     return Promise.resolve({ ...navigationConstants });
   }
