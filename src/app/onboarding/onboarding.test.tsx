@@ -1,7 +1,7 @@
 import '../../test/appScreens';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { database } from '../../database';
 import type { TrainingMaxAutoIncrease } from '../../database/models';
@@ -157,5 +157,25 @@ describe('the slide pager', () => {
     expect(screen.queryByTestId('OnboardingButton')).toBeNull();
     fireEvent.press(screen.getByTestId('ONBOARDING_START'));
     expect(started).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes on to the nearest slide when a swipe during Next's scroll leaves it between two", () => {
+    const scrolls = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: (to: object) => void }, 'scrollTo');
+    renderWithTheme(
+      <OnboardingScreens width={390} height={844} handleStartPress={() => {}}>
+        <Text>One</Text>
+        <Text>Two</Text>
+      </OnboardingScreens>,
+    );
+    fireEvent.press(screen.getByTestId('OnboardingButton'));
+    fireEvent(screen.getByTestId('ONBOARDING_PAGER'), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 100, y: 0 } } });
+    scrollCameToRest(150);
+    expect(scrolls).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+    scrollCameToRest(0);
+    expect(screen.getByTestId('OnboardingButton')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('OnboardingButton'));
+    expect(scrolls).toHaveBeenLastCalledWith({ x: 390, y: 0, animated: true });
+    scrollCameToRest(390);
+    expect(screen.getByTestId('ONBOARDING_START')).toBeTruthy();
   });
 });

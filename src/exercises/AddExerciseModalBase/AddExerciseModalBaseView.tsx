@@ -36,7 +36,7 @@ export type AddExerciseModalBaseViewProps = {
   recentExercises?: { name: string }[];
   selected: SelectedExercise[];
   setSelected: (selection: SelectedExercise[]) => void;
-  handleAddExercise?: (args: { superset: boolean }) => void;
+  handleAddExercise?: (args: { superset: boolean }) => void | Promise<void>;
   handleSwap?: (args: { name: string }) => void;
   swap?: boolean;
   exercise?: PickerSlot | null;
