@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Navigation } from './Navigation';
+import { pressBack } from './pressBack';
 
 // The browser's Back and the Escape key do what the Android back button does. Back walks the
 // history, so one entry of ours always sits on top of the page's: Back takes it off, the shell
@@ -17,13 +17,13 @@ function keepGuard(): void {
 function onPopState(): void {
   // Forward onto our own entry: nothing to go back from.
   if (guarded()) return;
-  Navigation.handleBack();
+  pressBack();
   keepGuard();
 }
 
 function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
-  if (Navigation.handleBack()) event.preventDefault();
+  if (pressBack()) event.preventDefault();
 }
 
 /** Lets Back and Escape reach the shell while the app is drawn. */
