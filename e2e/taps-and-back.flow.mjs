@@ -167,4 +167,18 @@ export default async function tapsAndBack({ page, url, screenshot }) {
   await byText(page, 'Cancel Workout?').waitFor({ state: 'detached' });
   assert.ok(await page.getByTestId('ACTIVE_WORKOUT_SCREEN').isVisible());
   assert.equal(await overlays(), 0);
+
+  // After reloads, the browser's Back with the exercise menu open closes the menu; the app stays.
+  await page.reload();
+  await page.reload();
+  await page.getByTestId('ACTIVE_WORKOUT_SCREEN').waitFor({ timeout: 20000 });
+  await page.getByTestId('EXERCISE_MORE_BUTTON').first().click();
+  await byText(page, 'Add a note').waitFor();
+  await page.goBack();
+  await byText(page, 'Add a note').waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).origin, new URL(url).origin);
+  assert.ok(await page.getByTestId('ACTIVE_WORKOUT_SCREEN').isVisible());
+  await page.goBack();
+  await byText(page, 'Cancel Workout?').waitFor();
+  assert.equal(new URL(page.url()).origin, new URL(url).origin);
 }

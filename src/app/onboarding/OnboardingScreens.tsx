@@ -57,7 +57,7 @@ export function OnboardingScreens({
     if (x === lastOffset.current && (indexRef.current === 0 || indexRef.current === total - 1)) scrolling.current = false;
   };
 
-  // Browsers report no end of a scroll: one that has been still for a moment on a page has come to rest.
+  // Browsers report no end of a scroll: one that has been still for a moment has come to rest.
   const resting = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (Platform.OS !== 'web') return;
