@@ -37,6 +37,29 @@ export async function selectedTab(page) {
   return selected[0];
 }
 
+/** Waits until the onboarding slide holding `text` has come to rest filling the pager, as a user sees it. */
+export async function slideAtRest(page, text) {
+  await page.waitForFunction((wanted) => {
+    const pager = document.querySelector('[data-testid="ONBOARDING_PAGER"]');
+    const label = [...(pager?.querySelectorAll('div') ?? [])].find((node) => node.textContent === wanted && node.children.length === 0);
+    if (!pager || !label) return false;
+    const slide = label.getBoundingClientRect();
+    const frame = pager.getBoundingClientRect();
+    const still = pager.scrollLeft % frame.width < 1 || frame.width - (pager.scrollLeft % frame.width) < 1;
+    return still && slide.left >= frame.left - 1 && slide.right <= frame.right + 1;
+  }, text);
+}
+
+/** Waits until the element of `testId` has faded in: it and everything around it drawn opaque. */
+export async function fadedIn(page, testId) {
+  await page.waitForFunction((id) => {
+    let node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
+    return true;
+  }, testId);
+}
+
 /** Goes through onboarding with the given unit and closes the information modal it opens. */
 export async function finishOnboarding(page, unit = 'lb') {
   await page.getByTestId('ONBOARDING_SCREEN').waitFor({ timeout: 20000 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Box, ThemedText, themeColors } from '../ui';
+import { Box, guardTap, ThemedText, themeColors } from '../ui';
 import { BeginnerPhoto } from './BeginnerPhoto';
 import { cardCounts, cardDate, type CardItem } from './templateCardText';
 
@@ -18,7 +18,7 @@ export function TemplateListItem<T extends CardItem>({ item, handlePress, style,
   const name = String(item.name ?? '');
   const date = cardDate(item.updatedAt);
   return (
-    <Pressable testID={`List${name}`} accessibilityRole="button" onPress={() => handlePress(item)} style={style}>
+    <Pressable testID={`List${name}`} accessibilityRole="button" onPress={guardTap(() => handlePress(item))} style={style}>
       <View style={[styles.card, containerStyle]}>
         {item.isBeginner ? (
           <View style={styles.upper}>

@@ -9,12 +9,14 @@ import { Text, View } from 'react-native';
 import { Navigation, NavigationRoot, registerComponent, visibleComponents } from '../platform/navigation';
 import { clearRegistrations } from '../platform/navigation/registry';
 import { clearDrawn } from '../platform/alert/drawnAlerts';
+import { releaseTapGuard } from '../ui/tapGuard';
 
 /** Forgets every layout, registration and listener of the shell. Call in `beforeEach`. */
 export function resetNavigation(): void {
   Navigation.reset();
   clearRegistrations();
   clearDrawn();
+  releaseTapGuard();
 }
 
 /** A screen that shows its id and its `label` property, for layout tests. */

@@ -16,6 +16,7 @@ export { Checkbox } from './Checkbox';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { MoreButton } from './MoreButton';
 export { MainButton, type MainButtonProps } from './MainButton';
+export { guardTap } from './tapGuard';
 export { WorkoutStartButton, type WorkoutStartButtonProps } from './WorkoutStartButton';
 export { SettingsSwitch } from './SettingsSwitch';
 export { SettingsNumberInput } from './SettingsNumberInput';

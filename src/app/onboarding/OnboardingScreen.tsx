@@ -1,9 +1,8 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
-import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppStore } from '../../store';
-import { primaryColorDark } from '../../ui';
+import { guardTap, primaryColorDark } from '../../ui';
 import { completeOnboarding } from './completeOnboarding';
 import { MethodSlide } from './MethodSlide';
 import { OnboardingScreens } from './OnboardingScreens';
@@ -15,12 +14,7 @@ export function OnboardingScreen({ componentId }: { componentId: string }) {
   const store = useAppStore();
   const database = useDatabase();
   // The steps are written once, however often the start button is pressed.
-  const started = useRef(false);
-  const start = () => {
-    if (started.current) return;
-    started.current = true;
-    void completeOnboarding(database, store, componentId);
-  };
+  const start = guardTap(() => completeOnboarding(database, store, componentId));
   return (
     <View style={styles.screen} testID="ONBOARDING_SCREEN">
       <OnboardingScreens width={width} height={height} handleStartPress={start}>

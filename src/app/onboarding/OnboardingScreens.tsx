@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type Na
 
 import { blue, isIphoneX, primaryColorDark, typeKit, WorkoutStartButton } from '../../ui';
 import { OnboardingButton } from './OnboardingButton';
-import { settledIndex, startIndex } from './pagerIndex';
+import { nearestPage, settledIndex, startIndex } from './pagerIndex';
 
 export type OnboardingScreensProps = {
   children: ReactNode;
@@ -40,20 +40,30 @@ export function OnboardingScreens({
     setIndex(next);
   };
 
+  // A scroll at rest between two slides (a swipe that caught Next's scroll midway) goes on to
+  // the nearest one; only a rest on a slide settles the page.
+  const rest = (x: number) => {
+    const target = nearestPage(x, width, total) * width;
+    if (Math.abs(x - target) <= 1) {
+      settle(target);
+      return;
+    }
+    scrolling.current = true;
+    scroller.current?.scrollTo({ x: target, y: 0, animated: true });
+  };
+
   const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     if (x === lastOffset.current && (indexRef.current === 0 || indexRef.current === total - 1)) scrolling.current = false;
   };
 
-  // Browsers report no end of a scroll: one that has been still for a moment on a page has come to rest.
+  // Browsers report no end of a scroll: one that has been still for a moment has come to rest.
   const resting = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (Platform.OS !== 'web') return;
     const x = event.nativeEvent.contentOffset.x;
     if (resting.current) clearTimeout(resting.current);
-    resting.current = setTimeout(() => {
-      if (x % width === 0) settle(x);
-    }, 150);
+    resting.current = setTimeout(() => rest(x), 150);
   };
 
   const next = () => {
@@ -61,8 +71,10 @@ export function OnboardingScreens({
     const x = (indexRef.current + 1) * width;
     scroller.current?.scrollTo({ x, y: 0, animated: true });
     scrolling.current = true;
-    // Only iOS reports the end of a programmatic scroll.
-    if (Platform.OS !== 'ios') setTimeout(() => settle(x), 0);
+    // iOS reports the end of a programmatic scroll, and the browser's rest is seen in `onScroll`:
+    // the page changes once the scroll has come to rest there, so a swipe meanwhile cannot leave
+    // the page and the offset apart. Android reports no end and settles at once.
+    if (Platform.OS === 'android') setTimeout(() => settle(x), 0);
   };
 
   const last = index === total - 1;
@@ -82,7 +94,7 @@ export function OnboardingScreens({
         contentOffset={{ x: width * index, y: 0 }}
         onScrollBeginDrag={() => (scrolling.current = true)}
         onScrollEndDrag={onScrollEndDrag}
-        onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+        onMomentumScrollEnd={(event) => rest(event.nativeEvent.contentOffset.x)}
         onScroll={onScroll}
         scrollEventThrottle={16}
       >

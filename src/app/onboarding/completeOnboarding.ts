@@ -34,7 +34,8 @@ export async function completeOnboarding(database: Database, store: AppStore, co
   }
   store.dispatch(hasLaunched(true));
   FIRST_USE_TOOLTIPS.forEach((hint) => store.dispatch(showTooltip(hint)));
-  // A second press of the last page finds the overlay gone already.
-  await Navigation.dismissOverlay(componentId).catch(() => {});
-  setTimeout(() => showTemplatesScreenTip(store.dispatch, TEMPLATES_TIP), 200);
+  await Navigation.dismissOverlay(componentId);
+  // Ends with the tip on screen, so that the start button's guard covers the tabs in between.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  showTemplatesScreenTip(store.dispatch, TEMPLATES_TIP);
 }

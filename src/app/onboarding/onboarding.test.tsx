@@ -1,17 +1,18 @@
 import '../../test/appScreens';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { database } from '../../database';
 import type { TrainingMaxAutoIncrease } from '../../database/models';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, registerComponent } from '../../platform/navigation';
 import { store } from '../../store';
 import { recordAnalytics } from '../../test/analytics';
 import { resetDatabase } from '../../test/database';
 import { renderShell, resetNavigation } from '../../test/navigation';
 import { resetStore } from '../../test/store';
-import { renderWithTheme } from '../../test/ui';
+import { renderWithTheme, withTheme } from '../../test/ui';
+import { TemplateListItem } from '../../templates/TemplateListItem';
 import { loadIcons } from '../../ui';
 import { registerScreens } from '../registerScreens';
 import { SCREENS } from '../../navigation/screens';
@@ -107,6 +108,22 @@ describe('onboarding', () => {
     expect(store.getState().firstLaunch.templateScreenModal).toBe('shown');
     analytics.restore();
   });
+
+  it('lets no tap of a double tap on start reach the template card under it', async () => {
+    const opened = jest.fn();
+    registerComponent('test.Cards', () => withTheme(() => <TemplateListItem item={{ id: 'p', name: 'Beginners' }} handlePress={opened} />));
+    const shell = await openOnboarding();
+    await shell.run(() => Navigation.setRoot({ component: { name: 'test.Cards' } }));
+    fireEvent.press(screen.getByTestId('OnboardingButton'));
+    scrollCameToRest(Dimensions.get('window').width);
+    fireEvent.press(screen.getByTestId('ONBOARDING_START'));
+    await waitFor(() => expect(Navigation.getState().overlays).toEqual([]));
+    // the second tap of the double tap lands where the start button was
+    fireEvent.press(screen.getByTestId('ListBeginners'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(opened).not.toHaveBeenCalled();
+    expect(screen.getByText('Templates Screen')).toBeTruthy();
+  });
 });
 
 describe('the slide pager', () => {
@@ -140,5 +157,25 @@ describe('the slide pager', () => {
     expect(screen.queryByTestId('OnboardingButton')).toBeNull();
     fireEvent.press(screen.getByTestId('ONBOARDING_START'));
     expect(started).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes on to the nearest slide when a swipe during Next's scroll leaves it between two", () => {
+    const scrolls = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: (to: object) => void }, 'scrollTo');
+    renderWithTheme(
+      <OnboardingScreens width={390} height={844} handleStartPress={() => {}}>
+        <Text>One</Text>
+        <Text>Two</Text>
+      </OnboardingScreens>,
+    );
+    fireEvent.press(screen.getByTestId('OnboardingButton'));
+    fireEvent(screen.getByTestId('ONBOARDING_PAGER'), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 100, y: 0 } } });
+    scrollCameToRest(150);
+    expect(scrolls).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+    scrollCameToRest(0);
+    expect(screen.getByTestId('OnboardingButton')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('OnboardingButton'));
+    expect(scrolls).toHaveBeenLastCalledWith({ x: 390, y: 0, animated: true });
+    scrollCameToRest(390);
+    expect(screen.getByTestId('ONBOARDING_START')).toBeTruthy();
   });
 });

@@ -10,3 +10,8 @@ export function settledIndex(index: number, lastOffset: number, x: number, width
   if (moved === 0) return index;
   return index + Math.round(moved / width);
 }
+
+/** The slide nearest to the offset `x`. */
+export function nearestPage(x: number, width: number, total: number): number {
+  return Math.max(0, Math.min(total - 1, Math.round(x / width)));
+}

@@ -6,8 +6,8 @@ import { liftsOf } from '../../database/assembledCycle';
 import type { Program } from '../../database/models';
 import { useNavigationButtonPress } from '../../platform/navigation';
 import { useUnits } from '../../store';
-import { Box, Screen, ThemedText, WorkoutStartButton } from '../../ui';
-import { createCycleFromProgram, onceOnly } from './createCycleFromProgram';
+import { Box, guardTap, Screen, ThemedText, WorkoutStartButton } from '../../ui';
+import { createCycleFromProgram } from './createCycleFromProgram';
 import { RawItem } from './RawItem';
 
 export type ConfirmTrainingMaxesViewProps = { componentId: string; item?: Program | null };
@@ -23,7 +23,7 @@ export function ConfirmTrainingMaxesView({ componentId, item }: ConfirmTrainingM
     if (buttonId === 'close') dismissAllModals();
   });
   const lifts = useMemo(() => (item ? liftsOf(item.workouts) : []), [item]);
-  const create = useMemo(() => (item ? onceOnly(() => createCycleFromProgram(item)) : () => {}), [item]);
+  const create = useMemo(() => (item ? guardTap(() => createCycleFromProgram(item)) : () => {}), [item]);
   if (!item) return null;
   return (
     <Screen testID="CONFIRM_TRAINING_MAXES">

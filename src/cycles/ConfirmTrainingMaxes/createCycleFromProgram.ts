@@ -2,7 +2,6 @@ import { assembleCycleFromProgram } from '../../database/operations/assembleCycl
 import { createCycle } from '../../database/operations/createCycle';
 import type { Program } from '../../database/models';
 import { showAlert } from '../../platform/alert';
-import { reportError } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import { triggerHapticFeedback } from '../../ui';
 
@@ -18,14 +17,4 @@ export async function createCycleFromProgram(program: Program): Promise<void> {
   if (!(await written)) {
     showAlert('Cycle Not Created', 'The cycle could not be saved. Please try again.');
   }
-}
-
-/** A press handler that acts on its first press only: the cycle is made once however often it is tapped. */
-export function onceOnly(action: () => Promise<void>): () => void {
-  let started = false;
-  return () => {
-    if (started) return;
-    started = true;
-    action().catch(reportError);
-  };
 }

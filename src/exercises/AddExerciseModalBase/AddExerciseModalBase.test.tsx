@@ -197,6 +197,31 @@ describe('swapping', () => {
   });
 });
 
+describe('a double tap', () => {
+  it.each([
+    ['an assistance slot: one hand-over', { name: 'Plank', type: 'assistance' }, 1, 0],
+    ['a lift without a training max: one card', { name: 'Bench Press', type: 'T1' }, 0, 1],
+  ])('on a cell of %s', async (_, exercise, handedOver, cards) => {
+    const handleSwap = jest.fn();
+    await openPicker({ swap: true, exercise, handleSwap });
+    fireEvent.press(cell('Squat'));
+    fireEvent.press(cell('Squat'));
+    await settle();
+    expect(handleSwap).toHaveBeenCalledTimes(handedOver);
+    expect(screen.queryAllByTestId('ONE_REP_MAX_ENTRY')).toHaveLength(cards);
+  });
+
+  it('on "Add" adds once', async () => {
+    const handleAddExercise = jest.fn();
+    await openPicker({ handleAddExercise });
+    fireEvent.press(cell('Squat'));
+    fireEvent.press(screen.getByText('Add 1'));
+    fireEvent.press(screen.getByText('Add 1'));
+    await settle();
+    expect(handleAddExercise).toHaveBeenCalledTimes(1);
+  });
+});
+
 it.each([
   ['the look-up fails, even for a lift that has one', 300, true],
   ['the training max of the lift is a row of 0', 0, false],

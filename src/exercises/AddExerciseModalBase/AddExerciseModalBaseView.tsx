@@ -5,8 +5,7 @@ import { Platform } from 'react-native';
 import { dismissModal } from '../../navigation';
 import type { Cycle } from '../../database/models';
 import type { LibraryExercise } from '../../database/queries/exerciseLibrary';
-import { reportError } from '../../platform/crash';
-import { Box, MainButton, Screen, ThemedText } from '../../ui';
+import { Box, guardTap, MainButton, Screen, ThemedText } from '../../ui';
 import { AlphabetizedRecyclerList } from '../AlphabetizedRecyclerList/AlphabetizedRecyclerList';
 import { HeaderComponent } from '../AlphabetizedRecyclerList/HeaderComponent';
 import { RawAlphabetListItem, type CellTap } from '../AlphabetizedRecyclerList/RawAlphabetListItem';
@@ -37,7 +36,7 @@ export type AddExerciseModalBaseViewProps = {
   recentExercises?: { name: string }[];
   selected: SelectedExercise[];
   setSelected: (selection: SelectedExercise[]) => void;
-  handleAddExercise?: (args: { superset: boolean }) => void;
+  handleAddExercise?: (args: { superset: boolean }) => void | Promise<void>;
   handleSwap?: (args: { name: string }) => void;
   swap?: boolean;
   exercise?: PickerSlot | null;
@@ -78,18 +77,22 @@ export function AddExerciseModalBaseView(props: AddExerciseModalBaseViewProps) {
   );
 
   const slotName = exercise?.name;
+  // One hand-over at a time: a second tap while the first looks up the training max does nothing.
+  const handOver = guardTap((name: string) =>
+    pickForSlot(database, {
+      name,
+      slotType: exercise?.type ?? undefined,
+      exerciseType: state.exerciseType,
+      cycleId: cycle?.id,
+      handleSwap: (chosen) => handleSwap?.(chosen),
+    }),
+  );
   const onCellSelect = (tap: CellTap) => {
     if (!swap || Array.isArray(tap.item)) {
       changeSelection(toggleSelection(latestSelected.current, tap));
       return;
     }
-    pickForSlot(database, {
-      name: tap.item.name,
-      slotType: exercise?.type ?? undefined,
-      exerciseType: state.exerciseType,
-      cycleId: cycle?.id,
-      handleSwap: (chosen) => handleSwap?.(chosen),
-    }).catch(reportError);
+    handOver(tap.item.name);
   };
 
   const openNew = () =>
@@ -139,8 +142,8 @@ export function AddExerciseModalBaseView(props: AddExerciseModalBaseViewProps) {
         addMode={!swap}
         onClose={() => dismissModal(componentId)}
         onNew={openNew}
-        onSuperset={() => handleAddExercise?.({ superset: true })}
-        onAdd={() => handleAddExercise?.({ superset: false })}
+        onSuperset={guardTap(() => handleAddExercise?.({ superset: true }))}
+        onAdd={guardTap(() => handleAddExercise?.({ superset: false }))}
       />
       {swap && !!slotName && (
         <ThemedText variant="titleEmphasized" color="textColor" numberOfLines={1} paddingHorizontal="m" fontWeight="bold">

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { recordAlerts } from '../../test/alert';
 import { AlertHost, drawnAlertPresenter, installAlertPresenter, showActionSheet, showAlert } from './index';
 import { clearDrawn, drawnQueue } from './drawnAlerts';
+import { pressBack } from '../navigation/pressBack';
 
 afterEach(() => {
   installAlertPresenter(null);
@@ -74,4 +75,49 @@ it('records alerts for tests and answers them', () => {
   expect(recorded.alerts[0].title).toBe('Delete Training Max?');
   expect(onDelete).toHaveBeenCalled();
   recorded.restore();
+});
+
+describe('Back on an alert drawn by the app', () => {
+  beforeEach(() => installAlertPresenter(drawnAlertPresenter));
+
+  it.each<[string, (heard: string[]) => void, string[], number]>([
+    [
+      'an alert answers with its cancel button',
+      (heard) =>
+        showAlert('Delete?', '', [
+          { text: 'Delete', onPress: () => heard.push('Delete') },
+          { text: 'Cancel', style: 'cancel', onPress: () => heard.push('Cancel') },
+        ]),
+      ['Cancel'],
+      0,
+    ],
+    [
+      'an alert of one button answers with it',
+      (heard) => showAlert('Not saved', '', [{ text: 'OK', onPress: () => heard.push('OK') }]),
+      ['OK'],
+      0,
+    ],
+    [
+      'an alert of two choices without a cancel holds',
+      (heard) =>
+        showAlert('Which?', '', [
+          { text: 'A', onPress: () => heard.push('A') },
+          { text: 'B', onPress: () => heard.push('B') },
+        ]),
+      [],
+      1,
+    ],
+    [
+      'an action sheet is cancelled',
+      (heard) => showActionSheet({ options: ['Edit', 'Cancel'], cancelButtonIndex: 1 }, (index) => heard.push(`option ${index}`)),
+      ['option 1'],
+      0,
+    ],
+  ])('%s', (_, open, heard, left) => {
+    const calls: string[] = [];
+    act(() => open(calls));
+    act(() => void expect(pressBack()).toBe(true));
+    expect(calls).toEqual(heard);
+    expect(drawnQueue()).toHaveLength(left);
+  });
 });

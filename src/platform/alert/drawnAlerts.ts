@@ -40,3 +40,21 @@ export const drawnAlertPresenter: AlertPresenter = {
   alert: (request) => changed([...queue, { key: nextKey++, kind: 'alert', request }]),
   actionSheet: (request, onSelect) => changed([...queue, { key: nextKey++, kind: 'actionSheet', request, onSelect }]),
 };
+
+/**
+ * Back on the alert or action sheet on screen: an action sheet is cancelled; an alert answers
+ * with its cancel button, or with its only button. An alert of several choices and no cancel
+ * holds Back. Answers whether one was on screen.
+ */
+export function answerDrawnWithBack(): boolean {
+  const entry = queue[0];
+  if (!entry) return false;
+  if (entry.kind === 'actionSheet') {
+    answerDrawn(entry.key, entry.request.cancelButtonIndex ?? -1);
+    return true;
+  }
+  const { buttons } = entry.request;
+  const cancel = buttons.findIndex((button) => button.style === 'cancel');
+  if (cancel >= 0 || buttons.length <= 1) answerDrawn(entry.key, Math.max(cancel, 0));
+  return true;
+}

@@ -370,25 +370,121 @@ describe('events, back button, constants and faults', () => {
     expect(pressBack()).toBe(false);
   });
 
-  it('holds the back button while an overlay that takes every touch shows, and only then', async () => {
-    const shell = renderShell();
-    await shell.run(() =>
-      Navigation.setRoot({
-        stack: { id: 'root', children: [{ component: { name: 'app.A', id: 'r1' } }, { component: { name: 'app.B', id: 'r2' } }] },
-      }),
-    );
-    await shell.run(() => Navigation.showOverlay({ component: { name: 'app.A', id: 'toast' } }));
-    await shell.run(() =>
-      Navigation.showOverlay({ component: { name: 'app.A', id: 'welcome', options: { overlay: { interceptTouchOutside: true } } } }),
-    );
-    expect(Navigation.canHandleBack()).toBe(true);
-    act(() => void expect(Navigation.handleBack()).toBe(true));
-    expect(shell.visibleIds()).toContain('r2');
+  describe('Back closes the top-most layer first', () => {
+    const pushedRoot = {
+      stack: { id: 'root', children: [{ component: { name: 'app.A', id: 'r1' } }, { component: { name: 'app.B', id: 'r2' } }] },
+    };
+    const tabsRoot = threeTabs(0);
+    const workoutStack = (children: string[]) => ({
+      stack: { id: 'workout', children: children.map((id) => ({ component: { name: 'app.A', id } })) },
+    });
+    const overlay = (id: string, interceptTouchOutside = false) => ({
+      component: { name: 'app.Sheet', id, options: { overlay: { interceptTouchOutside } } },
+    });
 
-    await shell.run(() => Navigation.dismissOverlay('welcome'));
-    act(() => void expect(Navigation.handleBack()).toBe(true));
-    expect(shell.visibleIds()).toContain('r1');
-    expect(Navigation.canHandleBack()).toBe(false);
+    type Case = {
+      root?: typeof pushedRoot | BottomTabsLayout;
+      modals?: ReturnType<typeof workoutStack>[];
+      overlays?: ReturnType<typeof overlay>[];
+      // layers that close themselves (or hold the button) when Back is theirs
+      own?: string[];
+      heard: string[];
+      visible: string[];
+      handled: boolean;
+    };
+    it.each<[string, Case]>([
+      [
+        'a sheet above a modal: the sheet closes itself, the modal stays',
+        {
+          root: pushedRoot,
+          modals: [workoutStack(['w'])],
+          overlays: [overlay('sheet', true)],
+          own: ['w', 'sheet'],
+          heard: ['sheet'],
+          visible: ['r2', 'w', 'sheet'],
+          handled: true,
+        },
+      ],
+      [
+        'a menu that lets touches through, above a modal: the menu',
+        {
+          root: pushedRoot,
+          modals: [workoutStack(['w'])],
+          overlays: [overlay('menu')],
+          own: ['w', 'menu'],
+          heard: ['menu'],
+          visible: ['r2', 'w', 'menu'],
+          handled: true,
+        },
+      ],
+      [
+        'a toast (no way back of its own) is passed over: the modal below hears it',
+        {
+          root: pushedRoot,
+          modals: [workoutStack(['w'])],
+          overlays: [overlay('toast')],
+          own: ['w'],
+          heard: ['w'],
+          visible: ['r2', 'w', 'toast'],
+          handled: true,
+        },
+      ],
+      [
+        'an overlay that takes every touch and has no way back (onboarding) holds it',
+        { root: tabsRoot, overlays: [overlay('welcome', true)], heard: [], visible: ['app.Templates', 'welcome'], handled: true },
+      ],
+      [
+        "a modal's top screen with its own Back: that Back only",
+        { root: pushedRoot, modals: [workoutStack(['w'])], own: ['w'], heard: ['w'], visible: ['r2', 'w'], handled: true },
+      ],
+      [
+        "a screen pushed over it with its own Back: the pushed screen's, not the one beneath",
+        {
+          root: pushedRoot,
+          modals: [workoutStack(['w', 'finished'])],
+          own: ['w', 'finished'],
+          heard: ['finished'],
+          visible: ['r2', 'finished'],
+          handled: true,
+        },
+      ],
+      [
+        'a pushed modal screen without one: it pops',
+        { root: pushedRoot, modals: [workoutStack(['w', 'next'])], own: ['w'], heard: [], visible: ['r2', 'w'], handled: true },
+      ],
+      [
+        'a single modal without one: it is dismissed',
+        { root: pushedRoot, modals: [workoutStack(['w'])], heard: [], visible: ['r2'], handled: true },
+      ],
+      ['a pushed root screen: it pops', { root: pushedRoot, heard: [], visible: ['r1'], handled: true }],
+      ['a root screen with its own Back: that Back', { root: pushedRoot, own: ['r2'], heard: ['r2'], visible: ['r2'], handled: true }],
+      ['a tab root: nothing', { root: tabsRoot, heard: [], visible: ['app.Templates'], handled: false }],
+    ])('%s', async (_, { root, modals = [], overlays = [], own = [], heard, visible, handled }) => {
+      const shell = renderShell();
+      if (root) await shell.run(() => Navigation.setRoot(root));
+      for (const modal of modals) await shell.run(() => Navigation.showModal(modal));
+      for (const layer of overlays) await shell.run(() => Navigation.showOverlay(layer));
+      const calls: string[] = [];
+      own.forEach((id) => Navigation.registerBackHandler(id, () => calls.push(id)));
+
+      let result = false;
+      await shell.run(async () => {
+        result = Navigation.handleBack();
+      });
+      expect(calls).toEqual(heard);
+      expect(shell.visibleIds()).toEqual(visible);
+      expect(result).toBe(handled);
+    });
+
+    it('forgets a way back once its layer has removed it', async () => {
+      const shell = renderShell();
+      await shell.run(() => Navigation.setRoot(pushedRoot));
+      const heard = jest.fn();
+      Navigation.registerBackHandler('r2', heard).remove();
+      await shell.run(async () => void Navigation.handleBack());
+      expect(heard).not.toHaveBeenCalled();
+      expect(shell.visibleIds()).toEqual(['r1']);
+    });
   });
 
   it('gives its bar heights as constants', async () => {

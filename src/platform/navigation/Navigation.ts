@@ -19,6 +19,7 @@ import type {
   ComponentLayout,
   ComponentNode,
   Constants,
+  EventSubscription,
   Layout,
   LayoutNode,
   NavigationState,
@@ -46,6 +47,7 @@ export class NavigationShell {
   private pendingAppear: ComponentEvent[] = [];
   private visible = new Map<string, ComponentNode>();
   private readonly eventHub = new NavigationEvents();
+  private backHandlers = new Map<string, () => void>();
 
   // ---- state for the drawing side and tests ----
 
@@ -200,23 +202,34 @@ export class NavigationShell {
     this.eventHub.navigationButtonPressed.emit({ componentId, buttonId });
   }
 
-  /** Whether the back button would act now (or is held by an overlay that takes every touch). */
-  canHandleBack(): boolean {
-    if (this.state.overlays.some(holdsBack) || this.state.modals.length > 0) return true;
-    const root = this.state.root;
-    if (!root) return false;
-    const stack = stackHolding(root, topComponent(root).id);
-    return stack !== null && stack.children.length > 1;
+  /**
+   * Gives the layer `componentId` its own way back: while it is the top-most layer, Back calls
+   * `handler` instead of popping or dismissing (a sheet slides away, a dialog closes as a tap
+   * outside would, a screen runs its own Back).
+   */
+  registerBackHandler(componentId: string, handler: () => void): EventSubscription {
+    this.backHandlers.set(componentId, handler);
+    return {
+      remove: () => {
+        if (this.backHandlers.get(componentId) === handler) this.backHandlers.delete(componentId);
+      },
+    };
   }
 
   /**
-   * The Android back button: pops the top modal's stack or dismisses it, else pops the root.
-   * While an overlay that takes every touch shows (onboarding), it does nothing.
+   * The back button (in the browser, Back and Escape): the top-most layer goes back first. An
+   * overlay with a way back of its own uses it; one that takes every touch without one
+   * (onboarding) holds the button; others (toasts) are passed over. Then the top modal's shown
+   * screen: its own Back, else its stack pops, else the modal is dismissed. Then the root's shown
+   * screen: its own Back, else its stack pops. At a tab root nothing happens and it answers false.
    */
   handleBack(): boolean {
-    if (this.state.overlays.some(holdsBack)) return true;
+    for (const overlay of [...this.state.overlays].reverse()) {
+      if (this.runBackHandler(overlay.id) || holdsBack(overlay)) return true;
+    }
     const topModal = this.state.modals[this.state.modals.length - 1];
     if (topModal) {
+      if (this.runBackHandler(topComponent(topModal).id)) return true;
       if (topModal.kind === 'stack' && topModal.children.length > 1) {
         void this.pop(topModal.id);
       } else {
@@ -227,12 +240,19 @@ export class NavigationShell {
     const root = this.state.root;
     if (!root) return false;
     const shown = topComponent(root);
+    if (this.runBackHandler(shown.id)) return true;
     const stack = stackHolding(root, shown.id);
     if (stack && stack.children.length > 1) {
       void this.pop(stack.id);
       return true;
     }
     return false;
+  }
+
+  /** Settles once every change requested so far has been drawn. */
+  whenDrawn(): Promise<void> {
+    if (this.hosts === 0 || this.pendingDraw.length === 0) return Promise.resolve();
+    return new Promise((resolve) => this.pendingDraw.push(resolve));
   }
 
   constants(): Promise<Constants> {
@@ -272,6 +292,7 @@ export class NavigationShell {
     this.pendingAppear = [];
     this.nextId = 1;
     this.eventHub.clear();
+    this.backHandlers.clear();
     this.drawn();
     this.listeners.forEach((listener) => listener());
   }
@@ -287,6 +308,12 @@ export class NavigationShell {
     } catch (error) {
       return Promise.reject(error);
     }
+  }
+
+  private runBackHandler(componentId: string): boolean {
+    const handler = this.backHandlers.get(componentId);
+    handler?.();
+    return handler !== undefined;
   }
 
   private build(layout: Layout, replacing: LayoutNode | null = null): LayoutNode {

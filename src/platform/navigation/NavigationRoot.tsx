@@ -9,6 +9,7 @@ import { useNavigationState } from './hooks';
 import { ModalLayer } from './ModalLayer';
 import { Navigation } from './Navigation';
 import { OverlayLayer } from './OverlayLayer';
+import { pressBack } from './pressBack';
 import { StackView } from './StackView';
 import type { NavigationState } from './types';
 
@@ -38,11 +39,11 @@ export function NavigationRoot() {
   }, [state]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => Navigation.handleBack());
+    const subscription = BackHandler.addEventListener('hardwareBackPress', pressBack);
     return () => subscription.remove();
   }, []);
 
-  useBrowserBack(state);
+  useBrowserBack();
 
   const statusBar = state.defaultOptions.statusBar;
   return (

@@ -1,2 +1,2 @@
 /** Phones have their own back button (see NavigationRoot); only the browser needs more. */
-export function useBrowserBack(_changes: unknown): void {}
+export function useBrowserBack(): void {}

@@ -1,44 +1,35 @@
 import { useEffect } from 'react';
 
-import { Navigation } from './Navigation';
+import { pressBack } from './pressBack';
 
 // The browser's Back and the Escape key do what the Android back button does. Back walks the
-// history, so while the shell has something to go back to, one entry of ours sits on top of
-// the page's: Back takes it off and the shell goes back instead of leaving the app.
+// history, so one entry of ours always sits on top of the page's: Back takes it off, the shell
+// goes back instead, and the entry is put back. So Back never leaves the app, also at a tab
+// root and after reloads (a reload keeps the entry it was on).
 const GUARD = 'halvexa.back';
 
 const guarded = () => (window.history.state as Record<string, unknown> | null)?.[GUARD] === true;
-let dropping = false;
 
-function syncGuard(): void {
-  const wanted = Navigation.canHandleBack();
-  if (wanted && !guarded()) {
-    window.history.pushState({ [GUARD]: true }, '');
-  } else if (!wanted && guarded() && !dropping) {
-    // Closed by the app itself: the entry goes, so that a later Back leaves the page.
-    dropping = true;
-    window.history.back();
-  }
+function keepGuard(): void {
+  if (!guarded()) window.history.pushState({ [GUARD]: true }, '');
 }
 
 function onPopState(): void {
-  if (dropping) {
-    dropping = false;
-    syncGuard();
-    return;
-  }
-  Navigation.handleBack();
-  syncGuard();
+  // Forward onto our own entry: nothing to go back from.
+  if (guarded()) return;
+  pressBack();
+  keepGuard();
 }
 
 function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
-  if (Navigation.handleBack()) event.preventDefault();
+  if (pressBack()) event.preventDefault();
 }
 
-/** Keeps the history entry in step with the shell; `changes` is the shell state that moves it. */
-export function useBrowserBack(changes: unknown): void {
+/** Lets Back and Escape reach the shell while the app is drawn. */
+export function useBrowserBack(): void {
   useEffect(() => {
+    keepGuard();
     window.addEventListener('popstate', onPopState);
     window.addEventListener('keydown', onKeyDown);
     return () => {
@@ -46,8 +37,4 @@ export function useBrowserBack(changes: unknown): void {
       window.removeEventListener('keydown', onKeyDown);
     };
   }, []);
-
-  useEffect(() => {
-    syncGuard();
-  }, [changes]);
 }

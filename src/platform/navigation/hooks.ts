@@ -43,3 +43,16 @@ export function useComponentDidAppear(componentId: string, handler: (event: Comp
     return () => subscription.remove();
   }, [componentId]);
 }
+
+/**
+ * While the layer `componentId` is the top-most one, the back button (Back and Escape in the
+ * browser) calls `handler` instead of popping or dismissing it.
+ */
+export function useBackPress(componentId: string, handler: () => void): void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    const subscription = Navigation.registerBackHandler(componentId, () => latest.current());
+    return () => subscription.remove();
+  }, [componentId]);
+}

@@ -4,8 +4,14 @@
 export { Navigation, NavigationShell } from './Navigation';
 export { NavigationRoot } from './NavigationRoot';
 export { registerComponent, isRegistered, registeredNames } from './registry';
-export { ComponentIdContext, useComponentId, useComponentDidAppear, useNavigationButtonPress, useNavigationState } from './hooks';
-export { useHardwareBackConsumed } from './useHardwareBackConsumed';
+export {
+  ComponentIdContext,
+  useBackPress,
+  useComponentId,
+  useComponentDidAppear,
+  useNavigationButtonPress,
+  useNavigationState,
+} from './hooks';
 export { navigationConstants } from './constants';
 export { resolveGlyph, isKnownGlyph, NavIcon } from './NavIcon';
 export { visibleComponents, topComponent } from './layoutTree';

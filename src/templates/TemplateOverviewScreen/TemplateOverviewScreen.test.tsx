@@ -112,6 +112,18 @@ describe('Start Template', () => {
     expect(layout.stack.children[0].component.passProps.item.id).toBe(all.find((row) => row.id !== first.id)!.id);
   });
 
+  it('acts once on a double tap: one row, one Create Cycle', async () => {
+    await openOverview({ workouts: fiveThreeOne });
+    const shown = jest.spyOn(Navigation, 'showModal');
+    fireEvent.press(screen.getByText('Start Template'));
+    fireEvent.press(screen.getByText('Start Template'));
+    await settle(100);
+    await act(async () => {});
+    await settle();
+    expect((await rows()).length).toBe(1);
+    expect(shown.mock.calls.length).toBe(1);
+  });
+
   it('says so and opens nothing when the row cannot be written', async () => {
     jest.spyOn(programs, 'createProgram').mockResolvedValue(null);
     await openOverview({ workouts: fiveThreeOne });
@@ -121,6 +133,15 @@ describe('Start Template', () => {
     expect(screen.queryByText('Create Cycle')).toBeNull();
     expect(text('Start Template')).toBeTruthy();
   });
+});
+
+it('copies once on a double tap of Copy Template', async () => {
+  const copies = jest.spyOn(programs, 'copyProgram');
+  await openOverview({ workouts: [] }, { myTemplates: true });
+  fireEvent.press(screen.getByText('Copy Template'));
+  fireEvent.press(screen.getByText('Copy Template'));
+  await settle();
+  expect(copies.mock.calls.length).toBe(1);
 });
 
 it('deletes the saved template once confirmed and closes', async () => {

@@ -2,8 +2,8 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 
 import { dismissModal, popScreen } from '../../navigation';
 import { copyProgram } from '../../database/operations/programs';
-import { reportError } from '../../platform/crash';
-import { useHardwareBackConsumed, useNavigationButtonPress } from '../../platform/navigation';
+import { guardTap } from '../../ui';
+import { useBackPress, useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   getEditTemplate,
@@ -29,7 +29,8 @@ export function TemplateOverviewScreen({ componentId, myTemplates = false }: Pro
   const mainScheme = useAppSelector(getMainExerciseScheme);
   const supplementalScheme = useAppSelector(getSupplementalExerciseScheme);
   const dismiss = () => dismissModal(componentId);
-  useHardwareBackConsumed();
+  // Back leaves the overview where it is.
+  useBackPress(componentId, () => {});
   useNavigationButtonPress(componentId, (buttonId) => {
     if (buttonId === 'close') dismiss();
   });
@@ -42,8 +43,8 @@ export function TemplateOverviewScreen({ componentId, myTemplates = false }: Pro
       myTemplates={myTemplates}
       onHelp={({ name, help }) => showHelpInfo({ title: name, paragraphs: help ?? [] })}
       onCustomize={() => popScreen(componentId)}
-      onStart={() => void startTemplate(database, componentId, template, dispatch).catch(reportError)}
-      onCopy={() => void copyProgram(database, template.id).then(dismiss)}
+      onStart={guardTap(() => startTemplate(database, componentId, template, dispatch))}
+      onCopy={guardTap(() => copyProgram(database, template.id).then(dismiss))}
       onDelete={() => confirmDeleteTemplate(database, componentId, template)}
     />
   );

@@ -66,6 +66,16 @@ describe('saving', () => {
     expect(screen.queryByTestId('TEMPLATE_PREVIEW_SCREEN')).toBeNull();
   });
 
+  it('saves a new template once on a double tap of SAVE', async () => {
+    await openTemplateEditor(record);
+    fireEvent.press(screen.getByTestId('WORKOUT_FINISH_BUTTON'));
+    fireEvent.press(screen.getByTestId('WORKOUT_FINISH_BUTTON'));
+    await settle(100);
+    await act(async () => {});
+    await settle();
+    expect(await programNames()).toEqual(['Plan']);
+  });
+
   it('asks for a name and keeps the editor open with its changes', async () => {
     await openTemplateEditor(record);
     fireEvent.press(screen.getByTestId('NEXT_WEEK'));

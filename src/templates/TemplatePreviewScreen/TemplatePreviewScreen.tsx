@@ -1,12 +1,11 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
-import { reportError } from '../../platform/crash';
 import { useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { CycleTabView } from '../CycleTabView';
 import { getEditTemplate } from '../../store/editTemplate/selectors';
-import { primaryColor } from '../../ui';
+import { guardTap, primaryColor } from '../../ui';
 import { closeEditor } from './closeEditor';
 import { saveEditedTemplate } from './saveEditedTemplate';
 
@@ -21,8 +20,9 @@ export type TemplatePreviewScreenProps = {
 export function TemplatePreviewScreen({ componentId, editTemplateId, jumpTo }: TemplatePreviewScreenProps) {
   const dispatch = useAppDispatch();
   const template = useAppSelector(getEditTemplate);
+  const save = guardTap(() => dispatch(saveEditedTemplate({ componentId, editTemplateId, jumpTo })));
   useNavigationButtonPress(componentId, (buttonId) => {
-    if (buttonId === 'SaveTemplateComponent') void dispatch(saveEditedTemplate({ componentId, editTemplateId, jumpTo })).catch(reportError);
+    if (buttonId === 'SaveTemplateComponent') save();
     if (buttonId === 'close') closeEditor(componentId, template, dispatch);
   });
   return (

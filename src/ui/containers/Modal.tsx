@@ -5,6 +5,7 @@ import { Navigation } from '../../platform/navigation';
 import { useDismissOnce, useSlideIn } from './useSlideIn';
 import { isTextFieldPress } from './isTextFieldPress';
 import { withDismiss } from './withDismiss';
+import { useLayerBack } from '../useLayerBack';
 
 // Taken once, when the app's scripts load.
 const windowHeight = Dimensions.get('window').height;
@@ -24,6 +25,7 @@ export function Modal({ componentId, children, contentContainerStyle, onClose }:
 
   const closeInShell = useCallback(() => Navigation.dismissModal(componentId), [componentId]);
   const dismiss = useDismissOnce(close, closeInShell, onClose);
+  useLayerBack(dismiss);
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>

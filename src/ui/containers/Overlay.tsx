@@ -6,6 +6,7 @@ import { animateTo } from '../animateTo';
 import { useAutoDismiss } from './useAutoDismiss';
 import { isTextFieldPress } from './isTextFieldPress';
 import { withDismiss } from './withDismiss';
+import { useLayerBack } from '../useLayerBack';
 
 export type OverlayProps = {
   componentId: string;
@@ -31,6 +32,7 @@ export function Overlay({ componentId, children, dismissing, onClose }: OverlayP
       .then(() => onClose?.());
   }, [backdrop, componentId, onClose]);
 
+  useLayerBack(dismiss);
   cancelTimer.current = useAutoDismiss(!!dismissing, 2000, dismiss);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useDismissOnce, useSlideIn } from './useSlideIn';
 import { withDismiss } from './withDismiss';
+import { useLayerBack } from '../useLayerBack';
 
 export type PositionedMenuProps = {
   children?: ReactNode;
@@ -31,6 +32,7 @@ export function PositionedMenu({
 }: PositionedMenuProps) {
   const { backdrop, content, slide, scale, close } = useSlideIn(top, true);
   const dismiss = useDismissOnce(close, closeInShell, onClose);
+  useLayerBack(dismiss);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
       <Pressable testID={backdropTestID} accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />

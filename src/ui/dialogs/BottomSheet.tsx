@@ -7,6 +7,7 @@ import { animateTo } from '../animateTo';
 import { Box, type BoxProps } from '../Box';
 import { isIphoneX } from '../isIphoneX';
 import { ThemedText } from '../ThemedText';
+import { useLayerBack } from '../useLayerBack';
 
 export type BottomSheetProps = {
   componentId: string;
@@ -40,6 +41,8 @@ export function BottomSheet({ componentId, renderContent, title, containerProps,
       .then(() => Navigation.dismissOverlay(componentId))
       .catch(reportError);
   }, [componentId, offset]);
+
+  useLayerBack(dismiss);
 
   const pan = useRef(
     PanResponder.create({

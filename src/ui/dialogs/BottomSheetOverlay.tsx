@@ -5,6 +5,7 @@ import { Navigation } from '../../platform/navigation';
 import { animateTo } from '../animateTo';
 import { isTextFieldPress } from '../containers/isTextFieldPress';
 import { withDismiss } from '../containers/withDismiss';
+import { useLayerBack } from '../useLayerBack';
 
 // Read once, when first loaded.
 const windowHeight = Dimensions.get('window').height;
@@ -38,6 +39,7 @@ export function BottomSheetOverlay({ componentId, children, onClose, contentCont
       Navigation.dismissModal(componentId).catch(() => {});
     });
   }, [componentId, dim, offset, onClose]);
+  useLayerBack(dismiss);
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]}>

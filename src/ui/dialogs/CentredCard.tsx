@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { primaryColor, primaryColorDarkest } from '../colors';
+import { useLayerBack } from '../useLayerBack';
 
 type Props = {
   dim: string;
@@ -16,6 +17,8 @@ type Props = {
 
 /** The layout of the centred dialogs: a dimmed screen, touch areas above and below, the card between. */
 export function CentredCard({ dim, onOutside, children, testID, belowTestID, bare }: Props) {
+  // Back is a tap outside the card.
+  useLayerBack(onOutside);
   return (
     <View testID={testID} style={[StyleSheet.absoluteFill, { backgroundColor: dim }]}>
       <Pressable testID="DIALOG_OUTSIDE_ABOVE" accessible={false} style={styles.outside} onPress={onOutside} />

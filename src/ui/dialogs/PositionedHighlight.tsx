@@ -4,6 +4,7 @@ import { Animated, Dimensions, Pressable, StyleSheet, View, type LayoutChangeEve
 import { Navigation } from '../../platform/navigation';
 import { useDismissOnce, useSlideIn } from '../containers/useSlideIn';
 import { withDismiss } from '../containers/withDismiss';
+import { useLayerBack } from '../useLayerBack';
 
 export type PositionedHighlightProps = {
   componentId: string;
@@ -39,6 +40,7 @@ export function PositionedHighlight({
   const { backdrop: dim, content: menuOpacity, slide, scale, close } = useSlideIn(menuTop, true);
   const closeInShell = useCallback(() => Navigation.dismissOverlay(componentId), [componentId]);
   const dismiss = useDismissOnce(close, closeInShell);
+  useLayerBack(dismiss);
 
   const onMenuLayout = (event: LayoutChangeEvent) => {
     const next = menuLeftFor(menuLeft, event.nativeEvent.layout.width, Dimensions.get('window').width);

@@ -15,6 +15,9 @@ import { menuLeftFor, PositionedHighlight } from './PositionedHighlight';
 import { BottomSheetOverlay } from './BottomSheetOverlay';
 import { TemplateChangeConfirmationOverlay } from './TemplateChangeConfirmationOverlay';
 import { Toasted } from './Toasted';
+import { Modal } from '../containers/Modal';
+import { Overlay } from '../containers/Overlay';
+import { PositionedOverlay } from '../containers/PositionedOverlay';
 
 const flush = () => act(async () => {});
 const overlays = () => Navigation.getState().overlays.map((o) => o.id);
@@ -255,5 +258,46 @@ describe('PositionedHighlight placement', () => {
     [200, 200, 390, 100],
   ])('menuLeft %p with a menu %p wide in a window %p wide puts it at left %p', (menuLeft, width, window, left) => {
     expect(menuLeftFor(menuLeft, width, window)).toBe(left);
+  });
+});
+
+describe('Back on a layer', () => {
+  beforeEach(() => {
+    registerComponent('d.Overlay', () => Overlay);
+    registerComponent('d.Modal', () => Modal);
+    registerComponent('d.PositionedOverlay', () => PositionedOverlay);
+  });
+  const layers = () => [...overlays(), ...Navigation.getState().modals.map((m) => m.id)];
+  const content = <Text>Content</Text>;
+
+  // Each layer closes as its own way out would: a dialog as a tap outside its card (no callback),
+  // an information card as its button, a sheet or menu as a tap beside it.
+  it.each<[string, string, Record<string, unknown>, boolean, string[]]>([
+    ['a confirmation: closed, nothing called', 'd.Confirmation', { confirmText: 'Delete' }, false, []],
+    ['a template-change confirmation: closed, nothing called', 'd.TemplateChange', { checkbox: 'Too.' }, false, []],
+    ['an information card: as its button', 'd.MoreInfoOverlay', { paragraphs: ['p'] }, false, ['buttonPress']],
+    ['an information modal: as its button', 'd.MoreInfoModal', { paragraphs: ['p'] }, true, ['buttonPress']],
+    ['a bottom sheet', 'd.BottomSheet', { renderContent: () => content }, false, []],
+    ['a highlight menu', 'd.Highlight', { children: content }, false, []],
+    ['a positioned menu', 'd.PositionedOverlay', { children: content }, false, ['onClose']],
+    ['a help overlay', 'd.Overlay', { children: content }, false, ['onClose']],
+    ['a modal card', 'd.Modal', { children: content }, true, ['onClose']],
+    ['a sheet modal', 'd.BottomSheetOverlay', { children: content }, true, ['onClose']],
+  ])('%s', async (_, name, props, modal, heard) => {
+    const calls: string[] = [];
+    const callbacks = Object.fromEntries(
+      ['onCancel', 'onConfirm', 'buttonPress', 'actionButtonPress', 'onClose'].map((key) => [key, () => calls.push(key)]),
+    );
+    await show(name, { ...callbacks, ...props }, modal);
+    act(() => void expect(Navigation.handleBack()).toBe(true));
+    await fadeOut();
+    expect(layers()).toEqual([]);
+    expect(calls).toEqual(heard);
+  });
+
+  it('passes over a toast, which stays', async () => {
+    await show('d.Toast', { text: 'Saved' });
+    act(() => void expect(Navigation.handleBack()).toBe(false));
+    expect(overlays()).toEqual(['dialog']);
   });
 });

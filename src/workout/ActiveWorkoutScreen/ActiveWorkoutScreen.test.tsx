@@ -21,6 +21,7 @@ import { scriptHealth } from '../../test/health';
 import { resetNavigation } from '../../test/navigation';
 import { resetStore, setSettings } from '../../test/store';
 import type { FixtureSetRow } from '../../test/workouts';
+import { showPlateCalculator } from '../plates/showPlateCalculator';
 import { finishDecision } from './pressFinish';
 
 const STARTED = Date.now() - 45 * 60_000;
@@ -177,6 +178,30 @@ describe('the Android back button', () => {
     expect(await pressBack(listeners)).toBe(true);
     expect(screen.getByText('Cancel Workout?')).toBeTruthy();
     expect(names()).toContain(SCREENS.ActiveWorkoutScreen);
+  });
+
+  it('closes a sheet above the workout first and asks nothing', async () => {
+    const listeners = jest.spyOn(BackHandler, 'addEventListener');
+    await openWorkout([{ status: COMPLETE }, {}]);
+    act(() => showPlateCalculator(135, 'Squat'));
+    await screen.findByTestId('BOTTOM_SHEET');
+    expect(await pressBack(listeners)).toBe(true);
+    await waitFor(() => expect(names()).not.toContain(SCREENS.BottomSheet));
+    expect(screen.queryByText('Finish Workout?')).toBeNull();
+    expect(names()).toContain(SCREENS.ActiveWorkoutScreen);
+  });
+
+  it('on the workout-finished screen acts as its top-bar buttons: every modal closes, nothing is finished again', async () => {
+    const listeners = jest.spyOn(BackHandler, 'addEventListener');
+    const workout = await openWorkout([{ status: COMPLETE }]);
+    await press('WORKOUT_FINISH_BUTTON');
+    await waitFor(() => expect(names()).toContain(SCREENS.WorkoutFinishedScreen));
+    const finishedAt = (await fresh(workout)).dateCompleted?.getTime();
+    const pushes = jest.spyOn(Navigation, 'push');
+    expect(await pressBack(listeners)).toBe(true);
+    expect(Navigation.getState().modals.length).toBe(0);
+    expect(pushes.mock.calls.length).toBe(0);
+    expect((await fresh(workout)).dateCompleted?.getTime()).toBe(finishedAt);
   });
 });
 

@@ -1,12 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { useRef } from 'react';
+import { Keyboard } from 'react-native';
 
 import type { ExerciseSet, Workout } from '../../database/models';
 import { DEFAULT_DONE } from '../../database/vocabularies';
-import { reportError } from '../../platform/crash';
-import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
+import { Navigation, useBackPress, useNavigationButtonPress } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { Screen, InputAccessoryDone } from '../../ui';
+import { guardTap, Screen, InputAccessoryDone } from '../../ui';
 import { TimerContainer } from '../timer/TimerContainer';
 import { WorkoutContainer } from '../WorkoutContainer';
 import { ActiveWorkoutDate } from '../WorkoutDate';
@@ -20,22 +19,21 @@ export function ActiveWorkoutScreenView({ workout, exerciseSets, componentId }: 
   const finish = useRef(() => {});
   finish.current = () => pressFinish({ workout, sets: exerciseSets, showWarmUpSets, componentId, dispatch });
 
-  useNavigationButtonPress(componentId, (buttonId) => {
-    if (buttonId === 'finishButton') finish.current();
-    else if (buttonId === 'timerButton') Navigation.dismissModal(componentId).catch(reportError);
-    else if (buttonId === 'closeButton') {
+  // Guarded: a tap that a closing picker or sheet uncovers must not finish or close the workout.
+  const pressButton = guardTap((buttonId: string) => {
+    if (buttonId === 'finishButton') return finish.current();
+    if (buttonId === 'timerButton') return Navigation.dismissModal(componentId);
+    if (buttonId === 'closeButton') {
       Keyboard.dismiss();
-      Navigation.dismissAllModals().catch(reportError);
+      return Navigation.dismissAllModals();
     }
+    return undefined;
   });
+  useNavigationButtonPress(componentId, pressButton);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      finish.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  // Only while this screen is the top-most layer: a sheet or dialog above it closes first, and
+  // the finished summary pushed over it has its own Back.
+  useBackPress(componentId, () => finish.current());
 
   return (
     <Screen testID="ACTIVE_WORKOUT_SCREEN" edges={['left', 'right', 'bottom']}>

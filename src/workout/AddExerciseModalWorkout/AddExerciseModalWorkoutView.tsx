@@ -90,7 +90,7 @@ export function AddExerciseModalWorkoutView(props: AddExerciseModalWorkoutViewPr
         availableExercises={availableExercises}
         selected={selected}
         setSelected={setSelected}
-        handleAddExercise={(args) => void handleAddExercise(args).catch(reportError)}
+        handleAddExercise={handleAddExercise}
         handleSwap={(args) => void handleSwap(args).catch(reportError)}
       />
     </Box>

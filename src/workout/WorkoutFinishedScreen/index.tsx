@@ -12,7 +12,7 @@ import {
   observeWorkoutOrNull,
 } from '../../database/queries/workouts';
 import { reportError } from '../../platform/crash';
-import { Navigation, useNavigationButtonPress } from '../../platform/navigation';
+import { Navigation, useBackPress, useNavigationButtonPress } from '../../platform/navigation';
 import { Screen } from '../../ui';
 import { WorkoutFinishedScreenView } from './WorkoutFinishedScreenView';
 
@@ -38,9 +38,11 @@ export type WorkoutFinishedScreenProps = { componentId: string; workoutId: strin
 
 /** "halvexa.WorkoutFinishedScreen": what a finished workout, or a finished cycle, came to. Any top-bar button closes the workout. */
 export function WorkoutFinishedScreen({ componentId, workoutId, cycleId }: WorkoutFinishedScreenProps) {
-  useNavigationButtonPress(componentId, () => {
+  const close = () => {
     Navigation.dismissAllModals().catch(reportError);
-  });
+  };
+  useNavigationButtonPress(componentId, close);
+  useBackPress(componentId, close);
   return (
     <Screen scroll testID="WORKOUT_FINISHED_SCREEN">
       <FinishedContent componentId={componentId} workoutId={workoutId} cycleId={cycleId} />
