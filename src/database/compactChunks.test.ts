@@ -45,8 +45,19 @@ describe('compact chunks of the browser database', () => {
     expect(stored.columns.slice(0, 4)).toEqual(['$loki', 'id', '_status', '_changed']);
     expect(stored.columns).toHaveLength(4 + databaseSchema.tables.exercise_sets.columnArray.length);
     expect(stored.rows.every(Array.isArray)).toBe(true);
-    expect(JSON.stringify(stored).length).toBeLessThan(JSON.stringify(chunk).length * 0.6);
+    expect(JSON.stringify(stored).length).toBeLessThan(JSON.stringify(chunk).length * 0.4);
     expect(load('exercise_sets', stored)).toEqual(chunk);
+  });
+
+  it('stores a value that the row above holds too as a mark, and reads it back', () => {
+    const stored = store('exercise_sets', [set(1), set(2, { exercise_id: 'exercise-2' }), set(3, { exercise_id: 'exercise-2' })]);
+    const column = (name: string) => stored.columns.indexOf(name);
+
+    expect(stored.rows[0][column('exercise_id')]).toBe('exercise-1');
+    expect(stored.rows[1][column('exercise_id')]).toBe('exercise-2');
+    expect(stored.rows[2][column('exercise_id')]).toEqual([]);
+    expect(stored.rows[1][column('cycle_id')]).toEqual([]);
+    expect(load('exercise_sets', stored).map((row) => row.exercise_id)).toEqual(['exercise-1', 'exercise-2', 'exercise-2']);
   });
 
   it('reads a chunk stored as an array of objects as it stands', () => {
@@ -57,6 +68,7 @@ describe('compact chunks of the browser database', () => {
   it.each([
     ['a column the schema does not know', set(2, { body_part: 'Legs' })],
     ['a column missing (rows before a migration adds it)', (({ sequence: _, ...row }) => row)(set(2))],
+    ['a value that is not plain', set(2, { reps: [5, 5] })],
   ])('keeps a row with %s as an object beside compact rows', (_case, odd) => {
     const stored = store('exercise_sets', [set(1), odd, set(3)]);
     expect(stored.rows.map(Array.isArray)).toEqual([true, false, true]);
