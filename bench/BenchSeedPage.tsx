@@ -1,6 +1,6 @@
 // A page of the benchmark build only (`npm run bench:start`), drawn instead of the app when the address carries
 // `?bench-seed`: fills an empty database with two years of training, then says how many rows
-// it holds. A database that holds any cycle is left as it is.
+// it holds. A database that holds any cycle is left as it is, and says how many rows it holds.
 import { useEffect, useState } from 'react';
 import { Platform, Text } from 'react-native';
 
@@ -18,21 +18,31 @@ export function benchSeedRequested(): boolean {
   return Platform.OS === 'web' && typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('bench-seed');
 }
 
-async function seed(): Promise<number> {
-  if ((await database.get('cycles').query().fetchCount()) > 0) return -1;
-  const asked = Number(new URLSearchParams(window.location.search).get('cycles'));
-  const cycles = Number.isInteger(asked) && asked > 0 ? asked : CYCLES;
-  for (let i = 0; i < cycles; i += 1) await createCycle(database, assembleCycle(SHAPE, { name: `Cycle ${i + 1}` }));
+async function countRows(): Promise<number> {
   const counts = await Promise.all(tableNames.map((table) => database.get(table).query().fetchCount()));
   return counts.reduce((sum, count) => sum + count, 0);
 }
 
+async function seed(): Promise<{ rows: number; seeded: boolean }> {
+  if ((await database.get('cycles').query().fetchCount()) > 0) return { rows: await countRows(), seeded: false };
+  const asked = Number(new URLSearchParams(window.location.search).get('cycles'));
+  const cycles = Number.isInteger(asked) && asked > 0 ? asked : CYCLES;
+  for (let i = 0; i < cycles; i += 1) await createCycle(database, assembleCycle(SHAPE, { name: `Cycle ${i + 1}` }));
+  return { rows: await countRows(), seeded: true };
+}
+
 export function BenchSeedPage() {
-  const [rows, setRows] = useState<number | null>(null);
+  const [result, setResult] = useState<{ rows: number; seeded: boolean } | null>(null);
   useEffect(() => {
-    void seed().then(setRows);
+    void seed().then(setResult);
   }, []);
   return (
-    <Text testID="BENCH_SEED">{rows === null ? 'Seeding' : rows < 0 ? 'The database is not empty: nothing seeded.' : `${rows} rows`}</Text>
+    <Text testID="BENCH_SEED">
+      {result === null
+        ? 'Seeding'
+        : result.seeded
+          ? `${result.rows} rows`
+          : `The database is not empty: nothing seeded. It holds ${result.rows} rows.`}
+    </Text>
   );
 }

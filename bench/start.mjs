@@ -1,6 +1,6 @@
 // npm run bench:start: the time from navigation to the first tab screen of the web build in
 // headless Chromium, on a first launch, on a later launch with an empty database (the
-// baseline), and on a later launch with two years of training in the database.
+// baseline), and on later launches with two and with ten years of training in the database.
 
 import { chromium } from 'playwright-core';
 
@@ -45,22 +45,23 @@ async function finishOnboarding(page) {
   await page.waitForTimeout(1500);
 }
 
-async function laterLaunches(seeded) {
+// `cycles` of training seeded first (none: an empty database); about 12.5 cycles make a year.
+async function laterLaunches(cycles) {
   return withBrowser(async (page) => {
     await timeToFirstTab(page);
     await finishOnboarding(page);
     let rows = 0;
-    if (seeded) {
+    if (cycles) {
       const started = Date.now();
-      await page.goto(`${url}?bench-seed`);
+      await page.goto(`${url}?bench-seed&cycles=${cycles}`);
       const text = await page.getByTestId('BENCH_SEED').getByText(/rows$/).textContent({ timeout: 600000 });
       rows = Number.parseInt(text, 10);
       process.stdout.write(`  (seeded ${rows} rows in ${((Date.now() - started) / 1000).toFixed(1)} s)\n`);
       // The database saves to IndexedDB shortly after its last write.
       await page.waitForTimeout(3000);
-      // A fresh page load must find the rows stored.
+      // A fresh page load must find every row stored.
       await page.goto(`${url}?bench-seed`);
-      await page.getByTestId('BENCH_SEED').getByText('The database is not empty: nothing seeded.').waitFor({ timeout: 60000 });
+      await page.getByTestId('BENCH_SEED').getByText(`It holds ${rows} rows.`).waitFor({ timeout: 60000 });
     }
     const times = [];
     for (let run = 0; run < RUNS; run += 1) times.push(await timeToFirstTab(page));
@@ -71,8 +72,9 @@ async function laterLaunches(seeded) {
 try {
   const firstLaunch = [];
   for (let run = 0; run < RUNS; run += 1) firstLaunch.push(await withBrowser(timeToFirstTab));
-  const empty = await laterLaunches(false);
-  const twoYears = await laterLaunches(true);
+  const empty = await laterLaunches(0);
+  const twoYears = await laterLaunches(25);
+  const tenYears = await laterLaunches(125);
 
   const baseline = median(empty.times);
   const line = (label, times) =>
@@ -81,6 +83,7 @@ try {
   process.stdout.write(line('later launch, empty database (baseline)', empty.times));
   process.stdout.write(line('first launch, new profile', firstLaunch));
   process.stdout.write(line(`later launch, two years (${twoYears.rows} rows)`, twoYears.times));
+  process.stdout.write(line(`later launch, ten years (${tenYears.rows} rows)`, tenYears.times));
 } finally {
   server.close();
 }
