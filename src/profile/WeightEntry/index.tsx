@@ -1,5 +1,5 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { parseBodyWeight } from '../../database/operations/bodyWeights';
@@ -8,6 +8,7 @@ import { Box, Card, MainButton, ThemedText } from '../../ui';
 import { fontLight, primaryColorDarker } from '../../ui/colors';
 import { useRecentWeight } from '../useRecentWeight';
 import { useUnits } from '../../store';
+import { DateRow } from './DateRow';
 import { HealthLine } from './HealthLine';
 import { saveWeightEntry } from './saveWeightEntry';
 
@@ -19,8 +20,7 @@ export function WeightEntry({ dismiss, saveCallback }: WeightEntryProps) {
   const units = useUnits();
   const database = useDatabase();
   const [text, setText] = useState('');
-  // Without a date row the entry takes the time the dialog opened.
-  const date = useRef(new Date()).current;
+  const [date, setDate] = useState(() => new Date());
   const weight = parseBodyWeight(text);
   const showError = text !== '' && weight === undefined;
   return (
@@ -42,6 +42,7 @@ export function WeightEntry({ dismiss, saveCallback }: WeightEntryProps) {
       <ThemedText variant="body" color="red" minHeight={24} testID="WEIGHT_ERROR">
         {showError ? 'Enter a weight above 0' : ''}
       </ThemedText>
+      <DateRow date={date} onChange={setDate} />
       <HealthLine writeStatus={writeStatus} available={healthPlatform().available} onAsked={recheck} />
       <Box flexDirection="row" justifyContent="space-between" marginTop="s">
         <MainButton flex={1} label="Cancel" variant="secondary" onPress={dismiss} containerProps={{ flex: 1, marginRight: 's' }} />

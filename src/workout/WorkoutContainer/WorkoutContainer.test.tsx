@@ -137,8 +137,12 @@ it('scrolls the focused set field into view, 200 points above the keyboard, and 
   await open([{ name: 'Squat', sets: [{}, {}] }]);
   const list = screen.UNSAFE_getByType(ScrollView);
   const scrollToKeyboard = jest.fn();
-  jest.spyOn(ScrollView.prototype, 'getScrollResponder').mockReturnValue({ scrollResponderScrollNativeHandleToKeyboard: scrollToKeyboard } as never);
-  const weightFields = within(screen.getByTestId('SET2')).UNSAFE_getAllByType(TextInput).filter((field) => field.props.testID === 'WEIGHT_INPUT');
+  jest
+    .spyOn(ScrollView.prototype, 'getScrollResponder')
+    .mockReturnValue({ scrollResponderScrollNativeHandleToKeyboard: scrollToKeyboard } as never);
+  const weightFields = within(screen.getByTestId('SET2'))
+    .UNSAFE_getAllByType(TextInput)
+    .filter((field) => field.props.testID === 'WEIGHT_INPUT');
   expect(weightFields).toHaveLength(1);
   const showKeyboard = async () => {
     act(() => keyboardShown.forEach((listener) => listener({ endCoordinates: { height: 300 } })));
