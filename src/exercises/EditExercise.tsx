@@ -2,7 +2,7 @@ import { withObservables } from '@nozbe/watermelondb/react';
 import { useState } from 'react';
 
 import type { CustomExercises } from '../database/models';
-import { MainButton, primaryColorLighter } from '../ui';
+import { MainButton, primaryColor, primaryColorLighter } from '../ui';
 import { ExerciseForm } from './ExerciseForm/ExerciseForm';
 import type { ExerciseDescription } from './ExerciseForm/exerciseChoices';
 import { SaveButton } from './ExerciseForm/SaveButton';
@@ -37,6 +37,8 @@ function EditExerciseForm({ exercise, dismiss }: EditExerciseProps) {
             onPress={dismiss}
             containerProps={{ flex: 1, marginRight: 's' }}
             style={{ backgroundColor: primaryColorLighter }}
+            // a light button takes a dark label
+            textProps={{ style: { color: primaryColor } }}
           />
           <SaveButton emptyName={emptyName} saving={saving} onSave={save} />
         </>

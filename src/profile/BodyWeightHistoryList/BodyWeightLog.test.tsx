@@ -1,6 +1,7 @@
 import '../../test/appScreens';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { registerScreens } from '../../app/registerScreens';
 import { SCREENS } from '../../navigation/screens';
@@ -127,6 +128,27 @@ describe('the entry dialog', () => {
     const [entry] = await queryBodyWeights(database).fetch();
     expect(entry.value).toBeCloseTo(177.5025, 10);
     await waitFor(() => expect(health.saved).toEqual([{ value: 80.5, startDate: entry.date.toISOString(), unit: 'kg' }]));
+  });
+
+  it('on iOS dates the entry by its dark, narrow date picker, which starts now', async () => {
+    const dismiss = await openEntry();
+    const field = screen.getByTestId('WEIGHT_DATE');
+    expect(field.props).toEqual(expect.objectContaining({ mode: 'date', themeVariant: 'dark', displayIOS: 'compact' }));
+    expect(Math.abs(Number(field.props.date) - Date.now())).toBeLessThan(60_000);
+    const picked = new Date('2024-03-05T09:30:00Z');
+    fireEvent(field, 'change', { nativeEvent: { timestamp: picked.getTime() } });
+    fireEvent.changeText(screen.getByTestId('WEIGHT_INPUT'), '180');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(dismiss).toHaveBeenCalled());
+    const [entry] = await queryBodyWeights(database).fetch();
+    expect(entry.date.getTime()).toBe(picked.getTime());
+  });
+
+  it('has no date row on Android, where the entry takes the time the dialog opened', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openEntry();
+    expect(screen.queryByText('Date')).toBeNull();
+    expect(screen.queryByTestId('WEIGHT_DATE')).toBeNull();
   });
 
   it('shows no health line without a health platform', async () => {

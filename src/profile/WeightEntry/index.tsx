@@ -1,5 +1,5 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { BODY_WEIGHT_RANGE, isPlausibleBodyWeight, parseBodyWeight } from '../../database/operations/bodyWeights';
@@ -8,6 +8,7 @@ import { Box, Card, MainButton, ThemedText } from '../../ui';
 import { fontLight, primaryColorDarker } from '../../ui/colors';
 import { useRecentWeight } from '../useRecentWeight';
 import { useUnits } from '../../store';
+import { DateRow } from './DateRow';
 import { HealthLine } from './HealthLine';
 import { saveWeightEntry } from './saveWeightEntry';
 
@@ -19,8 +20,7 @@ export function WeightEntry({ dismiss, saveCallback }: WeightEntryProps) {
   const units = useUnits();
   const database = useDatabase();
   const [text, setText] = useState('');
-  // Without a date row the entry takes the time the dialog opened.
-  const date = useRef(new Date()).current;
+  const [date, setDate] = useState(() => new Date());
   const typed = parseBodyWeight(text);
   const weight = typed !== undefined && isPlausibleBodyWeight(typed, units) ? typed : undefined;
   const showError = text !== '' && weight === undefined;
@@ -44,6 +44,7 @@ export function WeightEntry({ dismiss, saveCallback }: WeightEntryProps) {
       <ThemedText variant="body" color="red" minHeight={24} testID="WEIGHT_ERROR">
         {showError ? `Enter a weight from ${min.toLocaleString('en-US')} to ${max.toLocaleString('en-US')} ${units}` : ''}
       </ThemedText>
+      <DateRow date={date} onChange={setDate} />
       <HealthLine writeStatus={writeStatus} available={healthPlatform().available} onAsked={recheck} />
       <Box flexDirection="row" justifyContent="space-between" marginTop="s">
         <MainButton flex={1} label="Cancel" variant="secondary" onPress={dismiss} containerProps={{ flex: 1, marginRight: 's' }} />

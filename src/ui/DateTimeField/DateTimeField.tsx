@@ -1,6 +1,6 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Box } from '../Box';
 import { MainButton } from '../MainButton';
@@ -28,8 +28,22 @@ function openAndroidDialogs(mode: DateTimeMode, value: Date | null, title: strin
 }
 
 /** A date, time, or date-and-time field: the platform's dialog on Android, a wheel under the field on iOS. */
-export function DateTimeField({ mode, value, onChange, title, placeholder, testID }: DateTimeFieldProps) {
+export function DateTimeField({ mode, value, onChange, title, placeholder, testID, compact }: DateTimeFieldProps) {
   const [open, setOpen] = useState(false);
+  if (compact && Platform.OS === 'ios')
+    return (
+      <DateTimePicker
+        testID={testID}
+        value={value ?? new Date()}
+        mode={mode}
+        display="compact"
+        themeVariant="dark"
+        style={styles.compact}
+        onChange={(event, date) => {
+          if (event.type === 'set' && date) onChange(date);
+        }}
+      />
+    );
   const press = () => (Platform.OS === 'android' ? openAndroidDialogs(mode, value, title, onChange) : setOpen(!open));
   return (
     <Box>
@@ -52,3 +66,5 @@ export function DateTimeField({ mode, value, onChange, title, placeholder, testI
     </Box>
   );
 }
+
+const styles = StyleSheet.create({ compact: { width: 120 } });

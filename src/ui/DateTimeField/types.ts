@@ -9,4 +9,6 @@ export type DateTimeFieldProps = {
   title?: string;
   placeholder?: string;
   testID?: string;
+  /** iOS: the platform's own narrow, dark field in place of the face and its wheel */
+  compact?: boolean;
 };

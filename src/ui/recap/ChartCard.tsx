@@ -1,5 +1,6 @@
-import type { BoxProps } from '../Box';
+import { Box, type BoxProps } from '../Box';
 import { Card } from '../Card';
+import { CardTitle } from './CardTitle';
 import { ThemedText } from '../ThemedText';
 import { DonutChart } from './DonutChart';
 
@@ -11,14 +12,15 @@ const percentText = (value: number): string => (Number.isNaN(value) ? '0%' : `${
 export function ChartCard({ title, expected, completed, units, containerStyle }: ChartCardProps) {
   const percentage = expected === 0 ? 0 : (completed / expected) * 100;
   return (
-    <Card flex={1} alignItems="center" {...containerStyle}>
-      <ThemedText variant="body" numberOfLines={1} textAlign="center" marginBottom="xs">
-        {title}
-      </ThemedText>
-      <DonutChart percentage={percentage} duration={300} radius={40} strokeWidth={4} formatText={percentText} />
-      <ThemedText variant="body" color="textDark" marginTop="xs" textAlign="center">
-        {units === undefined ? '' : `${completed} of ${expected} ${units}`}
-      </ThemedText>
+    <Card flex={1} alignItems="center" justifyContent="space-between" {...containerStyle}>
+      <CardTitle title={title} />
+      {/* at the card's foot, level with its neighbour's whatever the titles' lines */}
+      <Box alignItems="center">
+        <DonutChart percentage={percentage} duration={300} radius={40} strokeWidth={4} formatText={percentText} />
+        <ThemedText variant="body" color="textDark" marginTop="xs" textAlign="center">
+          {units === undefined ? '' : `${completed} of ${expected} ${units}`}
+        </ThemedText>
+      </Box>
     </Card>
   );
 }

@@ -1,5 +1,6 @@
-import type { BoxProps } from '../Box';
+import { Box, type BoxProps } from '../Box';
 import { Card } from '../Card';
+import { CardTitle } from './CardTitle';
 import { fontLight } from '../colors';
 import { Glyph } from '../Glyph';
 import { ThemedText } from '../ThemedText';
@@ -9,14 +10,15 @@ export type IconCardProps = { title: string; iconName: string; value: string; co
 /** A title over a large icon and a value. */
 export function IconCard({ title, iconName, value, containerStyle }: IconCardProps) {
   return (
-    <Card flex={1} alignItems="center" {...containerStyle}>
-      <ThemedText variant="body" numberOfLines={1} textAlign="center" marginBottom="xs">
-        {title}
-      </ThemedText>
-      <Glyph name={iconName} size={60} color={fontLight} />
-      <ThemedText variant="bodyEmphasized" marginTop="xs" textAlign="center">
-        {value}
-      </ThemedText>
+    <Card flex={1} alignItems="center" justifyContent="space-between" {...containerStyle}>
+      <CardTitle title={title} />
+      {/* at the card's foot, level with its neighbour's whatever the titles' lines */}
+      <Box alignItems="center">
+        <Glyph name={iconName} size={60} color={fontLight} />
+        <ThemedText variant="bodyEmphasized" marginTop="xs" textAlign="center">
+          {value}
+        </ThemedText>
+      </Box>
     </Card>
   );
 }

@@ -1,7 +1,7 @@
 import '../../test/appScreens';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, ScrollView, TextInput } from 'react-native';
 
 import { SCREENS } from '../../navigation/screens';
 import { database } from '../../database';
@@ -125,4 +125,38 @@ describe('the keyboard after a set is done from a field', () => {
     await done('Dips', 2);
     await waitFor(() => expect(dismiss).toHaveBeenCalled());
   });
+});
+
+it('scrolls the focused set field into view, 200 points above the keyboard, and nothing without one', async () => {
+  const keyboardShown: ((event: unknown) => void)[] = [];
+  const addListener = Keyboard.addListener.bind(Keyboard);
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+    if (name === 'keyboardWillShow') keyboardShown.push(listener as (event: unknown) => void);
+    return addListener(name, listener);
+  });
+  await open([{ name: 'Squat', sets: [{}, {}] }]);
+  const list = screen.UNSAFE_getByType(ScrollView);
+  const scrollToKeyboard = jest.fn();
+  jest
+    .spyOn(ScrollView.prototype, 'getScrollResponder')
+    .mockReturnValue({ scrollResponderScrollNativeHandleToKeyboard: scrollToKeyboard } as never);
+  const weightFields = within(screen.getByTestId('SET2'))
+    .UNSAFE_getAllByType(TextInput)
+    .filter((field) => field.props.testID === 'WEIGHT_INPUT');
+  expect(weightFields).toHaveLength(1);
+  const showKeyboard = async () => {
+    act(() => keyboardShown.forEach((listener) => listener({ endCoordinates: { height: 300 } })));
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  };
+
+  await showKeyboard();
+  expect(scrollToKeyboard).not.toHaveBeenCalled();
+  (weightFields[0].instance as { isFocused: () => boolean }).isFocused = () => true;
+  await showKeyboard();
+  expect(scrollToKeyboard).toHaveBeenCalledTimes(1);
+  expect(scrollToKeyboard.mock.calls[0].slice(1)).toEqual([200, true]);
+  expect(list.props.showsVerticalScrollIndicator).toBe(false);
+  expect(list.props.keyboardShouldPersistTaps).toBe('handled');
 });

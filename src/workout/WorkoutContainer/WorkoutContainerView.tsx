@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { FlatList, Platform } from 'react-native';
+import { Platform } from 'react-native';
+// Imported from its own file: the package's index also pulls in a list view React Native no longer has.
+import KeyboardAwareScrollView from 'react-native-keyboard-aware-scrollview/src/KeyboardAwareScrollView';
 
 import type { Exercise, Workout } from '../../database/models';
 import { Box, MainButton, InputAccessoryDone } from '../../ui';
@@ -11,46 +13,43 @@ import { WorkoutNote } from './WorkoutNote';
 
 export type WorkoutContainerViewProps = { workout: Workout; exercises: Exercise[]; componentId: string };
 
+/** Room kept between a focused set field and the keyboard, so the next set shows too. */
+export const FOCUSED_INPUT_OFFSET = 200;
+
 export function WorkoutContainerView({ workout, exercises, componentId }: WorkoutContainerViewProps) {
   const sorted = useMemo(() => sortExercises(exercises), [exercises]);
-  const focus = useInputRegistry(sorted);
+  const { getTextInputRefs, ...focus } = useInputRegistry(sorted);
   return (
-    <FlatList
+    <KeyboardAwareScrollView
       testID="WORKOUT_CONTAINER_SECTIONLIST"
-      data={sorted}
-      extraData={workout.status}
-      keyExtractor={(exercise) => exercise.id}
+      getTextInputRefs={getTextInputRefs}
+      scrollToInputAdditionalOffset={FOCUSED_INPUT_OFFSET}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'none'}
-      automaticallyAdjustKeyboardInsets
       showsVerticalScrollIndicator={false}
-      ListHeaderComponent={
-        <>
-          <WorkoutNote workout={workout} />
-          {/* the keyboard bar of every note field of the workout and its cards */}
-          <InputAccessoryDone nativeID="ACCESSORY_AUTOGROW_INPUT" />
-        </>
-      }
-      renderItem={({ item }) => (
+    >
+      <WorkoutNote workout={workout} />
+      {/* the keyboard bar of every note field of the workout and its cards */}
+      <InputAccessoryDone nativeID="ACCESSORY_AUTOGROW_INPUT" />
+      {sorted.map((exercise) => (
         <WorkoutExerciseItem
-          exercise={item}
+          key={exercise.id}
+          exercise={exercise}
           cycleId={workout.cycle.id}
           workoutId={workout.id}
           workoutStatus={workout.status}
           componentId={componentId}
           {...focus}
         />
-      )}
-      ListFooterComponent={
-        <Box paddingTop="s" paddingHorizontal="s" style={{ paddingBottom: 160 }}>
-          <MainButton
-            testID="ADD_ASSISTANCE_BUTTON"
-            variant="outline"
-            label="+ Add Exercises"
-            onPress={() => void openAddExercises(workout, sorted)}
-          />
-        </Box>
-      }
-    />
+      ))}
+      <Box paddingTop="s" paddingHorizontal="s" style={{ paddingBottom: 160 }}>
+        <MainButton
+          testID="ADD_ASSISTANCE_BUTTON"
+          variant="outline"
+          label="+ Add Exercises"
+          onPress={() => void openAddExercises(workout, sorted)}
+        />
+      </Box>
+    </KeyboardAwareScrollView>
   );
 }

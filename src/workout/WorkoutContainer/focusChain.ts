@@ -29,6 +29,14 @@ export function removeInputs(registry: InputRegistry, exerciseId: string, setId:
     );
 }
 
+export function mountedTextFields(registry: InputRegistry): unknown[] {
+  const fields: unknown[] = [];
+  for (const list of registry.values()) {
+    for (const input of list) if (input.ref.current) fields.push(input.ref.current);
+  }
+  return fields;
+}
+
 const firstOpen = (list: ChainInput[] | undefined) => list?.find((input) => input.props.status !== COMPLETE);
 
 /**

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { NumberInput } from '../../ui';
 import type { FocusChain } from '../SetList/Set/types';
-import { addInput, nextInput, removeInputs, type ChainExercise, type InputRegistry } from './focusChain';
+import { addInput, mountedTextFields, nextInput, removeInputs, type ChainExercise, type InputRegistry } from './focusChain';
 
 // Registry operations run inside set rows' handlers: a fault here must not break logging a set.
 const swallowing =
@@ -16,8 +16,13 @@ const swallowing =
     }
   };
 
+export type InputRegistryOperations = FocusChain & {
+  /** the mounted text fields of every registered input, for the list that keeps them above the keyboard */
+  getTextInputRefs(): unknown[];
+};
+
 /** The container's registry of set inputs and its focus chain; `exercises` in display order, read at each move. */
-export function useInputRegistry(exercises: ChainExercise[]): FocusChain {
+export function useInputRegistry(exercises: ChainExercise[]): InputRegistryOperations {
   const registry = useRef<InputRegistry>(new Map()).current;
   const shown = useRef(exercises);
   shown.current = exercises;
@@ -32,6 +37,7 @@ export function useInputRegistry(exercises: ChainExercise[]): FocusChain {
         if (target === null) Keyboard.dismiss();
         else target?.focus();
       }),
+      getTextInputRefs: () => mountedTextFields(registry),
     }),
     [registry],
   );
