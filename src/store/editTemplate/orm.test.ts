@@ -206,6 +206,24 @@ describe('editing', () => {
     expect(template().name).toBe('Flat');
   });
 
+  it('leaves the slice of before an action as it was, however many records the action changes', () => {
+    const { store, days } = loaded(flatForm);
+    const sets = days().flatMap((d) => d.exercises.flatMap((e) => e.exerciseSets));
+    const edits = [
+      { type: UPDATE_ALL_TEMPLATE_EXERCISE_SETS, payload: [...sets.slice(0, 3), sets[0]].map((s, i) => ({ id: s.id, reps: 20 + i })) },
+      { type: DELETE_ALL_TEMPLATE_SETS, payload: sets.slice(3, 6) },
+      deleteAllWeekWorkouts(2),
+    ];
+    edits.forEach((action) => {
+      const before = store.getState().orm;
+      const copy = JSON.stringify(before);
+      store.dispatch(action);
+      expect(JSON.stringify(before)).toBe(copy);
+      expect(store.getState().orm).not.toBe(before);
+    });
+    expect(store.getState().orm.TemplateExerciseSet.itemsById[sets[0].id]).toMatchObject({ reps: 23 });
+  });
+
   it('deletes listed sets by the bare type, ignoring unknown ones', () => {
     const { store, days } = loaded(flatForm);
     const sets = days()[0].exercises[0].exerciseSets;

@@ -1,4 +1,4 @@
-import { ORM, type OrmState, type OrmTable, createReducer } from 'redux-orm';
+import { ORM, type OrmState, type OrmTable, type Session, createReducer } from 'redux-orm';
 
 import { reportError } from '../../platform/crash';
 import Template from './orm/Template';
@@ -39,7 +39,22 @@ function withoutIndexes(state: OrmState): OrmState {
 export const sessionState = (slice: OrmState): OrmState => withIndexes(slice);
 
 const emptySlice: OrmState = withoutIndexes(orm.getEmptyState());
-const layerReducer = createReducer(orm);
+type Transactions = { batchToken: unknown; withMutations: boolean; _getTransaction: () => unknown };
+type Updater = { sessionBoundModels: { reducer?: (action: unknown, model: unknown, session: Session) => void }[] };
+
+// The layer copies a whole table for each record it updates or deletes, under a
+// token of its own each time; a keystroke that changes five sets of a long template
+// would copy the sets five times. One token per action, as its creates already
+// have: a table is copied once, then the copy (this action's own) changes in place.
+function oneCopyPerAction(session: Session): void {
+  const transactions = session as unknown as Transactions;
+  transactions._getTransaction = () => ({ batchToken: transactions.batchToken, withMutations: transactions.withMutations });
+}
+
+const layerReducer = createReducer(orm, (session: Session, action: { type: string }) => {
+  oneCopyPerAction(session);
+  (session as unknown as Updater).sessionBoundModels.forEach((model) => model.reducer?.(action, model, session));
+});
 
 /** The `orm` slice: every action reaches the four record types. */
 export function ormReducer(slice: OrmState = emptySlice, action: { type: string }): OrmState {

@@ -49,5 +49,8 @@ declare module 'redux-orm' {
 
   export function attr(options?: { getDefault?: () => unknown }): unknown;
   export function fk(options: unknown): unknown;
-  export function createReducer(orm: ORM): (state: OrmState | undefined, action: { type: string }) => OrmState;
+  export function createReducer(
+    orm: ORM,
+    updater?: (session: Session, action: { type: string }) => void,
+  ): (state: OrmState | undefined, action: { type: string }) => OrmState;
 }

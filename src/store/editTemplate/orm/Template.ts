@@ -7,7 +7,7 @@ import { reportError } from '../../../platform/crash';
 import { CREATE_TEMPLATE, DELETE_ALL_TEMPLATES, UPDATE_TEMPLATE } from '../../actionTypes';
 import type { StoreAction } from '../../types';
 import { deepCopy } from '../../../library/deepCopy';
-import type TemplateWorkout from './TemplateWorkout';
+import { addDayRows, createRows, emptyRows } from './templateRows';
 
 type DayRecord = Record<string, unknown> & { order?: number | null };
 type TemplateRecord = Record<string, unknown> & {
@@ -43,14 +43,15 @@ class Template extends Model {
    * built-in library) must never be reachable from the edit store.
    */
   static parse(record: TemplateRecord): Template {
-    const Day = this.session.TemplateWorkout as unknown as typeof TemplateWorkout;
     const { weeks, workouts, ...fields } = record;
+    const rows = emptyRows();
     if (Array.isArray(weeks)) {
       // positions count within each week
-      weeks.forEach((week) => (week.workouts ?? []).forEach((day, i) => Day.parse(withOrder(day, i))));
+      weeks.forEach((week) => (week.workouts ?? []).forEach((day, i) => addDayRows(rows, withOrder(day, i))));
     } else if (Array.isArray(workouts)) {
-      workouts.forEach((day, i) => Day.parse(withOrder(day, i)));
+      workouts.forEach((day, i) => addDayRows(rows, withOrder(day, i)));
     }
+    createRows(this.session, rows);
     return this.create(deepCopy(fields));
   }
 

@@ -12,7 +12,7 @@ import {
   UPDATE_TEMPLATE_EXERCISE,
 } from '../../actionTypes';
 import type { StoreAction } from '../../types';
-import { deepCopy } from '../../../library/deepCopy';
+import { addExerciseRows, addSetRows, createRows, emptyRows } from './templateRows';
 import type TemplateExerciseSet from './TemplateExerciseSet';
 
 type Fields = Record<string, unknown>;
@@ -35,30 +35,27 @@ class TemplateExercise extends Model {
   }
 
   private static addSets(exerciseId: string, sets: Fields[] | undefined) {
-    const Set = this.setModel();
-    (sets ?? []).forEach((set) =>
-      Set.upsert({ ...deepCopy(set), id: (set.id as string | undefined) ?? uuidv4(), templateExerciseId: exerciseId }),
-    );
+    const rows = emptyRows();
+    addSetRows(rows, exerciseId, sets);
+    createRows(this.session, rows);
   }
 
   /** Creates an exercise with its sets; one added on its own goes after the last of its day. */
-  static parse(record: ExerciseRecord): TemplateExercise {
-    const { exerciseSets, ...fields } = record;
-    const id = fields.id ?? uuidv4();
-    this.addSets(id, exerciseSets);
-    let { order } = fields;
+  static parse(record: ExerciseRecord): void {
+    let { order } = record;
     if (order === undefined || order === null) {
-      const day = this.session.TemplateWorkout.withId(fields.templateWorkoutId);
+      const day = this.session.TemplateWorkout.withId(record.templateWorkoutId);
       if (day) {
-        const orders = this.filter({ templateWorkoutId: fields.templateWorkoutId })
+        const orders = this.filter({ templateWorkoutId: record.templateWorkoutId })
           .toRefArray()
           .map((exercise) => Number(exercise.order))
           .filter((n) => !Number.isNaN(n));
         order = orders.length > 0 ? Math.max(...orders) + 1 : 0;
       }
     }
-    const copy = deepCopy(fields);
-    return this.create(order === undefined ? { ...copy, id } : { ...copy, id, order });
+    const rows = emptyRows();
+    addExerciseRows(rows, record, order === null ? undefined : order);
+    createRows(this.session, rows);
   }
 
   /** Adds the given sets to an existing exercise and merges its other fields; an unknown id does nothing. */

@@ -14,7 +14,7 @@ import {
   UPDATE_TEMPLATE_WORKOUT,
 } from '../../actionTypes';
 import type { StoreAction } from '../../types';
-import { deepCopy } from '../../../library/deepCopy';
+import { addDayRows, createRows, emptyRows } from './templateRows';
 import type Template from './Template';
 import type TemplateExercise from './TemplateExercise';
 
@@ -39,12 +39,10 @@ class TemplateWorkout extends Model {
   }
 
   /** Creates a day with its exercises and their sets. */
-  static parse(record: Fields & { exercises?: ExerciseRecord[] }): TemplateWorkout {
-    const { exercises, ...fields } = record;
-    const id = (fields.id as string | undefined) ?? uuidv4();
-    const Exercise = this.exerciseModel();
-    (exercises ?? []).forEach((exercise, i) => Exercise.parse({ ...exercise, templateWorkoutId: id, order: exercise.order ?? i }));
-    return this.create({ ...deepCopy(fields), id });
+  static parse(record: Fields & { exercises?: ExerciseRecord[] }): void {
+    const rows = emptyRows();
+    addDayRows(rows, record);
+    createRows(this.session, rows);
   }
 
   /** The day's record with `exercises`, its exercises in creation order, each with its sets. */
