@@ -198,6 +198,21 @@ describe('swapping', () => {
 });
 
 describe('a double tap', () => {
+  it('hands over once when a cell is tapped in the wait after the card was saved', async () => {
+    const handleSwap = jest.fn();
+    await openPicker({ swap: true, exercise: { name: 'Bench Press', type: 'T1' }, handleSwap });
+    fireEvent.press(cell('Squat'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('ONE_REP_MAX_INPUT'), '200');
+    fireEvent.press(screen.getByText('Save'));
+    await settle(100);
+    expect(screen.queryByTestId('ONE_REP_MAX_ENTRY')).toBeNull();
+    fireEvent.press(cell('Squat'));
+    await settle(800);
+    expect(handleSwap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('ONE_REP_MAX_ENTRY')).toBeNull();
+  });
+
   it.each([
     ['an assistance slot: one hand-over', { name: 'Plank', type: 'assistance' }, 1, 0],
     ['a lift without a training max: one card', { name: 'Bench Press', type: 'T1' }, 0, 1],
