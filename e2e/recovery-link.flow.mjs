@@ -23,10 +23,12 @@ export default async function recoveryLink({ page, url, screenshot }) {
   assert.equal(await byText(page, 'Enter new password').count(), 0);
   assert.ok(!page.url().includes('token'));
 
-  // The link's own entry was replaced, not followed by a clean one.
+  // Back stays in the app, and the entry it lands on gives the tokens back neither.
   await page.goBack();
-  await page.waitForURL('about:blank');
-  await page.goForward();
+  await page.waitForFunction(() => !location.href.includes('token'));
+  await page.getByTestId('WorkoutScreenView').waitFor();
+  assert.equal(await byText(page, 'Enter new password').count(), 0);
+  await page.reload();
   await page.getByTestId('WorkoutScreenView').waitFor({ timeout: 20000 });
   assert.equal(await byText(page, 'Enter new password').count(), 0);
   assert.ok(!page.url().includes('token'));

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { withoutSessionParameters } from '../links/linkParameters';
 import { pressBack } from './pressBack';
 
 // The browser's Back and the Escape key do what the Android back button does. Back walks the
@@ -17,6 +18,11 @@ function keepGuard(): void {
 function onPopState(): void {
   // Forward onto our own entry: nothing to go back from.
   if (guarded()) return;
+  // The page's entry was copied into ours before a sign-in link's tokens were taken out of
+  // the address: they must not come back from the entry below.
+  const address = window.location.href;
+  const cleaned = withoutSessionParameters(address);
+  if (cleaned !== address) window.history.replaceState(window.history.state, '', cleaned);
   pressBack();
   keepGuard();
 }
