@@ -1,55 +1,19 @@
-// The component drawn for each screen id. A screen whose own work has not landed yet is a
-// placeholder that says its name; those entries are replaced as the screens are built.
+// The component drawn for each screen id. Those start-up can show at once (the first tab's
+// screens and title, the onboarding, the what's-new modal, a recovered active workout, and the
+// kit's containers and dialogs) are part of the start bundle; every other screen is loaded with
+// its concern's other screens when the first of them is drawn. A screen whose own work has not
+// landed yet is a placeholder that says its name.
 import type { ComponentType } from 'react';
 
-import { AddCycleScreen } from '../cycles/AddCycleScreen';
-import { ConfirmTrainingMaxes } from '../cycles/ConfirmTrainingMaxes';
-import { CycleDetail } from '../cycles/CycleDetail';
 import { TopBarTitle } from '../cycles/TopBarTitle';
-import { TrainingMaxExercise } from '../cycles/TrainingMaxExercise';
-import { TrainingMaxHistoryList } from '../cycles/TrainingMaxHistoryList';
-import { TrainingMaxList } from '../cycles/TrainingMaxList';
 import { WorkoutScreen } from '../cycles/WorkoutScreen';
-import { AddExerciseModalBase } from '../exercises/AddExerciseModalBase';
-import { Account } from '../profile/Account';
-import { AuthScreen } from '../profile/AuthScreen';
-import { ExtraSettings } from '../profile/ExtraSettings';
-import { FaqAnswer } from '../profile/FaqAnswer';
-import { Faqs } from '../profile/Faqs';
-import { ForgotPassword } from '../profile/ForgotPassword';
-import { HealthKitSettings } from '../profile/HealthKitSettings';
-import { PasswordReset } from '../profile/PasswordReset';
-import { SettingsScreen } from '../profile/SettingsScreen';
-import { SettingsWeights } from '../profile/SettingsWeights';
-import { YouTubePlayer } from '../profile/YouTubePlayer';
-import { BodyWeightHistoryList } from '../profile/BodyWeightHistoryList';
-import { ExerciseChartList } from '../profile/ExerciseChartList';
-import { ExerciseCharts } from '../profile/ExerciseCharts';
-import { ExerciseHistoryList } from '../profile/ExerciseHistoryList';
-import { PRList } from '../profile/PRList';
-import { Profile } from '../profile/Profile';
-import { TemplatePreviewTitle } from '../templates/TabViews/TemplatePreviewTitle';
-import { AddExerciseModalTemplate } from '../templates/AddExerciseModalTemplate';
-import { AddExercisesTemplateBottomSheet } from '../templates/AddExercisesTemplateBottomSheet';
-import { PreviewExerciseSets } from '../templates/DayTab';
 import { ProgramSplitScreen } from '../templates/ProgramSplitScreen';
-import { MyTemplatesScreen } from '../templates/MyTemplatesScreen';
-import { TemplateDayMoreSettings } from '../templates/TemplateDayMoreSettings';
-import { TemplateOverviewScreen } from '../templates/TemplateOverviewScreen';
-import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
 import { ActiveWorkoutScreen } from '../workout/ActiveWorkoutScreen';
-import { AddExerciseModalWorkout } from '../workout/AddExerciseModalWorkout';
-import { PersonalRecordModal } from '../workout/PersonalRecordModal';
-import { Reorder } from '../workout/Reorder';
-import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
-import { SettingsRestTimer } from '../workout/SettingsRestTimer';
-import { TimerModal } from '../workout/timer/TimerModal';
-import { WorkoutDate } from '../workout/WorkoutDate';
-import { WorkoutFinishedScreen } from '../workout/WorkoutFinishedScreen';
 import {
   BottomSheet,
   BottomSheetOverlay,
   ConfirmationOverlay,
+  lazyComponent,
   LoadingScreen,
   Modal,
   MoreInfoModal,
@@ -61,6 +25,7 @@ import {
   TemplateChangeConfirmationOverlay,
   Toasted,
   WorkoutStartButton,
+  type LazyComponent,
 } from '../ui';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -69,26 +34,19 @@ import { WhatsNewModal } from './whatsNew/WhatsNewModal';
 
 // Every screen takes properties of its own.
 /* eslint-disable @typescript-eslint/no-explicit-any -- see above */
-const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
+type Screen = ComponentType<any>;
+
+const atStart: Partial<Record<ScreenKey, Screen>> = {
   WorkoutScreen,
-  AddCycleScreen,
-  ConfirmTrainingMaxes,
-  TrainingMaxList,
-  TrainingMaxExercise,
-  TrainingMaxHistoryList,
-  Profile,
-  AddExerciseModalBase,
-  OnboardingScreen,
+  TopBarTitle,
   ProgramSplitScreen,
-  TemplateOverviewScreen,
-  MyTemplatesScreen,
-  ConfirmationOverlay,
+  OnboardingScreen,
   WhatsNewModal,
+  ActiveWorkoutScreen,
+  ConfirmationOverlay,
   CustomButtonComponent: WorkoutStartButton,
   MoreInfoModal,
   MoreInfoOverlay,
-  TopBarTitle,
-  CycleDetail,
   PositionedOverlay,
   PositionedModal,
   PositionedHighlight,
@@ -99,40 +57,70 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   BottomSheet,
   Toast: Toasted,
   TemplateChangeConfirmationOverlay,
-  SettingsPlateCalculator,
-  TemplatePreviewScreen,
-  TemplatePreviewTitle,
-  PreviewExerciseDetail: PreviewExerciseSets,
-  TemplateDayMoreSettings,
-  AddExercisesTemplateBottomSheet,
-  AddExerciseModalTemplate,
-  ExerciseChartList,
-  ExerciseCharts,
-  PRList,
-  ExerciseHistoryList,
-  BodyWeightHistoryList,
-  Account,
-  AuthScreen,
-  ExtraSettings,
-  FaqAnswer,
-  Faqs,
-  ForgotPassword,
-  HealthKitSettings,
-  PasswordReset,
-  SettingsScreen,
-  SettingsWeights,
-  YouTubePlayer,
-  Reorder,
-  AddExerciseModalWorkout,
-  WorkoutDate,
-  ActiveWorkoutScreen,
-  TimerModal,
-  SettingsRestTimer,
-  PersonalRecordModal,
-  WorkoutFinishedScreen,
 };
 
-export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(
-  SCREEN_KEYS.map((key) => [key, built[key] ?? placeholderScreen(key === 'PreviewExerciseDetail' ? 'PreviewExerciseSets' : key)]),
-) as Record<ScreenKey, ComponentType<any>>;
+const cycles = () => import('./onDemand/cyclesScreens');
+const exercises = () => import('./onDemand/exercisesScreens');
+const profile = () => import('./onDemand/profileScreens');
+const templates = () => import('./onDemand/templatesScreens');
+const workout = () => import('./onDemand/workoutScreens');
+
+/** Each screen loaded on demand: its concern's group, and the screen's component in it. */
+const onDemand: Partial<Record<ScreenKey, () => Promise<Screen>>> = {
+  AddCycleScreen: () => cycles().then((m) => m.AddCycleScreen),
+  ConfirmTrainingMaxes: () => cycles().then((m) => m.ConfirmTrainingMaxes),
+  CycleDetail: () => cycles().then((m) => m.CycleDetail),
+  TrainingMaxExercise: () => cycles().then((m) => m.TrainingMaxExercise),
+  TrainingMaxHistoryList: () => cycles().then((m) => m.TrainingMaxHistoryList),
+  TrainingMaxList: () => cycles().then((m) => m.TrainingMaxList),
+  AddExerciseModalBase: () => exercises().then((m) => m.AddExerciseModalBase),
+  Account: () => profile().then((m) => m.Account),
+  AuthScreen: () => profile().then((m) => m.AuthScreen),
+  BodyWeightHistoryList: () => profile().then((m) => m.BodyWeightHistoryList),
+  ExerciseChartList: () => profile().then((m) => m.ExerciseChartList),
+  ExerciseCharts: () => profile().then((m) => m.ExerciseCharts),
+  ExerciseHistoryList: () => profile().then((m) => m.ExerciseHistoryList),
+  ExtraSettings: () => profile().then((m) => m.ExtraSettings),
+  FaqAnswer: () => profile().then((m) => m.FaqAnswer),
+  Faqs: () => profile().then((m) => m.Faqs),
+  ForgotPassword: () => profile().then((m) => m.ForgotPassword),
+  HealthKitSettings: () => profile().then((m) => m.HealthKitSettings),
+  PasswordReset: () => profile().then((m) => m.PasswordReset),
+  PRList: () => profile().then((m) => m.PRList),
+  Profile: () => profile().then((m) => m.Profile),
+  SettingsScreen: () => profile().then((m) => m.SettingsScreen),
+  SettingsWeights: () => profile().then((m) => m.SettingsWeights),
+  YouTubePlayer: () => profile().then((m) => m.YouTubePlayer),
+  AddExerciseModalTemplate: () => templates().then((m) => m.AddExerciseModalTemplate),
+  AddExercisesTemplateBottomSheet: () => templates().then((m) => m.AddExercisesTemplateBottomSheet),
+  PreviewExerciseDetail: () => templates().then((m) => m.PreviewExerciseSets),
+  MyTemplatesScreen: () => templates().then((m) => m.MyTemplatesScreen),
+  TemplateDayMoreSettings: () => templates().then((m) => m.TemplateDayMoreSettings),
+  TemplateOverviewScreen: () => templates().then((m) => m.TemplateOverviewScreen),
+  TemplatePreviewScreen: () => templates().then((m) => m.TemplatePreviewScreen),
+  TemplatePreviewTitle: () => templates().then((m) => m.TemplatePreviewTitle),
+  AddExerciseModalWorkout: () => workout().then((m) => m.AddExerciseModalWorkout),
+  PersonalRecordModal: () => workout().then((m) => m.PersonalRecordModal),
+  Reorder: () => workout().then((m) => m.Reorder),
+  SettingsPlateCalculator: () => workout().then((m) => m.SettingsPlateCalculator),
+  SettingsRestTimer: () => workout().then((m) => m.SettingsRestTimer),
+  TimerModal: () => workout().then((m) => m.TimerModal),
+  WorkoutDate: () => workout().then((m) => m.WorkoutDate),
+  WorkoutFinishedScreen: () => workout().then((m) => m.WorkoutFinishedScreen),
+};
+
+function screenFor(key: ScreenKey): Screen {
+  const load = onDemand[key];
+  return atStart[key] ?? (load ? lazyComponent(load) : placeholderScreen(key));
+}
+
+export const screenComponents: Record<ScreenKey, Screen> = Object.fromEntries(SCREEN_KEYS.map((key) => [key, screenFor(key)])) as Record<
+  ScreenKey,
+  Screen
+>;
 /* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** Loads every screen drawn on demand, so that each is drawn at once from then on (tests). */
+export async function preloadScreens(): Promise<void> {
+  await Promise.all(Object.values(screenComponents).map((screen) => (screen as Partial<LazyComponent<object>>).preload?.()));
+}

@@ -1,0 +1,19 @@
+// The Profile tab and its screens, which start-up never shows first, loaded together when the
+// first of them is drawn.
+export { Account } from '../../profile/Account';
+export { AuthScreen } from '../../profile/AuthScreen';
+export { BodyWeightHistoryList } from '../../profile/BodyWeightHistoryList';
+export { ExerciseChartList } from '../../profile/ExerciseChartList';
+export { ExerciseCharts } from '../../profile/ExerciseCharts';
+export { ExerciseHistoryList } from '../../profile/ExerciseHistoryList';
+export { ExtraSettings } from '../../profile/ExtraSettings';
+export { FaqAnswer } from '../../profile/FaqAnswer';
+export { Faqs } from '../../profile/Faqs';
+export { ForgotPassword } from '../../profile/ForgotPassword';
+export { HealthKitSettings } from '../../profile/HealthKitSettings';
+export { PasswordReset } from '../../profile/PasswordReset';
+export { PRList } from '../../profile/PRList';
+export { Profile } from '../../profile/Profile';
+export { SettingsScreen } from '../../profile/SettingsScreen';
+export { SettingsWeights } from '../../profile/SettingsWeights';
+export { YouTubePlayer } from '../../profile/YouTubePlayer';
