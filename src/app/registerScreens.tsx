@@ -3,10 +3,10 @@ import { DatabaseProvider } from '@nozbe/watermelondb/react';
 import { ThemeProvider } from '@shopify/restyle';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { UserContextProvider } from '../database/backend/UserContext';
+import { GestureRoot } from './GestureRoot';
 import { ComponentIdContext, registerComponent } from '../platform/navigation';
 import type { AppStore } from '../store';
 import { theme } from '../ui';
@@ -20,7 +20,7 @@ type ShellProps = { componentId: string } & Record<string, unknown>;
 function wrapped(Screen: ComponentType<any>, store: AppStore, db: Database) {
   function Wrapped(props: ShellProps) {
     return (
-      <GestureHandlerRootView style={styles.fill} pointerEvents="box-none">
+      <GestureRoot style={styles.fill} pointerEvents="box-none">
         <UserContextProvider>
           <ThemeProvider theme={theme}>
             <Provider store={store}>
@@ -32,7 +32,7 @@ function wrapped(Screen: ComponentType<any>, store: AppStore, db: Database) {
             </Provider>
           </ThemeProvider>
         </UserContextProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
   return Wrapped;

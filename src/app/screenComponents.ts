@@ -1,8 +1,8 @@
 // The component drawn for each screen id. Those start-up can show at once (the first tab's
 // screens and title, the onboarding, the what's-new modal, a recovered active workout, and the
 // kit's containers and dialogs) are part of the start bundle; every other screen is loaded with
-// its concern's other screens when the first of them is drawn. A screen whose own work has not
-// landed yet is a placeholder that says its name.
+// the others when the first of them is drawn. A screen whose own work has not landed yet is a
+// placeholder that says its name.
 import type { ComponentType } from 'react';
 
 import { TopBarTitle } from '../cycles/TopBarTitle';
@@ -59,54 +59,50 @@ const atStart: Partial<Record<ScreenKey, Screen>> = {
   TemplateChangeConfirmationOverlay,
 };
 
-const cycles = () => import('./onDemand/cyclesScreens');
-const exercises = () => import('./onDemand/exercisesScreens');
-const profile = () => import('./onDemand/profileScreens');
-const templates = () => import('./onDemand/templatesScreens');
-const workout = () => import('./onDemand/workoutScreens');
+const screens = () => import('./onDemandScreens');
 
-/** Each screen loaded on demand: its concern's group, and the screen's component in it. */
+/** Each screen loaded on demand, by its component in the chunk. */
 const onDemand: Partial<Record<ScreenKey, () => Promise<Screen>>> = {
-  AddCycleScreen: () => cycles().then((m) => m.AddCycleScreen),
-  ConfirmTrainingMaxes: () => cycles().then((m) => m.ConfirmTrainingMaxes),
-  CycleDetail: () => cycles().then((m) => m.CycleDetail),
-  TrainingMaxExercise: () => cycles().then((m) => m.TrainingMaxExercise),
-  TrainingMaxHistoryList: () => cycles().then((m) => m.TrainingMaxHistoryList),
-  TrainingMaxList: () => cycles().then((m) => m.TrainingMaxList),
-  AddExerciseModalBase: () => exercises().then((m) => m.AddExerciseModalBase),
-  Account: () => profile().then((m) => m.Account),
-  AuthScreen: () => profile().then((m) => m.AuthScreen),
-  BodyWeightHistoryList: () => profile().then((m) => m.BodyWeightHistoryList),
-  ExerciseChartList: () => profile().then((m) => m.ExerciseChartList),
-  ExerciseCharts: () => profile().then((m) => m.ExerciseCharts),
-  ExerciseHistoryList: () => profile().then((m) => m.ExerciseHistoryList),
-  ExtraSettings: () => profile().then((m) => m.ExtraSettings),
-  FaqAnswer: () => profile().then((m) => m.FaqAnswer),
-  Faqs: () => profile().then((m) => m.Faqs),
-  ForgotPassword: () => profile().then((m) => m.ForgotPassword),
-  HealthKitSettings: () => profile().then((m) => m.HealthKitSettings),
-  PasswordReset: () => profile().then((m) => m.PasswordReset),
-  PRList: () => profile().then((m) => m.PRList),
-  Profile: () => profile().then((m) => m.Profile),
-  SettingsScreen: () => profile().then((m) => m.SettingsScreen),
-  SettingsWeights: () => profile().then((m) => m.SettingsWeights),
-  YouTubePlayer: () => profile().then((m) => m.YouTubePlayer),
-  AddExerciseModalTemplate: () => templates().then((m) => m.AddExerciseModalTemplate),
-  AddExercisesTemplateBottomSheet: () => templates().then((m) => m.AddExercisesTemplateBottomSheet),
-  PreviewExerciseDetail: () => templates().then((m) => m.PreviewExerciseSets),
-  MyTemplatesScreen: () => templates().then((m) => m.MyTemplatesScreen),
-  TemplateDayMoreSettings: () => templates().then((m) => m.TemplateDayMoreSettings),
-  TemplateOverviewScreen: () => templates().then((m) => m.TemplateOverviewScreen),
-  TemplatePreviewScreen: () => templates().then((m) => m.TemplatePreviewScreen),
-  TemplatePreviewTitle: () => templates().then((m) => m.TemplatePreviewTitle),
-  AddExerciseModalWorkout: () => workout().then((m) => m.AddExerciseModalWorkout),
-  PersonalRecordModal: () => workout().then((m) => m.PersonalRecordModal),
-  Reorder: () => workout().then((m) => m.Reorder),
-  SettingsPlateCalculator: () => workout().then((m) => m.SettingsPlateCalculator),
-  SettingsRestTimer: () => workout().then((m) => m.SettingsRestTimer),
-  TimerModal: () => workout().then((m) => m.TimerModal),
-  WorkoutDate: () => workout().then((m) => m.WorkoutDate),
-  WorkoutFinishedScreen: () => workout().then((m) => m.WorkoutFinishedScreen),
+  AddCycleScreen: () => screens().then((m) => m.AddCycleScreen),
+  ConfirmTrainingMaxes: () => screens().then((m) => m.ConfirmTrainingMaxes),
+  CycleDetail: () => screens().then((m) => m.CycleDetail),
+  TrainingMaxExercise: () => screens().then((m) => m.TrainingMaxExercise),
+  TrainingMaxHistoryList: () => screens().then((m) => m.TrainingMaxHistoryList),
+  TrainingMaxList: () => screens().then((m) => m.TrainingMaxList),
+  AddExerciseModalBase: () => screens().then((m) => m.AddExerciseModalBase),
+  Account: () => screens().then((m) => m.Account),
+  AuthScreen: () => screens().then((m) => m.AuthScreen),
+  BodyWeightHistoryList: () => screens().then((m) => m.BodyWeightHistoryList),
+  ExerciseChartList: () => screens().then((m) => m.ExerciseChartList),
+  ExerciseCharts: () => screens().then((m) => m.ExerciseCharts),
+  ExerciseHistoryList: () => screens().then((m) => m.ExerciseHistoryList),
+  ExtraSettings: () => screens().then((m) => m.ExtraSettings),
+  FaqAnswer: () => screens().then((m) => m.FaqAnswer),
+  Faqs: () => screens().then((m) => m.Faqs),
+  ForgotPassword: () => screens().then((m) => m.ForgotPassword),
+  HealthKitSettings: () => screens().then((m) => m.HealthKitSettings),
+  PasswordReset: () => screens().then((m) => m.PasswordReset),
+  PRList: () => screens().then((m) => m.PRList),
+  Profile: () => screens().then((m) => m.Profile),
+  SettingsScreen: () => screens().then((m) => m.SettingsScreen),
+  SettingsWeights: () => screens().then((m) => m.SettingsWeights),
+  YouTubePlayer: () => screens().then((m) => m.YouTubePlayer),
+  AddExerciseModalTemplate: () => screens().then((m) => m.AddExerciseModalTemplate),
+  AddExercisesTemplateBottomSheet: () => screens().then((m) => m.AddExercisesTemplateBottomSheet),
+  PreviewExerciseDetail: () => screens().then((m) => m.PreviewExerciseSets),
+  MyTemplatesScreen: () => screens().then((m) => m.MyTemplatesScreen),
+  TemplateDayMoreSettings: () => screens().then((m) => m.TemplateDayMoreSettings),
+  TemplateOverviewScreen: () => screens().then((m) => m.TemplateOverviewScreen),
+  TemplatePreviewScreen: () => screens().then((m) => m.TemplatePreviewScreen),
+  TemplatePreviewTitle: () => screens().then((m) => m.TemplatePreviewTitle),
+  AddExerciseModalWorkout: () => screens().then((m) => m.AddExerciseModalWorkout),
+  PersonalRecordModal: () => screens().then((m) => m.PersonalRecordModal),
+  Reorder: () => screens().then((m) => m.Reorder),
+  SettingsPlateCalculator: () => screens().then((m) => m.SettingsPlateCalculator),
+  SettingsRestTimer: () => screens().then((m) => m.SettingsRestTimer),
+  TimerModal: () => screens().then((m) => m.TimerModal),
+  WorkoutDate: () => screens().then((m) => m.WorkoutDate),
+  WorkoutFinishedScreen: () => screens().then((m) => m.WorkoutFinishedScreen),
 };
 
 function screenFor(key: ScreenKey): Screen {

@@ -49,6 +49,7 @@ export { PositionedHighlight, menuLeftFor, type PositionedHighlightProps } from 
 export { BottomSheetOverlay, type BottomSheetOverlayProps } from './dialogs/BottomSheetOverlay';
 export { HelpButton } from './HelpButton';
 export { lazyComponent, type LazyComponent } from './lazyComponent';
+export { useFuzzySearch } from './useFuzzySearch';
 export { AddButton } from './AddButton';
 export { VariantTextInput, type VariantTextInputProps } from './VariantTextInput';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';

@@ -6,7 +6,7 @@ import { dismissModal } from '../../navigation';
 import type { Cycle } from '../../database/models';
 import type { LibraryExercise } from '../../database/queries/exerciseLibrary';
 import { reportError } from '../../platform/crash';
-import { Box, MainButton, Screen, ThemedText } from '../../ui';
+import { Box, MainButton, Screen, ThemedText, useFuzzySearch } from '../../ui';
 import { AlphabetizedRecyclerList } from '../AlphabetizedRecyclerList/AlphabetizedRecyclerList';
 import { HeaderComponent } from '../AlphabetizedRecyclerList/HeaderComponent';
 import { RawAlphabetListItem, type CellTap } from '../AlphabetizedRecyclerList/RawAlphabetListItem';
@@ -56,6 +56,7 @@ export function AddExerciseModalBaseView(props: AddExerciseModalBaseViewProps) {
   const { handleAddExercise, handleSwap, swap = false, exercise, cycle, recommendedAssistanceWork } = props;
   const state = usePickerState(props);
   const database = useDatabase();
+  const fuzzy = useFuzzySearch();
   useDropRemovedExercises(availableExercises, selected, setSelected);
   // The create form calls back later; it appends to the selection as it is then.
   const latestSelected = useRef(selected);
@@ -69,7 +70,16 @@ export function AddExerciseModalBaseView(props: AddExerciseModalBaseViewProps) {
         { searchTerm: state.searchTerm, bodyPart: state.bodyPart, equipment: state.equipment, category: state.category },
         recommendedAssistanceWork,
       ),
-    [availableExercises, recentExercises, state.searchTerm, state.bodyPart, state.equipment, state.category, recommendedAssistanceWork],
+    [
+      availableExercises,
+      recentExercises,
+      state.searchTerm,
+      state.bodyPart,
+      state.equipment,
+      state.category,
+      recommendedAssistanceWork,
+      fuzzy,
+    ],
   );
 
   const slotName = exercise?.name;

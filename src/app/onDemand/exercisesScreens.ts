@@ -1,2 +1,0 @@
-// The exercise picker, loaded when it is first opened.
-export { AddExerciseModalBase } from '../../exercises/AddExerciseModalBase';
