@@ -26,7 +26,8 @@ export async function completeCycle(database: Database, cycleId: string, index: 
     const first = firstSetOf.get(set.exercise.id);
     if (!first || set.sequence < first.sequence) firstSetOf.set(set.exercise.id, set);
   }
-  const isRecord = (set: ExerciseSet) => firstWeek.has(set.workout.id) && set.percentage !== null && firstSetOf.get(set.exercise.id) === set;
+  const isRecord = (set: ExerciseSet) =>
+    firstWeek.has(set.workout.id) && set.percentage !== null && firstSetOf.get(set.exercise.id) === set;
   await database.write(async () => {
     await database.batch(
       ...workouts.map((w) => w.prepareUpdate(done(dateOf.get(w.id)))),

@@ -51,7 +51,9 @@ async function measure(cycles) {
     const started = Date.now();
     await page.goto(`${url}?bench-seed&cycles=${cycles}&completed`);
     const text = await page.getByTestId('BENCH_SEED').getByText(/rows$/).textContent({ timeout: 600000 });
-    process.stdout.write(`  (${cycles} trained cycles: ${Number.parseInt(text, 10)} rows in ${((Date.now() - started) / 1000).toFixed(1)} s)\n`);
+    process.stdout.write(
+      `  (${cycles} trained cycles: ${Number.parseInt(text, 10)} rows in ${((Date.now() - started) / 1000).toFixed(1)} s)\n`,
+    );
     // The database saves to IndexedDB shortly after its last write.
     await page.waitForTimeout(3000);
     // One load unmeasured, so that every measured one finds the scripts in the browser's cache.

@@ -15,7 +15,10 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * it is not part of what the app runs at start-up. Until then it draws `fallback`; a load that
  * fails is reported and tried again by the next draw.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, fallback?: (props: P) => ReactNode): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback?: (props: P) => ReactNode,
+): LazyComponent<P> {
   let loaded: AnyComponent | null = null;
   let loading: Promise<AnyComponent> | null = null;
   const get = () => {

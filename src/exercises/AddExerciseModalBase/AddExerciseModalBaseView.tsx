@@ -70,6 +70,7 @@ export function AddExerciseModalBaseView(props: AddExerciseModalBaseViewProps) {
         { searchTerm: state.searchTerm, bodyPart: state.bodyPart, equipment: state.equipment, category: state.category },
         recommendedAssistanceWork,
       ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- searched again once searches are fuzzy
     [
       availableExercises,
       recentExercises,
