@@ -16,7 +16,8 @@ export default async function onDemandChunks({ page, url, screenshot }) {
 
   await page.getByTestId('THIRD_TAB_BAR_BUTTON').click();
   await page.getByTestId('PROFILE_SCREEN').waitFor();
-  await page.locator('[data-testid="RECENT_VOLUME_CHART"] svg').first().waitFor();
+  // An empty chart draws its svg with no height.
+  await page.locator('[data-testid="RECENT_VOLUME_CHART"] svg').first().waitFor({ state: 'attached' });
   await byText(page, 'Log sets to see volume').waitFor();
   assert.ok(loaded.has('onDemandScreens') && loaded.has('ChartKit'), [...loaded].join(', '));
   assert.ok(!loaded.has('csvExport'));
@@ -49,7 +50,8 @@ export default async function onDemandChunks({ page, url, screenshot }) {
   await page.getByTestId('ACTIVE_WORKOUT_SCREEN').waitFor();
   await page.getByTestId('EXERCISE_NAME').first().click();
   await page.getByTestId('EXERCISE_CHARTS').waitFor();
-  for (const chart of ['VOLUME_CHART', 'PR_CHART', 'TM_CHART']) await page.locator(`[data-testid="${chart}"] svg`).first().waitFor();
+  for (const chart of ['VOLUME_CHART', 'PR_CHART', 'TM_CHART'])
+    await page.locator(`[data-testid="${chart}"] svg`).first().waitFor({ state: 'attached' });
   await byText(page, 'Training Max Increase').waitFor();
   await page.waitForTimeout(600);
   await screenshot('exercise-charts');

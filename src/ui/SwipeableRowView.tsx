@@ -44,9 +44,11 @@ export function SwipeableRowView({
   // events come before the timer that ends the drag.
   const dragging = useRef(false);
   const content = useRef<View>(null);
+  // Without the gesture handler there is no drag; once it has loaded the row is drawn anew, and
+  // the clicks of the new row are watched.
   useSwallowedClicks(
     content,
-    useCallback(() => dragging.current, []),
+    useCallback(() => (gestures ? dragging.current : false), [gestures]),
   );
   const dragStarts = () => {
     dragging.current = true;
