@@ -44,7 +44,7 @@ export default async function onDemandChunks({ page, url, screenshot }) {
     await input.fill('200');
     await input.blur();
   }
-  await byText(page, 'Create Cycle').click();
+  await page.getByTestId('CREATE_CYCLE_TEXT').click();
   await page.getByTestId('CONFIRM_TRAINING_MAXES').waitFor({ state: 'detached' });
   await byText(page, 'Start Workout').first().click();
   await page.getByTestId('ACTIVE_WORKOUT_SCREEN').waitFor();
