@@ -8,9 +8,11 @@ import { database } from '../src/database';
 import { createCycle } from '../src/database/operations/createCycle';
 import { tableNames } from '../src/database/schema';
 import { assembleCycle } from '../src/test/assembledCycle';
+import { completeCycle } from './completeHistory';
 
 // About two years: 25 cycles of four weeks of four days, six exercises of seven sets a day.
-// `?bench-seed&cycles=N` seeds N cycles of that shape instead.
+// `?bench-seed&cycles=N` seeds N cycles of that shape instead; `&completed` trains every set of
+// them, one cycle every four weeks up to today.
 const CYCLES = 25;
 const SHAPE = { weeks: 4, days: 4, exercises: 6, sets: 7 };
 
@@ -27,7 +29,12 @@ async function seed(): Promise<{ rows: number; seeded: boolean }> {
   if ((await database.get('cycles').query().fetchCount()) > 0) return { rows: await countRows(), seeded: false };
   const asked = Number(new URLSearchParams(window.location.search).get('cycles'));
   const cycles = Number.isInteger(asked) && asked > 0 ? asked : CYCLES;
-  for (let i = 0; i < cycles; i += 1) await createCycle(database, assembleCycle(SHAPE, { name: `Cycle ${i + 1}` }));
+  const completed = new URLSearchParams(window.location.search).has('completed');
+  for (let i = 0; i < cycles; i += 1) {
+    const cycle = assembleCycle(SHAPE, { name: `Cycle ${i + 1}` });
+    await createCycle(database, cycle);
+    if (completed) await completeCycle(database, cycle.id, i, cycles);
+  }
   return { rows: await countRows(), seeded: true };
 }
 

@@ -7,8 +7,10 @@ import { pathToFileURL } from 'node:url';
 // and ramda are mostly unused); this SDK still marks it unstable and needs both settings.
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-export function buildWeb({ outputDir = 'dist', bench = false, flows = false } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+// `sourceMaps` writes a map beside each script, for the bundle benchmark only: the shipped build carries none.
+export function buildWeb({ outputDir = 'dist', bench = false, flows = false, sourceMaps = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps', 'external'] : [])];
+  const result = spawnSync('npx', args, {
     stdio: 'inherit',
     env: {
       ...process.env,

@@ -6,13 +6,18 @@ import { Text } from 'react-native';
 import { database } from '../database';
 import { Navigation, registeredNames, useComponentId } from '../platform/navigation';
 import { getRegistration } from '../platform/navigation/registry';
-import { PreviewExerciseSets } from '../templates/DayTab';
 import { store } from '../store';
 import { renderShell, resetNavigation } from '../test/navigation';
 import { Toasted, WorkoutStartButton } from '../ui';
 import { registerScreens } from './registerScreens';
 import { screenComponents } from './screenComponents';
+import { screenOptions } from './screenOptions';
 import { SCREEN_KEYS, SCREENS } from '../navigation/screens';
+
+// A stand-in for the one screen drawn under another name that loads on demand.
+jest.mock('../templates/DayTab', () => ({
+  PreviewExerciseSets: () => require('react').createElement(require('react-native').Text, null, 'preview sets'),
+}));
 
 beforeEach(() => resetNavigation());
 
@@ -24,11 +29,19 @@ describe('registerScreens', () => {
     expect(registeredNames().sort()).toEqual(Object.values(SCREENS).sort());
   });
 
-  it('draws the components named for the three entries with another name', () => {
+  it('draws the components named for the three entries with another name', async () => {
+    expect(screenComponents.CustomButtonComponent).toBe(WorkoutStartButton);
+    expect(screenComponents.Toast).toBe(Toasted);
     registerScreens(store, database);
-    expect(getRegistration(SCREENS.CustomButtonComponent)?.bare).toBe(WorkoutStartButton);
-    expect(getRegistration(SCREENS.Toast)?.bare).toBe(Toasted);
-    expect(screenComponents.PreviewExerciseDetail).toBe(PreviewExerciseSets);
+    const shell = renderShell();
+    await shell.run(() => Navigation.showModal({ component: { name: SCREENS.PreviewExerciseDetail } }));
+    expect(screen.getByText('preview sets')).toBeTruthy();
+  });
+
+  it.each(['Profile', 'SettingsScreen', 'AuthScreen', 'TimerModal'] as const)('gives %s the options kept beside the registry', (key) => {
+    registerScreens(store, database);
+    expect(getRegistration(SCREENS[key])?.options).toBe(screenOptions[key]);
+    expect(screenOptions[key]).toBeDefined();
   });
 
   it('gives a screen its own component id, also in nested components, and shows a toast without the other contexts', async () => {

@@ -3,14 +3,15 @@ import { DatabaseProvider } from '@nozbe/watermelondb/react';
 import { ThemeProvider } from '@shopify/restyle';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { UserContextProvider } from '../database/backend/UserContext';
-import { ComponentIdContext, registerComponent, type ScreenComponent } from '../platform/navigation';
+import { GestureRoot } from './GestureRoot';
+import { ComponentIdContext, registerComponent } from '../platform/navigation';
 import type { AppStore } from '../store';
 import { theme } from '../ui';
 import { screenComponents } from './screenComponents';
+import { screenOptions } from './screenOptions';
 import { SCREEN_KEYS, SCREENS } from '../navigation/screens';
 
 type ShellProps = { componentId: string } & Record<string, unknown>;
@@ -19,7 +20,7 @@ type ShellProps = { componentId: string } & Record<string, unknown>;
 function wrapped(Screen: ComponentType<any>, store: AppStore, db: Database) {
   function Wrapped(props: ShellProps) {
     return (
-      <GestureHandlerRootView style={styles.fill} pointerEvents="box-none">
+      <GestureRoot style={styles.fill} pointerEvents="box-none">
         <UserContextProvider>
           <ThemeProvider theme={theme}>
             <Provider store={store}>
@@ -31,7 +32,7 @@ function wrapped(Screen: ComponentType<any>, store: AppStore, db: Database) {
             </Provider>
           </ThemeProvider>
         </UserContextProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
   return Wrapped;
@@ -54,23 +55,15 @@ function wrappedToast(Screen: ComponentType<any>, store: AppStore, db: Database)
   return WrappedToast;
 }
 
-/** Registers every screen under its id, each inside the contexts that screens rely on. */
+/** Registers every screen under its id with its own options, each inside the contexts that screens rely on. */
 export function registerScreens(store: AppStore, db: Database): void {
   for (const key of SCREEN_KEYS) {
     if (key === 'Toast') continue;
     const Screen = screenComponents[key];
-    registerComponent(
-      SCREENS[key],
-      () => wrapped(Screen, store, db),
-      () => Screen as ScreenComponent,
-    );
+    registerComponent(SCREENS[key], () => wrapped(Screen, store, db), screenOptions[key]);
   }
   const Toast = screenComponents.Toast;
-  registerComponent(
-    SCREENS.Toast,
-    () => wrappedToast(Toast, store, db),
-    () => Toast as ScreenComponent,
-  );
+  registerComponent(SCREENS.Toast, () => wrappedToast(Toast, store, db), screenOptions.Toast);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,55 +1,19 @@
-// The component drawn for each screen id. A screen whose own work has not landed yet is a
-// placeholder that says its name; those entries are replaced as the screens are built.
+// The component drawn for each screen id. Those start-up can show at once (the first tab's
+// screens and title, the onboarding, the what's-new modal, a recovered active workout, and the
+// kit's containers and dialogs) are part of the start bundle; every other screen is loaded with
+// the others when the first of them is drawn. A screen whose own work has not landed yet is a
+// placeholder that says its name.
 import type { ComponentType } from 'react';
 
-import { AddCycleScreen } from '../cycles/AddCycleScreen';
-import { ConfirmTrainingMaxes } from '../cycles/ConfirmTrainingMaxes';
-import { CycleDetail } from '../cycles/CycleDetail';
 import { TopBarTitle } from '../cycles/TopBarTitle';
-import { TrainingMaxExercise } from '../cycles/TrainingMaxExercise';
-import { TrainingMaxHistoryList } from '../cycles/TrainingMaxHistoryList';
-import { TrainingMaxList } from '../cycles/TrainingMaxList';
 import { WorkoutScreen } from '../cycles/WorkoutScreen';
-import { AddExerciseModalBase } from '../exercises/AddExerciseModalBase';
-import { Account } from '../profile/Account';
-import { AuthScreen } from '../profile/AuthScreen';
-import { ExtraSettings } from '../profile/ExtraSettings';
-import { FaqAnswer } from '../profile/FaqAnswer';
-import { Faqs } from '../profile/Faqs';
-import { ForgotPassword } from '../profile/ForgotPassword';
-import { HealthKitSettings } from '../profile/HealthKitSettings';
-import { PasswordReset } from '../profile/PasswordReset';
-import { SettingsScreen } from '../profile/SettingsScreen';
-import { SettingsWeights } from '../profile/SettingsWeights';
-import { YouTubePlayer } from '../profile/YouTubePlayer';
-import { BodyWeightHistoryList } from '../profile/BodyWeightHistoryList';
-import { ExerciseChartList } from '../profile/ExerciseChartList';
-import { ExerciseCharts } from '../profile/ExerciseCharts';
-import { ExerciseHistoryList } from '../profile/ExerciseHistoryList';
-import { PRList } from '../profile/PRList';
-import { Profile } from '../profile/Profile';
-import { TemplatePreviewTitle } from '../templates/TabViews/TemplatePreviewTitle';
-import { AddExerciseModalTemplate } from '../templates/AddExerciseModalTemplate';
-import { AddExercisesTemplateBottomSheet } from '../templates/AddExercisesTemplateBottomSheet';
-import { PreviewExerciseSets } from '../templates/DayTab';
 import { ProgramSplitScreen } from '../templates/ProgramSplitScreen';
-import { MyTemplatesScreen } from '../templates/MyTemplatesScreen';
-import { TemplateDayMoreSettings } from '../templates/TemplateDayMoreSettings';
-import { TemplateOverviewScreen } from '../templates/TemplateOverviewScreen';
-import { TemplatePreviewScreen } from '../templates/TemplatePreviewScreen';
 import { ActiveWorkoutScreen } from '../workout/ActiveWorkoutScreen';
-import { AddExerciseModalWorkout } from '../workout/AddExerciseModalWorkout';
-import { PersonalRecordModal } from '../workout/PersonalRecordModal';
-import { Reorder } from '../workout/Reorder';
-import { SettingsPlateCalculator } from '../workout/SettingsPlateCalculator';
-import { SettingsRestTimer } from '../workout/SettingsRestTimer';
-import { TimerModal } from '../workout/timer/TimerModal';
-import { WorkoutDate } from '../workout/WorkoutDate';
-import { WorkoutFinishedScreen } from '../workout/WorkoutFinishedScreen';
 import {
   BottomSheet,
   BottomSheetOverlay,
   ConfirmationOverlay,
+  lazyComponent,
   LoadingScreen,
   Modal,
   MoreInfoModal,
@@ -61,6 +25,7 @@ import {
   TemplateChangeConfirmationOverlay,
   Toasted,
   WorkoutStartButton,
+  type LazyComponent,
 } from '../ui';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -69,26 +34,19 @@ import { WhatsNewModal } from './whatsNew/WhatsNewModal';
 
 // Every screen takes properties of its own.
 /* eslint-disable @typescript-eslint/no-explicit-any -- see above */
-const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
+type Screen = ComponentType<any>;
+
+const atStart: Partial<Record<ScreenKey, Screen>> = {
   WorkoutScreen,
-  AddCycleScreen,
-  ConfirmTrainingMaxes,
-  TrainingMaxList,
-  TrainingMaxExercise,
-  TrainingMaxHistoryList,
-  Profile,
-  AddExerciseModalBase,
-  OnboardingScreen,
+  TopBarTitle,
   ProgramSplitScreen,
-  TemplateOverviewScreen,
-  MyTemplatesScreen,
-  ConfirmationOverlay,
+  OnboardingScreen,
   WhatsNewModal,
+  ActiveWorkoutScreen,
+  ConfirmationOverlay,
   CustomButtonComponent: WorkoutStartButton,
   MoreInfoModal,
   MoreInfoOverlay,
-  TopBarTitle,
-  CycleDetail,
   PositionedOverlay,
   PositionedModal,
   PositionedHighlight,
@@ -99,40 +57,66 @@ const built: Partial<Record<ScreenKey, ComponentType<any>>> = {
   BottomSheet,
   Toast: Toasted,
   TemplateChangeConfirmationOverlay,
-  SettingsPlateCalculator,
-  TemplatePreviewScreen,
-  TemplatePreviewTitle,
-  PreviewExerciseDetail: PreviewExerciseSets,
-  TemplateDayMoreSettings,
-  AddExercisesTemplateBottomSheet,
-  AddExerciseModalTemplate,
-  ExerciseChartList,
-  ExerciseCharts,
-  PRList,
-  ExerciseHistoryList,
-  BodyWeightHistoryList,
-  Account,
-  AuthScreen,
-  ExtraSettings,
-  FaqAnswer,
-  Faqs,
-  ForgotPassword,
-  HealthKitSettings,
-  PasswordReset,
-  SettingsScreen,
-  SettingsWeights,
-  YouTubePlayer,
-  Reorder,
-  AddExerciseModalWorkout,
-  WorkoutDate,
-  ActiveWorkoutScreen,
-  TimerModal,
-  SettingsRestTimer,
-  PersonalRecordModal,
-  WorkoutFinishedScreen,
 };
 
-export const screenComponents: Record<ScreenKey, ComponentType<any>> = Object.fromEntries(
-  SCREEN_KEYS.map((key) => [key, built[key] ?? placeholderScreen(key === 'PreviewExerciseDetail' ? 'PreviewExerciseSets' : key)]),
-) as Record<ScreenKey, ComponentType<any>>;
+const screens = () => import('./onDemandScreens');
+
+/** Each screen loaded on demand, by its component in the chunk. */
+const onDemand: Partial<Record<ScreenKey, () => Promise<Screen>>> = {
+  AddCycleScreen: () => screens().then((m) => m.AddCycleScreen),
+  ConfirmTrainingMaxes: () => screens().then((m) => m.ConfirmTrainingMaxes),
+  CycleDetail: () => screens().then((m) => m.CycleDetail),
+  TrainingMaxExercise: () => screens().then((m) => m.TrainingMaxExercise),
+  TrainingMaxHistoryList: () => screens().then((m) => m.TrainingMaxHistoryList),
+  TrainingMaxList: () => screens().then((m) => m.TrainingMaxList),
+  AddExerciseModalBase: () => screens().then((m) => m.AddExerciseModalBase),
+  Account: () => screens().then((m) => m.Account),
+  AuthScreen: () => screens().then((m) => m.AuthScreen),
+  BodyWeightHistoryList: () => screens().then((m) => m.BodyWeightHistoryList),
+  ExerciseChartList: () => screens().then((m) => m.ExerciseChartList),
+  ExerciseCharts: () => screens().then((m) => m.ExerciseCharts),
+  ExerciseHistoryList: () => screens().then((m) => m.ExerciseHistoryList),
+  ExtraSettings: () => screens().then((m) => m.ExtraSettings),
+  FaqAnswer: () => screens().then((m) => m.FaqAnswer),
+  Faqs: () => screens().then((m) => m.Faqs),
+  ForgotPassword: () => screens().then((m) => m.ForgotPassword),
+  HealthKitSettings: () => screens().then((m) => m.HealthKitSettings),
+  PasswordReset: () => screens().then((m) => m.PasswordReset),
+  PRList: () => screens().then((m) => m.PRList),
+  Profile: () => screens().then((m) => m.Profile),
+  SettingsScreen: () => screens().then((m) => m.SettingsScreen),
+  SettingsWeights: () => screens().then((m) => m.SettingsWeights),
+  YouTubePlayer: () => screens().then((m) => m.YouTubePlayer),
+  AddExerciseModalTemplate: () => screens().then((m) => m.AddExerciseModalTemplate),
+  AddExercisesTemplateBottomSheet: () => screens().then((m) => m.AddExercisesTemplateBottomSheet),
+  PreviewExerciseDetail: () => screens().then((m) => m.PreviewExerciseSets),
+  MyTemplatesScreen: () => screens().then((m) => m.MyTemplatesScreen),
+  TemplateDayMoreSettings: () => screens().then((m) => m.TemplateDayMoreSettings),
+  TemplateOverviewScreen: () => screens().then((m) => m.TemplateOverviewScreen),
+  TemplatePreviewScreen: () => screens().then((m) => m.TemplatePreviewScreen),
+  TemplatePreviewTitle: () => screens().then((m) => m.TemplatePreviewTitle),
+  AddExerciseModalWorkout: () => screens().then((m) => m.AddExerciseModalWorkout),
+  PersonalRecordModal: () => screens().then((m) => m.PersonalRecordModal),
+  Reorder: () => screens().then((m) => m.Reorder),
+  SettingsPlateCalculator: () => screens().then((m) => m.SettingsPlateCalculator),
+  SettingsRestTimer: () => screens().then((m) => m.SettingsRestTimer),
+  TimerModal: () => screens().then((m) => m.TimerModal),
+  WorkoutDate: () => screens().then((m) => m.WorkoutDate),
+  WorkoutFinishedScreen: () => screens().then((m) => m.WorkoutFinishedScreen),
+};
+
+function screenFor(key: ScreenKey): Screen {
+  const load = onDemand[key];
+  return atStart[key] ?? (load ? lazyComponent(load) : placeholderScreen(key));
+}
+
+export const screenComponents: Record<ScreenKey, Screen> = Object.fromEntries(SCREEN_KEYS.map((key) => [key, screenFor(key)])) as Record<
+  ScreenKey,
+  Screen
+>;
 /* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** Loads every screen drawn on demand, so that each is drawn at once from then on (tests). */
+export async function preloadScreens(): Promise<void> {
+  await Promise.all(Object.values(screenComponents).map((screen) => (screen as Partial<LazyComponent<object>>).preload?.()));
+}

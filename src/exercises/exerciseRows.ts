@@ -1,6 +1,7 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 
 import type { LibraryExercise } from '../database/queries/exerciseLibrary';
+import { fuzzySearch } from '../library/fuzzySearch';
 
 export type SelectedExercise = { name: string; type: string };
 
@@ -67,7 +68,7 @@ function filterExercises(exercises: LibraryExercise[], { searchTerm, bodyPart, e
   if (Array.isArray(category)) kept = kept.filter((e) => !!e.category && category.includes(e.category));
   else if (category !== 'Any Category') kept = kept.filter((e) => contains(e.category, category));
   if (searchTerm !== '') {
-    const found = new Set(new Fuse(kept, exerciseSearchOptions).search(searchTerm).map((result) => result.item));
+    const found = new Set(fuzzySearch(kept, exerciseSearchOptions, searchTerm));
     kept = kept.filter((e) => found.has(e));
   }
   return kept;

@@ -3,7 +3,6 @@ import { SCREENS } from '../navigation/screens';
 import { syncWithRetry } from '../database/sync';
 import { useComponentDidAppear, useNavigationButtonPress } from '../platform/navigation';
 import { Screen } from '../ui';
-import { fontLight } from '../ui/colors';
 import { ActiveWorkoutBanner } from '../workout';
 import { ExerciseChartList } from './ExerciseChartList';
 
@@ -20,5 +19,3 @@ export function Profile({ componentId }: { componentId: string }) {
     </Screen>
   );
 }
-
-Profile.options = { topBar: { title: { text: 'Profile', color: fontLight, fontSize: 22 } } };

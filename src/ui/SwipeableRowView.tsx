@@ -1,8 +1,9 @@
 import { useTheme } from '@shopify/restyle';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { useGestureHandler } from '../platform/gestures';
 import { useSwallowedClicks } from '../platform/pointer/useSwallowedClicks';
 import { Box } from './Box';
 import { blue } from './colors';
@@ -37,14 +38,17 @@ export function SwipeableRowView({
   childrenContainerStyle,
 }: SwipeableRowViewProps) {
   const theme = useTheme<Theme>();
+  const gestures = useGestureHandler();
   const row = useRef<Swipeable>(null);
   // A swipe presses nothing: the click that ends a mouse drag is dropped. The release's own
   // events come before the timer that ends the drag.
   const dragging = useRef(false);
   const content = useRef<View>(null);
+  // Without the gesture handler there is no drag; once it has loaded the row is drawn anew, and
+  // the clicks of the new row are watched.
   useSwallowedClicks(
     content,
-    useCallback(() => dragging.current, []),
+    useCallback(() => (gestures ? dragging.current : false), [gestures]),
   );
   const dragStarts = () => {
     dragging.current = true;
@@ -102,8 +106,19 @@ export function SwipeableRowView({
     </Pressable>
   );
 
+  // Until the gesture handler has loaded, the row is drawn as it stands, without its swipe.
+  if (!gestures) {
+    return (
+      <View style={containerStyle}>
+        <View style={childrenContainerStyle}>
+          <View ref={content}>{children}</View>
+        </View>
+      </View>
+    );
+  }
+  const { Swipeable: SwipeableRow } = gestures;
   return (
-    <Swipeable
+    <SwipeableRow
       ref={row}
       friction={1}
       overshootFriction={8}
@@ -120,7 +135,7 @@ export function SwipeableRowView({
       childrenContainerStyle={childrenContainerStyle}
     >
       <View ref={content}>{children}</View>
-    </Swipeable>
+    </SwipeableRow>
   );
 }
 

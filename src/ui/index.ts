@@ -49,6 +49,8 @@ export { Toasted, type ToastedProps } from './dialogs/Toasted';
 export { PositionedHighlight, menuLeftFor, type PositionedHighlightProps } from './dialogs/PositionedHighlight';
 export { BottomSheetOverlay, type BottomSheetOverlayProps } from './dialogs/BottomSheetOverlay';
 export { HelpButton } from './HelpButton';
+export { lazyComponent, type LazyComponent } from './lazyComponent';
+export { useFuzzySearch } from './useFuzzySearch';
 export { AddButton } from './AddButton';
 export { VariantTextInput, type VariantTextInputProps } from './VariantTextInput';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';

@@ -3,7 +3,6 @@ import type { Database } from '@nozbe/watermelondb';
 import { database } from '..';
 import { reportError } from '../../platform/crash';
 import { getBackendClient, type BackendClient } from '../backend';
-import { sync } from './sync';
 import { SYNC_IN_PROGRESS_KEY } from './syncGuard';
 
 // The stored flag is read and then set in two asynchronous steps; this lock
@@ -20,10 +19,13 @@ export async function runSync(db: Database = database, client: BackendClient = g
     if (flag !== null && flag !== undefined) return;
     await db.adapter.setLocal(SYNC_IN_PROGRESS_KEY, 'true').catch(() => {}); // see above
     try {
+      // The sync itself is loaded on its first run, not at start-up.
+      const { sync } = await import('./sync');
       await sync(db, client);
     } catch (error) {
       reportError(error);
       try {
+        const { sync } = await import('./sync');
         await sync(db, client);
       } catch (again) {
         reportError(again);

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { dismissModal } from '../../navigation';
 import type { Cycle } from '../../database/models';
 import type { LibraryExercise } from '../../database/queries/exerciseLibrary';
-import { Box, guardTap, MainButton, Screen, ThemedText } from '../../ui';
+import { Box, guardTap, MainButton, Screen, ThemedText, useFuzzySearch } from '../../ui';
 import { AlphabetizedRecyclerList } from '../AlphabetizedRecyclerList/AlphabetizedRecyclerList';
 import { HeaderComponent } from '../AlphabetizedRecyclerList/HeaderComponent';
 import { RawAlphabetListItem, type CellTap } from '../AlphabetizedRecyclerList/RawAlphabetListItem';
@@ -55,6 +55,7 @@ export function AddExerciseModalBaseView(props: AddExerciseModalBaseViewProps) {
   const { handleAddExercise, handleSwap, swap = false, exercise, cycle, recommendedAssistanceWork } = props;
   const state = usePickerState(props);
   const database = useDatabase();
+  const fuzzy = useFuzzySearch();
   useSelectionFollowsLibrary(availableExercises, selected, setSelected);
   // The create form and the type chooser call back after the picker drew them: they change
   // the selection as it is then, also between two presses that come before the next drawing.
@@ -73,7 +74,17 @@ export function AddExerciseModalBaseView(props: AddExerciseModalBaseViewProps) {
         { searchTerm: state.searchTerm, bodyPart: state.bodyPart, equipment: state.equipment, category: state.category },
         recommendedAssistanceWork,
       ),
-    [availableExercises, recentExercises, state.searchTerm, state.bodyPart, state.equipment, state.category, recommendedAssistanceWork],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- searched again once searches are fuzzy
+    [
+      availableExercises,
+      recentExercises,
+      state.searchTerm,
+      state.bodyPart,
+      state.equipment,
+      state.category,
+      recommendedAssistanceWork,
+      fuzzy,
+    ],
   );
 
   const slotName = exercise?.name;

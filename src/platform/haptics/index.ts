@@ -1,5 +1,4 @@
 // Haptic feedback. The app plays feedback only through here; tests install a recording player.
-import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
 import { reportError } from '../crash';
@@ -8,7 +7,9 @@ export type HapticKind = 'impactLight' | 'impactMedium' | 'notificationSuccess' 
 
 export type HapticPlayer = (kind: HapticKind) => void;
 
-function play(kind: HapticKind): Promise<void> {
+// Loaded on the first feedback; browsers, which have none, never load it.
+async function play(kind: HapticKind): Promise<void> {
+  const Haptics = await import('expo-haptics');
   switch (kind) {
     case 'impactLight':
       return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);

@@ -8,7 +8,7 @@ export function propsOf(state: NavigationState, node: { id: string; passProps?: 
 
 /** The options a screen is drawn with: defaults, its stack's, its own declared ones, its layout's. */
 export function resolveOptions(state: NavigationState, node: ComponentNode, stack?: StackNode | null): Options {
-  const declared = getRegistration(node.name)?.bare.options;
+  const declared = getRegistration(node.name)?.options;
   const own = typeof declared === 'function' ? declared(propsOf(state, node)) : declared;
   return mergeOptions(state.defaultOptions, stack?.options, own, node.options);
 }

@@ -18,8 +18,9 @@ export type FileSharer = (uri: string, options: ShareOptions) => Promise<void>;
 
 type SharingModule = { shareAsync(url: string, options?: ShareOptions): Promise<void> };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at first use, so importing this module never needs the native one
-const deviceSharer: FileSharer = (uri, options) => (require('expo-sharing') as SharingModule).shareAsync(uri, options);
+// Loaded at first use, so importing this module never needs the native one (and the web build loads it after start-up).
+const deviceSharer: FileSharer = (uri, options) =>
+  import('expo-sharing').then((sharing) => (sharing as SharingModule).shareAsync(uri, options));
 
 let sharer: FileSharer = deviceSharer;
 

@@ -8,9 +8,9 @@ export type AudioSession = {
 
 const platformSession: AudioSession = {
   mixWithOthers: async () => {
-    // Loaded on first use: code that never plays a sound never loads the native module.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-    const { setAudioModeAsync } = require('expo-audio') as typeof import('expo-audio');
+    // Loaded on first use: code that never plays a sound never loads the native module, and the
+    // web build loads it after start-up.
+    const { setAudioModeAsync } = await import('expo-audio');
     await setAudioModeAsync({ interruptionMode: 'mixWithOthers' });
   },
 };
@@ -33,9 +33,8 @@ let alertPlayer: LoadedPlayer | null = null;
 
 const devicePlayer: AlertSoundPlayer = async (volume) => {
   if (!alertPlayer) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-    const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
-    alertPlayer = createAudioPlayer(require('../../../assets/sounds/alert.mp3')) as LoadedPlayer;
+    const { createAudioPlayer } = await import('expo-audio');
+    alertPlayer ??= createAudioPlayer(require('../../../assets/sounds/alert.mp3')) as LoadedPlayer;
   }
   alertPlayer.volume = volume;
   // One player is kept; a second alert starts the sound from its beginning.

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { dismissModal, pushScreen } from '../../navigation';
 import { SCREENS } from '../../navigation/screens';
 import { reportError } from '../../platform/crash';
-import { useNavigationButtonPress, type Options } from '../../platform/navigation';
+import { useNavigationButtonPress } from '../../platform/navigation';
 import { Box, MainButton, Screen, ThemedText } from '../../ui';
 import { ThemedTextInput } from '../ThemedTextInput';
 import { EmailField } from '../EmailField';
@@ -64,6 +64,3 @@ export function AuthScreen({ componentId }: { componentId: string }) {
     </Screen>
   );
 }
-
-// Full screen, sliding up from the bottom (the shell's default way of showing a modal).
-AuthScreen.options = { modalPresentationStyle: 'fullScreen', modalTransitionStyle: 'coverVertical' } satisfies Options;

@@ -6,7 +6,7 @@ import { reportError } from '../../platform/crash';
 import { getDeviceInfo } from '../../platform/device';
 import { getUpdateLabel } from '../../platform/updates';
 import { downloadToCSV, useAppDispatch, useSettings, toggleWarmUpSets } from '../../store';
-import { Box, fontLight, Screen, SettingsListItem, ThemedText, InputAccessoryDone } from '../../ui';
+import { Box, Screen, SettingsListItem, ThemedText, InputAccessoryDone } from '../../ui';
 import type { ScreenKey } from '../../navigation/screens';
 import { pushSettingsPage, type SettingsPageOptions } from './pushSettingsPage';
 import { SettingsSectionHeader } from './SettingsSectionHeader';
@@ -119,5 +119,3 @@ export function SettingsScreen({ componentId }: { componentId: string }) {
     </Screen>
   );
 }
-
-SettingsScreen.options = { topBar: { title: { text: 'Settings', color: fontLight } } };

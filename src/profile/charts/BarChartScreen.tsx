@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { BarChartKit } from './ChartKit';
+import { LazyBarChartKit } from './lazyChartKit';
 import { barChartSettings, type BarChartInput } from './chartSettings';
 
 /** Volumes as bars: one slot each, the y axis on the right, a placeholder dimming it. */
@@ -10,5 +10,5 @@ export function BarChartScreen(props: BarChartInput & { testID?: string }) {
     () => barChartSettings({ data, xAxisFormat, xLabelFormat, visibleRange, zoom, placeholder }),
     [data, xAxisFormat, xLabelFormat, visibleRange, zoom, placeholder],
   );
-  return <BarChartKit settings={settings} testID={testID} />;
+  return <LazyBarChartKit settings={settings} testID={testID} />;
 }

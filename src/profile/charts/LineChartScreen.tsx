@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import type { ChartPoint } from './ChartPoint';
-import { LineChartKit } from './ChartKit';
+import { LazyLineChartKit } from './lazyChartKit';
 import { lineChartSettings } from './chartSettings';
 
 /** Values over time as a line: the last ten points across, opening at the newest. */
 export function LineChartScreen({ data = [], testID }: { data?: ChartPoint[]; testID?: string }) {
   const settings = useMemo(() => lineChartSettings(data), [data]);
-  return <LineChartKit settings={settings} testID={testID} />;
+  return <LazyLineChartKit settings={settings} testID={testID} />;
 }

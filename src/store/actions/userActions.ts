@@ -19,7 +19,6 @@ import type * as Alerts from '../../platform/alert';
 import { getDeviceFiles } from '../../platform/files';
 import { shareFile } from '../../platform/share';
 import type { AppThunk } from '../configureStore';
-import { exportFileName, exportRows, toCsv } from '../csvExport';
 import type { Bar } from '../slices/user';
 import type { StoreAction } from '../types';
 
@@ -84,6 +83,8 @@ export const EXPORT_FAILED_TITLE = 'Export failed';
  */
 export const downloadToCSV = (): AppThunk<Promise<void>> => async (_dispatch, getState, database) => {
   try {
+    // The CSV writer is loaded on the first export, not at start-up.
+    const { exportFileName, exportRows, toCsv } = await import('../csvExport');
     const fileName = exportFileName();
     const { units } = getState().settings;
     const csv = toCsv(await exportRows(database, units));

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, useWindo
 import { showBottomSheet } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { TemplateSummary } from '../../store/slices/firestore';
-import { Box, ThemedText, themeColors } from '../../ui';
+import { Box, ThemedText, themeColors, useFuzzySearch } from '../../ui';
 import { subscribeToFirestore } from '../../store/editTemplate/actions';
 import { TemplateListItem } from '../TemplateListItem';
 import { NO_FILTERS, catalogueList, isFiltered, sortedSummaries, type CatalogueFilters } from './catalogueList';
@@ -29,6 +29,7 @@ export function FirebaseTemplatesView({ jumpTo, workoutCount }: FirebaseTemplate
   const [guard] = useState(tapGuard);
   const { width } = useWindowDimensions();
   useEffect(() => dispatch(subscribeToFirestore()), [dispatch]);
+  useFuzzySearch();
 
   const list = catalogueList(summaries, searchTerm, filters);
   const filtered = isFiltered(filters);

@@ -1,5 +1,4 @@
-import Fuse from 'fuse.js';
-
+import { fuzzySearch } from '../../library/fuzzySearch';
 import type { TemplateSummary } from '../../store/slices/firestore';
 
 export const ANY = 'Any';
@@ -39,7 +38,7 @@ export function catalogueList(summaries: TemplateSummary[], searchTerm: string, 
     searchTerm === ''
       ? sorted
       : // Fuse matches patterns of up to 32 characters fuzzily, its own fixed limit.
-        new Fuse(sorted, { keys: ['name'], threshold: 0.3, minMatchCharLength: 1 }).search(searchTerm).map((result) => result.item);
+        fuzzySearch(sorted, { keys: ['name'], threshold: 0.3, minMatchCharLength: 1 }, searchTerm);
   return isFiltered(filters) ? found.filter((summary) => passes(summary, filters)) : found;
 }
 

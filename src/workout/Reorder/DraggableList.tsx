@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, FlatList, View, type ViewProps } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useGestureHandler, type GestureHandler } from '../../platform/gestures';
 import { useSwallowedClicks } from '../../platform/pointer/useSwallowedClicks';
 import { triggerHapticFeedback } from '../../ui';
 
@@ -44,6 +44,7 @@ function shiftOf(index: number, drag: Drag | null, rowHeight: number): number {
  * row follows the finger or pointer; the others make room; the drop is reported, not applied.
  */
 export function DraggableList<T>({ data, keyExtractor, rowHeight, canDrag, renderItem, onDrop, testID }: Props<T>) {
+  const gestures = useGestureHandler();
   const [drag, setDrag] = useState<Drag | null>(null);
   const dragRef = useRef<Drag | null>(null);
   const offset = useRef(new Animated.Value(0)).current;
@@ -99,7 +100,7 @@ export function DraggableList<T>({ data, keyExtractor, rowHeight, canDrag, rende
 
   useEffect(() => stopScrolling, []);
 
-  const gestureFor = (index: number) =>
+  const gestureFor = ({ Gesture }: GestureHandler, index: number) =>
     Gesture.Pan()
       .runOnJS(true)
       .activateAfterLongPress(LONG_PRESS_MS)
@@ -163,7 +164,8 @@ export function DraggableList<T>({ data, keyExtractor, rowHeight, canDrag, rende
               {renderItem(item, { dragging, index })}
             </Animated.View>
           );
-          return canDrag(item) ? <GestureDetector gesture={gestureFor(index)}>{row}</GestureDetector> : row;
+          if (!gestures || !canDrag(item)) return row;
+          return <gestures.GestureDetector gesture={gestureFor(gestures, index)}>{row}</gestures.GestureDetector>;
         }}
       />
     </View>

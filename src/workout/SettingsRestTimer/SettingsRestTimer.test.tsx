@@ -26,6 +26,8 @@ async function openPanel() {
     Navigation.showModal({ component: { name: SCREENS.SettingsRestTimer, passProps: { switchName: 'Auto Rest Timer' } } }),
   );
   await screen.findByText('Default Rest Timers');
+  // the slider's library loads when the setting is first drawn
+  await screen.findByTestId('REST_TIMER_VOLUME_SLIDER');
 }
 
 const settings = () => store.getState().settings;

@@ -1,11 +1,18 @@
-import Slider from '@react-native-community/slider';
-import { useRef } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSwallowedClicks } from '../../platform/pointer/useSwallowedClicks';
 import { setRestTimerVolume, useAppDispatch, useSettings } from '../../store';
-import { blue, fontLight, Glyph, primaryColorLight, ThemedText, typeKit } from '../../ui';
+import { blue, fontLight, Glyph, lazyComponent, primaryColorLight, ThemedText, typeKit } from '../../ui';
 import { releaseVolume } from './releaseVolume';
+
+type SliderProps = ComponentProps<typeof import('@react-native-community/slider').default>;
+
+// The slider library is loaded when the setting is first drawn, not at start-up; its room is kept until then.
+const Slider = lazyComponent<SliderProps>(
+  () => import('@react-native-community/slider').then((module) => module.default),
+  ({ style }) => <View style={style} />,
+);
 
 // The slider moves in tenths; its values carry the float error of adding them up.
 const tenths = (value: number) => Math.round(value * 10) / 10;

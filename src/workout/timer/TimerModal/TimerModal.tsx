@@ -84,12 +84,6 @@ export function TimerModal({ componentId, onFinish }: TimerModalProps) {
   );
 }
 
-// Drawn over whatever is showing, which stays visible beneath the dimming.
-TimerModal.options = {
-  modalPresentationStyle: 'overCurrentContext',
-  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-};
-
 function TimeButton({ testID, icon, text, onPress }: { testID: string; icon?: string; text: string; onPress: () => void }) {
   return (
     <View style={styles.third}>
