@@ -1,6 +1,7 @@
 import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
 
 import { reportError } from '../platform/crash';
+import { browserAdapterOptions } from './browserSaves';
 import { databaseMigrations } from './migrations';
 import { databaseSchema } from './schema';
 import { settleBeforeDelete } from './settleBeforeDelete.web';
@@ -15,5 +16,6 @@ export function createAdapter() {
     useWebWorker: false,
     useIncrementalIndexedDB: true,
     onSetUpError: reportError,
+    ...browserAdapterOptions,
   });
 }
