@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { byText } from './appPages.mjs';
 import { anotherTab, loggedWeights, logWeight, onboardedProfile, openProfile } from './tabPages.mjs';
 
-const TOLD = 'Your latest changes are not being kept.';
+const TOLD = 'Your latest changes are not being kept';
 
 // IndexedDB refuses every write while `__diskFull` is set, as a full disk does. The page
 // this sets up logs the database layer's own console error for each failed save.
@@ -15,8 +15,8 @@ function fillDisk() {
   };
 }
 
-// A save that fails is told, once, and the telling ends when a save succeeds again, which
-// keeps what was logged meanwhile.
+// A save that fails is reported and told, once; once saves succeed again, what was logged
+// meanwhile is kept.
 export default async function failedSave({ page, url, outputPath }) {
   const errors = [];
   await onboardedProfile(page, url);
@@ -26,21 +26,26 @@ export default async function failedSave({ page, url, outputPath }) {
   await tab.goto(url);
   await openProfile(tab);
 
-  await tab.evaluate(() => {
-    window.__diskFull = true;
-  });
-  await logWeight(tab, 81);
+  // The disk fills up as the weight is saved.
+  await logWeight(tab, 81, () =>
+    tab.evaluate(() => {
+      window.__diskFull = true;
+    }),
+  );
   await byText(tab, TOLD).waitFor({ timeout: 5000 });
-  await logWeight(tab, 82);
-  // Told once, however many saves fail.
-  await tab.waitForTimeout(1500);
-  assert.equal(await byText(tab, TOLD).count(), 1);
+  await tab.waitForTimeout(300);
   await tab.screenshot({ path: outputPath('told') });
+  await byText(tab, 'OK').click();
+  await byText(tab, TOLD).waitFor({ state: 'detached' });
+  // Told once, however many saves fail after it.
+  await logWeight(tab, 82);
+  await tab.waitForTimeout(1500);
+  assert.equal(await byText(tab, TOLD).count(), 0);
 
   await tab.evaluate(() => {
     window.__diskFull = false;
   });
-  await byText(tab, TOLD).waitFor({ state: 'detached', timeout: 5000 });
+  // The next save keeps both: what failed is saved again.
   await tab.reload();
   await openProfile(tab);
   assert.deepEqual(await loggedWeights(tab, 2), ['81 lb', '82 lb']);

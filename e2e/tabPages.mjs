@@ -27,10 +27,11 @@ export async function openProfile(page) {
   await page.getByTestId('PROFILE_SCREEN').waitFor();
 }
 
-/** Logs a body weight and waits until the Profile shows it. */
-export async function logWeight(page, pounds) {
+/** Logs a body weight and waits until the Profile shows it; `beforeSave` runs just before Save. */
+export async function logWeight(page, pounds, beforeSave = async () => {}) {
   await page.getByTestId('LOG_WEIGHT').click();
   await page.getByTestId('WEIGHT_INPUT').fill(String(pounds));
+  await beforeSave();
   await page.getByTestId('SAVE_WEIGHT').click();
   await page.getByTestId('WEIGHT_ENTRY').waitFor({ state: 'detached' });
   await page.waitForFunction((shown) => document.querySelector('[data-testid="RECENT_WEIGHT"]')?.textContent === shown, `${pounds}lb`);

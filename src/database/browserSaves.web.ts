@@ -1,15 +1,15 @@
-// The browser database keeps its rows in LokiJS, in memory, and saves them to IndexedDB on a
-// timer (every 500 ms when something changed). This module is the one place that reaches into
-// LokiJS: the Loki instance (through the adapter's unsafeExecute) to save at once or never
-// again, and Loki's save callback, the only place where a failed save shows.
+// The browser database keeps its rows in LokiJS, in memory, and Loki saves them to IndexedDB
+// on a timer (every 500 ms when something changed). This module is the one place that reaches
+// into LokiJS: the Loki instance (through the adapter's unsafeExecute), to save at once or
+// never again, and Loki's save callback, the only place where a failed save shows.
 import type { Database } from '@nozbe/watermelondb';
 
 import { tabPage } from '../platform/writingTab';
-import { saveAfterFinishingBatches } from './saveTriggers';
+import { saveAfterEveryBatch } from './saveTriggers';
 import { saveEnded } from './saveFailures';
 
 type Loki = {
-  saveDatabase(callback?: (error?: unknown) => void): void;
+  saveDatabase(callback?: (outcome?: unknown) => void): void;
   autosaveDirty(): boolean;
   autosaveDisable(): void;
   autosave: boolean;
@@ -44,13 +44,19 @@ export const browserAdapterOptions = {
 };
 
 const lokis = new WeakMap<Database, Promise<Loki>>();
+// Once known, the instance is used at once: a page going away leaves no time to wait.
+const opened = new WeakMap<Database, Loki>();
 const stopped = new WeakSet<Database>();
 
 function lokiOf(database: Database): Promise<Loki> {
   let loki = lokis.get(database);
   if (!loki) {
     loki = new Promise<Loki>((resolve, reject) => {
-      database.adapter.unsafeExecute({ loki: (instance: Loki) => resolve(instance) } as never).catch(reject);
+      const grab = (instance: Loki) => {
+        opened.set(database, instance);
+        resolve(instance);
+      };
+      database.adapter.unsafeExecute({ loki: grab } as never).catch(reject);
     });
     lokis.set(database, loki);
   }
@@ -59,8 +65,7 @@ function lokiOf(database: Database): Promise<Loki> {
 
 /** Saves what changed at once; resolves when it is stored (or the save failed, which is told). */
 export async function saveNow(database: Database): Promise<void> {
-  if (stopped.has(database)) return;
-  const loki = await lokiOf(database);
+  const loki = opened.get(database) ?? (await lokiOf(database));
   // A save with nothing changed would still write every chunk over another tab's.
   if (stopped.has(database) || !loki.autosaveDirty()) return;
   await new Promise<void>((resolve) => {
@@ -85,14 +90,17 @@ export function stopSaving(database: Database): void {
     });
 }
 
-/** Saves at once when the page goes out of sight or away, and after every finishing batch. */
+/** Saves at once after every batch, and when the page goes out of sight or away. */
 export function watchSaves(database: Database): void {
-  const save = () => {
+  lokiOf(database).catch(() => {
+    // The database reports its own failure to open.
+  });
+  const saveAtOnce = () => {
     saveNow(database).catch(onSaved);
   };
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') save();
+    if (document.visibilityState === 'hidden') saveAtOnce();
   });
-  window.addEventListener('pagehide', save);
-  saveAfterFinishingBatches(database, save);
+  window.addEventListener('pagehide', saveAtOnce);
+  saveAfterEveryBatch(database, saveAtOnce);
 }
