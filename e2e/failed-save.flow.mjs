@@ -45,10 +45,11 @@ export default async function failedSave({ page, url, outputPath }) {
   await tab.evaluate(() => {
     window.__diskFull = false;
   });
-  // The next save keeps both: what failed is saved again.
+  // Space again: the next save keeps this weight and the two whose saves failed.
+  await logWeight(tab, 83);
   await tab.reload();
   await openProfile(tab);
-  assert.deepEqual(await loggedWeights(tab, 2), ['81 lb', '82 lb']);
+  assert.deepEqual(await loggedWeights(tab, 3), ['81 lb', '82 lb', '83 lb']);
   await tab.close();
   if (errors.length) throw errors[0];
 }

@@ -37,13 +37,10 @@ export function rehydrateStore(store: AppStore): Promise<void> {
   return done;
 }
 
-/**
- * The store writes no more: with `flush`, what it has not written yet is written first.
- * A store never restored has nothing to write.
- */
-export async function stopPersisting(store: AppStore, { flush }: { flush: boolean }): Promise<void> {
+/** The store writes what it has not written yet, and then no more. */
+export async function stopPersisting(store: AppStore): Promise<void> {
   const persistor = persistors.get(store);
   if (!persistor) return;
-  if (flush) await persistor.flush();
+  await persistor.flush();
   persistor.pause();
 }

@@ -19,8 +19,8 @@ export async function claimWritingTab(store: AppStore, database: Database): Prom
     return false;
   }
   writingTab().onHandOver(async (stolen) => {
-    // A tab that pushed this one aside may have loaded already: nothing more is written over it.
-    await stopPersisting(store, { flush: !stolen });
+    await stopPersisting(store);
+    // A tab that pushed this one aside may have loaded the database already: nothing is saved over it.
     if (!stolen) await saveNow(database);
     stopSaving(database);
     page.reloadIntoNotice();
