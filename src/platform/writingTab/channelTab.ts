@@ -1,3 +1,4 @@
+import { reportError } from '../crash';
 import type { Channel } from './lockTab';
 import type { WritingTab } from './types';
 
@@ -27,7 +28,9 @@ export function createChannelTab(channel: Channel, { answerMs = 150, stealAfterM
       lost = true;
     } else if (message.type === 'hand-over' && held) {
       held = false;
-      stop(false).finally(() => post('released'));
+      stop(false)
+        .catch(reportError)
+        .finally(() => post('released'));
     } else if (message.type === 'released') {
       released();
     }

@@ -1,3 +1,4 @@
+import { reportError } from '../crash';
 import type { WritingTab } from './types';
 
 export const LOCK_NAME = 'halvexa.writer';
@@ -38,7 +39,7 @@ export function createLockTab(locks: Locks, channel: Channel, { stealAfterMs = 1
   }
 
   channel.onmessage = ({ data }) => {
-    if (data === HAND_OVER) void handOver(false);
+    if (data === HAND_OVER) handOver(false).catch(reportError);
   };
 
   const hold = (options: { ifAvailable?: boolean; steal?: boolean; signal?: AbortSignal }) =>
@@ -57,7 +58,7 @@ export function createLockTab(locks: Locks, channel: Channel, { stealAfterMs = 1
         })
         .catch((error: unknown) => {
           // Stolen by a tab that took over without our answer, or a wait given up.
-          if (held) void handOver(true);
+          if (held) handOver(true).catch(reportError);
           else reject(error instanceof Error ? error : new Error(String(error)));
         });
     });
