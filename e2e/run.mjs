@@ -58,6 +58,8 @@ try {
         url: module.build === 'flows' ? checks.url : shipped.url,
         appUrl: shipped.url,
         screenshot: (label) => page.screenshot({ path: path.join(outputDir, `${name}-${label}.png`) }),
+        // where a screenshot of another page of the flow goes
+        outputPath: (label) => path.join(outputDir, `${name}-${label}.png`),
       });
       if (errors.length) throw errors[0];
       process.stdout.write(`✓ ${name} (${Date.now() - started} ms)\n`);

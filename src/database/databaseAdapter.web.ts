@@ -1,6 +1,7 @@
 import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
 
 import { reportError } from '../platform/crash';
+import { browserAdapterOptions } from './browserSaves';
 import { compactChunkHooks } from './compactChunks';
 import { databaseMigrations } from './migrations';
 import { databaseSchema } from './schema';
@@ -16,6 +17,7 @@ export function createAdapter() {
     useWebWorker: false,
     useIncrementalIndexedDB: true,
     onSetUpError: reportError,
-    extraIncrementalIDBOptions: compactChunkHooks(databaseSchema),
+    ...browserAdapterOptions,
+    extraIncrementalIDBOptions: { ...browserAdapterOptions.extraIncrementalIDBOptions, ...compactChunkHooks(databaseSchema) },
   });
 }

@@ -17,7 +17,7 @@ export {
   type StoreOptions,
   type ThunkExtra,
 } from './configureStore';
-export { rehydrateStore } from './rehydrateStore';
+export { rehydrateStore, stopPersisting } from './rehydrateStore';
 export type { StoreAction, WeightPair } from './types';
 export type { SettingsState } from './slices/settings';
 export { initialSettingsState, selectSettings, selectUnits } from './slices/settings';

@@ -1,9 +1,10 @@
-import { persistStore } from 'redux-persist';
+import { type Persistor, persistStore } from 'redux-persist';
 
 import { type AppStore, persistConfigOf } from './configureStore';
 import { restoreGuardOf } from './persistence/persistConfig';
 
 const restoring = new WeakMap<AppStore, Promise<void>>();
+const persistors = new WeakMap<AppStore, Persistor>();
 
 /**
  * Starts the store's persistence and resolves once its stored state has been
@@ -18,11 +19,12 @@ export function rehydrateStore(store: AppStore): Promise<void> {
       const guard = restoreGuardOf(persistConfigOf(store));
       let limit: ReturnType<typeof setTimeout> | undefined;
       let ended = false;
-      persistStore(store as never, null, () => {
+      const persistor = persistStore(store as never, null, () => {
         ended = true;
         clearTimeout(limit);
         resolve();
       });
+      persistors.set(store, persistor);
       if (guard && !ended) {
         limit = setTimeout(() => {
           guard.abandon();
@@ -33,4 +35,12 @@ export function rehydrateStore(store: AppStore): Promise<void> {
     restoring.set(store, done);
   }
   return done;
+}
+
+/** The store writes what it has not written yet, and then no more. */
+export async function stopPersisting(store: AppStore): Promise<void> {
+  const persistor = persistors.get(store);
+  if (!persistor) return;
+  await persistor.flush();
+  persistor.pause();
 }

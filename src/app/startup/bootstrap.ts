@@ -9,6 +9,7 @@ import { addAllExercises } from '../../database/operations/addAllExercises';
 import { completeInProgressWorkouts } from '../../database/operations/workoutRecovery';
 import { coreExerciseCatalogue } from '../../library/coreExerciseCatalogue';
 import { registerScreens } from '../registerScreens';
+import { claimWritingTab } from '../writingTab/claimWritingTab';
 import { checkIfFirstLaunch } from './checkIfFirstLaunch';
 import { navConstants } from './navConstants';
 import { persistVersionNumber } from './persistVersionNumber';
@@ -33,6 +34,8 @@ async function seedCatalogueIfEmpty(): Promise<void> {
 
 /** The start-up sequence, run at every app-launched event. */
 export async function bootstrap(): Promise<void> {
+  // One tab writes: the lock comes before the stored state is restored and before any write.
+  if (!(await claimWritingTab(store, database))) return;
   // Not being able to mix sounds is no reason to keep the app from starting.
   await mixWithOtherAudio().catch(reportError);
   const user = await signedInUser();
