@@ -30,7 +30,7 @@ describe.each([360, 390])('at %i points wide', (windowWidth) => {
 
   it.each([1, 3, 25])('draws every y label of %i points within the view, a number on each', async (n) => {
     renderWithTheme(<LineChartScreen testID="LINE" data={points(n)} />);
-    fireEvent(screen.getByTestId('LINE'), 'layout', { nativeEvent: { layout: { width, height: 200 } } });
+    fireEvent(await screen.findByTestId('LINE'), 'layout', { nativeEvent: { layout: { width, height: 200 } } });
     await act(async () => void jest.advanceTimersByTime(1000));
     const labels = yAxisLabels();
     expect(labels.length).toBeGreaterThan(1);
