@@ -18,3 +18,11 @@ export async function serveBenchBuild() {
 }
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Goes through a first launch's onboarding, and waits for the store to write its launched mark. */
+export async function finishOnboarding(page, { timeout = 30000, settle = 1500 } = {}) {
+  await page.getByTestId('OnboardingButton').click({ timeout });
+  await page.getByTestId('ONBOARDING_START').click();
+  await page.getByTestId('CLOSE_MORE_INFO_MODAL').click();
+  await page.waitForTimeout(settle);
+}

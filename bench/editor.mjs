@@ -4,7 +4,7 @@
 // the cascade shows in the later sets, each against a 1-week template of the same days.
 import { chromium } from 'playwright-core';
 
-import { median, serveBenchBuild } from './benchBrowser.mjs';
+import { finishOnboarding, median, serveBenchBuild } from './benchBrowser.mjs';
 
 const RUNS = 5;
 const { server, url, launchOptions } = await serveBenchBuild();
@@ -67,10 +67,7 @@ const browser = await chromium.launch(launchOptions);
 try {
   const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
   await page.goto(url);
-  await page.getByTestId('OnboardingButton').click();
-  await page.getByTestId('ONBOARDING_START').click();
-  await page.getByTestId('CLOSE_MORE_INFO_MODAL').click();
-  await page.waitForTimeout(500);
+  await finishOnboarding(page, { settle: 500 });
   // one run to warm up the code paths
   await measure(page, 1);
   const oneWeek = await measure(page, 1);

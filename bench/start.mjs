@@ -4,7 +4,7 @@
 
 import { chromium } from 'playwright-core';
 
-import { median, serveBenchBuild } from './benchBrowser.mjs';
+import { finishOnboarding, median, serveBenchBuild } from './benchBrowser.mjs';
 
 const RUNS = 5;
 const { server, url, launchOptions } = await serveBenchBuild();
@@ -35,14 +35,6 @@ async function withBrowser(work) {
   } finally {
     await browser.close();
   }
-}
-
-async function finishOnboarding(page) {
-  await page.getByTestId('OnboardingButton').click();
-  await page.getByTestId('ONBOARDING_START').click();
-  await page.getByTestId('CLOSE_MORE_INFO_MODAL').click();
-  // The store writes the launched mark shortly after.
-  await page.waitForTimeout(1500);
 }
 
 // `cycles` of training seeded first (none: an empty database); about 12.5 cycles make a year.

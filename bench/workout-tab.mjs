@@ -4,7 +4,7 @@
 
 import { chromium } from 'playwright-core';
 
-import { median, serveBenchBuild } from './benchBrowser.mjs';
+import { finishOnboarding, median, serveBenchBuild } from './benchBrowser.mjs';
 
 const RUNS = 5;
 const { server, url, launchOptions } = await serveBenchBuild();
@@ -29,10 +29,7 @@ async function measure(cycles) {
   try {
     const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
     await page.goto(url);
-    await page.getByTestId('OnboardingButton').click({ timeout: 120000 });
-    await page.getByTestId('ONBOARDING_START').click();
-    await page.getByTestId('CLOSE_MORE_INFO_MODAL').click();
-    await page.waitForTimeout(1500);
+    await finishOnboarding(page, { timeout: 120000 });
     const started = Date.now();
     await page.goto(`${url}?bench-seed&cycles=${cycles}`);
     const text = await page.getByTestId('BENCH_SEED').getByText(/rows$/).textContent({ timeout: 600000 });

@@ -88,3 +88,17 @@ export async function storedSlice(page, slice, changes) {
     [slice, changes ?? null],
   );
 }
+
+/**
+ * After a first launch, writes a check page's data into this browser's storage and opens the
+ * app over it: `check` names the page, `written` the test id it shows once done.
+ */
+export async function openAppWith(page, url, check, written) {
+  await page.goto(url);
+  await finishOnboarding(page);
+  await page.goto(`${url}?check=${check}`);
+  await page.getByTestId(written).waitFor({ timeout: 20000 });
+  // The browser database saves its changes to IndexedDB shortly after they are made.
+  await page.waitForTimeout(3000);
+  await page.goto(url);
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byText, finishOnboarding } from './appPages.mjs';
+import { byText, openAppWith } from './appPages.mjs';
 import { assertYLabelsWithin } from './chartLabels.mjs';
 
 export const build = 'flows';
@@ -9,14 +9,8 @@ export const build = 'flows';
 // a row opens the lift's charts, whose modes and History switch; a body weight is logged,
 // listed and deleted.
 export default async function profile({ page, url, screenshot }) {
-  await page.goto(url);
-  await finishOnboarding(page);
   // A first launch is over: the finished workout is written into this browser's database.
-  await page.goto(`${url}?check=finished-workout`);
-  await page.getByTestId('WORKOUT_WRITTEN').waitFor({ timeout: 20000 });
-  // The browser database saves its changes to IndexedDB shortly after they are made.
-  await page.waitForTimeout(3000);
-  await page.goto(url);
+  await openAppWith(page, url, 'finished-workout', 'WORKOUT_WRITTEN');
 
   await page.getByTestId('THIRD_TAB_BAR_BUTTON').click({ timeout: 20000 });
   await page.getByTestId('PROFILE_SCREEN').waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byText, finishOnboarding, swipeRow } from './appPages.mjs';
+import { byText, openAppWith, swipeRow } from './appPages.mjs';
 
 export const build = 'flows';
 
@@ -41,13 +41,7 @@ async function labelContrast(button) {
 // Texts a lifter must read, at a narrow phone's width and at desktop width: the cycle sheet's
 // cards and the exercise editor's buttons.
 export default async function readableTexts({ page, url, screenshot }) {
-  await page.goto(url);
-  await finishOnboarding(page);
-  await page.goto(`${url}?check=workout-cycles`);
-  await page.getByTestId('CYCLES_WRITTEN').waitFor({ timeout: 20000 });
-  // The browser database saves its changes to IndexedDB shortly after they are made.
-  await page.waitForTimeout(3000);
-  await page.goto(url);
+  await openAppWith(page, url, 'workout-cycles', 'CYCLES_WRITTEN');
   await page.getByTestId('SECOND_TAB_BAR_BUTTON').click({ timeout: 20000 });
   await page.getByTestId('WorkoutScreenView').waitFor();
   await page.locator('[data-testid^="CYCLE_CHIPS."]').first().locator('[data-testid$=".1"]').click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byText, finishOnboarding } from './appPages.mjs';
+import { byText, openAppWith } from './appPages.mjs';
 
 export const build = 'flows';
 
@@ -12,13 +12,7 @@ const tabLabels = (page) => page.$$eval('[data-testid^="WORKOUT_TAB."]', (tabs) 
 // template question; the cycle detail changes a training max and adds a week; a workout starts.
 export default async function workoutTab({ page, url, screenshot }) {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(url);
-  await finishOnboarding(page);
-  await page.goto(`${url}?check=workout-cycles`);
-  await page.getByTestId('CYCLES_WRITTEN').waitFor({ timeout: 20000 });
-  // The browser database saves its changes to IndexedDB shortly after they are made.
-  await page.waitForTimeout(3000);
-  await page.goto(url);
+  await openAppWith(page, url, 'workout-cycles', 'CYCLES_WRITTEN');
 
   await page.getByTestId('SECOND_TAB_BAR_BUTTON').click({ timeout: 20000 });
   await page.getByTestId('WorkoutScreenView').waitFor();
