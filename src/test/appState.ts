@@ -22,5 +22,5 @@ export function recordAppStateChanges(): { hide: () => void; restore: () => void
     if (type === 'change') handlers.add(handler);
     return { remove: () => void handlers.delete(handler) } as ReturnType<typeof AppState.addEventListener>;
   });
-  return { hide: () => handlers.forEach((handler) => handler('background')), restore: () => spy.mockRestore() };
+  return { hide: () => [...handlers].forEach((handler) => handler('background')), restore: () => spy.mockRestore() };
 }

@@ -11,9 +11,9 @@ import { resetDatabase } from '../../test/database';
 import { showHost } from '../../test/hostScreen';
 import { resetNavigation } from '../../test/navigation';
 import { resetStore, setSettings } from '../../test/store';
+import { shortly, typingPause } from '../../test/typing';
 import { writeTrainingCycle, type FixtureExercise } from '../../test/workouts';
 import { SetList } from '../SetList';
-import { TYPING_PAUSE_MS } from '../useWriteAfterPause';
 import { shownPercentage } from './Percentage';
 
 const flush = () => act(async () => {});
@@ -80,22 +80,13 @@ describe('Percentage', () => {
 });
 
 describe('typing in the weight and reps fields', () => {
-  // The database's writes run on timers of their own: let a short time pass, well under the typing pause.
-  const shortly = async () => {
-    for (let i = 0; i < 10; i += 1) await act(async () => void jest.advanceTimersByTime(10));
-  };
-  const pause = async () => {
-    await act(async () => void jest.advanceTimersByTime(TYPING_PAUSE_MS));
-    await shortly();
-  };
-
   it('writes the set and the later open sets holding its old weight together, after a pause in the typing', async () => {
     const ids = await showSets({ name: 'Squat', sets: Array.from({ length: 5 }, () => ({ weight: 135 })) });
     fireEvent(weightOf(1), 'focus');
     for (const text of ['1', '14', '145']) fireEvent.changeText(weightOf(1), text);
     await shortly();
     expect(await stored('weight', ids)).toEqual([135, 135, 135, 135, 135]);
-    await pause();
+    await typingPause();
     expect(await stored('weight', ids)).toEqual([145, 145, 145, 145, 145]);
     expect(weightOf(1).props.value).toBe('145');
   });
@@ -104,7 +95,7 @@ describe('typing in the weight and reps fields', () => {
     const ids = await showSets({ name: 'Squat', sets: Array.from({ length: 5 }, () => ({ reps: 10 })) });
     fireEvent(repsOf(1), 'focus');
     fireEvent.changeText(repsOf(1), '12');
-    await pause();
+    await typingPause();
     expect(await stored('reps', ids)).toEqual([12, 12, 12, 12, 12]);
   });
 
@@ -117,7 +108,7 @@ describe('typing in the weight and reps fields', () => {
     fireEvent(input(), 'focus');
     for (const text of texts) {
       fireEvent.changeText(input(), text);
-      await pause();
+      await typingPause();
     }
     expect(await stored(field, [id])).toEqual([written]);
     expect(input().props.value).toBe(shown);
