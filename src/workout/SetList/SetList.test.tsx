@@ -253,7 +253,13 @@ describe('a typed weight, once the field is left, as the row shows and logs it',
   it('stores 0 reps typed and ticked, and keeps the stored reps when the field is emptied', async () => {
     const {
       sets: [first, second],
-    } = await showSets({ name: 'Squat', sets: [{ type: 'pr', reps: 5, weight: 200 }, { reps: 3, weight: 200 }] });
+    } = await showSets({
+      name: 'Squat',
+      sets: [
+        { type: 'pr', reps: 5, weight: 200 },
+        { reps: 3, weight: 200 },
+      ],
+    });
     fireEvent.changeText(within(row(1)).getByTestId('REPS_INPUT'), '0');
     await done(1);
     await waitFor(async () => expect((await fresh(first)).status).toBe(COMPLETE));
