@@ -387,7 +387,14 @@ describe('typed values', () => {
     ['a done set', { status: 'COMPLETE' }],
     ['a warm-up set', { type: 'warmup' }],
   ])('writes only %s itself', async (_, first: FixtureSetRow) => {
-    const [{ sets }] = (await runningWorkout([squat([{ reps: 5, weight: 200, ...first }, { reps: 5, weight: 200 }])])).exercises;
+    const [{ sets }] = (
+      await runningWorkout([
+        squat([
+          { reps: 5, weight: 200, ...first },
+          { reps: 5, weight: 200 },
+        ]),
+      ])
+    ).exercises;
     await sets[0].updateRepsCascading(8);
     await sets[0].updateWeightCascading(210);
     expect(sets.map((s) => [s.reps, s.weight])).toEqual([
