@@ -75,9 +75,9 @@ describe.each(['lb', 'kg'] as const)('numbers from screens, in %s', (units) => {
     const value = bad as number;
 
     await first.updateWeight(value);
-    await first.updateWeightCascading(value, 200);
+    await first.updateWeightCascading(value);
     await first.updateReps(value);
-    await first.updateRepsCascading(value, 5);
+    await first.updateRepsCascading(value);
     await first.completeSet(value, 100);
     await first.completeSet(5, value);
     expect(await createTrainingMax(db, { name: 'Squat', weight: value })).toBeNull();
@@ -97,7 +97,7 @@ describe.each(['lb', 'kg'] as const)('numbers from screens, in %s', (units) => {
     const { first } = await training();
     const crashes = recordCrashes();
     await first.updateWeight(undefined as never);
-    await first.updateWeightCascading(null as never, 200);
+    await first.updateWeightCascading(null as never);
     await updateTrainingMaxAutoIncrease(db, { name: 'Squat', weight: undefined as never });
     expect(await numbersOf(first)).toEqual({ status: 'NOT_STARTED', reps: 5, weight: 200 });
     expect(await steps()).toEqual([]);
@@ -119,12 +119,12 @@ describe.each(['lb', 'kg'] as const)('numbers from screens, in %s', (units) => {
     expect(crashes.errors).toEqual([]);
   });
 
-  it('keeps what the rules give a meaning: a missing or 0 value at completion, a missing or 0 training max', async () => {
+  it('keeps what the rules give a meaning: a missing value or a 0 weight at completion, 0 reps done, a missing or 0 training max', async () => {
     const { first, second, planned } = await training();
     await first.completeSet(undefined, 0);
     expect(await numbersOf(first)).toEqual({ status: 'COMPLETE', reps: 5, weight: 200 });
     await second.completeSet(0, null);
-    expect(await numbersOf(second)).toEqual({ status: 'COMPLETE', reps: 5, weight: 200 });
+    expect(await numbersOf(second)).toEqual({ status: 'COMPLETE', reps: 0, weight: 200 });
 
     const deliberate = await createTrainingMax(db, { name: 'Squat', weight: 0 });
     const missing = await createTrainingMax(db, { name: 'Squat' });

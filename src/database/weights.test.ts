@@ -27,6 +27,9 @@ describe('roundWeight', () => {
     [kg, 100, undefined, 45],
     [kg, 225, undefined, 102.5],
     [{ ...kg, roundingType: 'Up' }, 100, undefined, 47.5],
+    // A weight stored from kilograms on the step comes back on it, whichever way it is taken.
+    [{ ...kg, roundingType: 'Up' }, 117.5 * 2.205, undefined, 117.5],
+    [{ ...kg, roundingType: 'Down' }, 127.5 * 2.205, undefined, 127.5],
   ])('%o: %p lb (step %p) shows %p', (settings, weight, step, expected) => {
     setSettings(settings);
     expect(roundWeight(weight, step)).toBe(expected);

@@ -26,8 +26,14 @@ const toDisplay = (pounds: unknown): number => {
   return settings().units === 'kg' ? num(lb / LB_PER_KG) : lb;
 };
 
+// Pounds back to kilograms leave a trace of the float (117.5 kg comes back as 117.50000000000001),
+// which taken up or down would move a shown weight by a whole step.
+const FLOAT_TRACE = 1e-9;
+
 function roundToStep(value: number, step: number, type: string): number {
-  const quotient = value / step;
+  const exact = value / step;
+  const whole = Math.round(exact);
+  const quotient = Math.abs(exact - whole) < FLOAT_TRACE ? whole : exact;
   if (type === 'Up') return Math.ceil(quotient) * step;
   if (type === 'Down') return Math.floor(quotient) * step;
   return Math.round(quotient) * step;

@@ -11,3 +11,16 @@ export function setAppState(state: AppStateStatus): void {
 afterEach(() => {
   (AppState as { currentState: unknown }).currentState = original;
 });
+
+/**
+ * Records the listeners of app state changes added from now on (mount the screen after this);
+ * `hide()` tells them that the app went to the background, as a hidden browser page does.
+ */
+export function recordAppStateChanges(): { hide: () => void; restore: () => void } {
+  const handlers = new Set<(state: AppStateStatus) => void>();
+  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((type, handler) => {
+    if (type === 'change') handlers.add(handler);
+    return { remove: () => void handlers.delete(handler) } as ReturnType<typeof AppState.addEventListener>;
+  });
+  return { hide: () => [...handlers].forEach((handler) => handler('background')), restore: () => spy.mockRestore() };
+}

@@ -29,6 +29,13 @@ export type NumberInputProps = {
   units?: string;
   exerciseName?: string;
   showPlateCalculator?: boolean;
+  /**
+   * For a field whose typing is written while it has the focus: what it shows once left, for
+   * the number typed (or, left empty, for its placeholder). Values given to it while it has
+   * the focus are its own writes and are not drawn, so that "18" is never turned into 20 under
+   * the fingers nor "12." into 12.
+   */
+  shownWhenLeft?: (typed: number) => number;
 };
 
 type State = { numValue: number | undefined; textValue: string; placeholder: string };
@@ -53,6 +60,7 @@ function textOf(value: NumberInputProps['value']): string {
  */
 export class NumberInput extends Component<NumberInputProps, State> {
   ref = createRef<TextInput>();
+  private focused = false;
 
   constructor(props: NumberInputProps) {
     super(props);
@@ -63,7 +71,12 @@ export class NumberInput extends Component<NumberInputProps, State> {
   // A stored value that changes (a cascade from an earlier set, a reopened row) shows afresh.
   componentDidUpdate(previous: NumberInputProps): void {
     if (textOf(previous.value) === textOf(this.props.value)) return;
-    const textValue = textOf(this.props.value);
+    if (this.focused && this.props.shownWhenLeft) return;
+    this.show(this.props.value);
+  }
+
+  private show(value: NumberInputProps['value']): void {
+    const textValue = textOf(value);
     this.setState({ numValue: readNumber(textValue), textValue, placeholder: textValue });
   }
 
@@ -91,8 +104,19 @@ export class NumberInput extends Component<NumberInputProps, State> {
     return number === undefined || number <= max;
   }
 
+  private handleFocus = () => {
+    this.focused = true;
+  };
+
   private handleBlur = () => {
-    this.props.onBlur?.(this.state.textValue);
+    this.focused = false;
+    const { textValue, placeholder } = this.state;
+    this.props.onBlur?.(textValue);
+    const { shownWhenLeft } = this.props;
+    if (!shownWhenLeft) return;
+    // Left, the field always shows what its row makes of the number, even when that is what it held before.
+    const typed = readNumber(textValue) ?? readNumber(placeholder);
+    this.show(typed === undefined ? this.props.value : shownWhenLeft(typed));
   };
 
   render() {
@@ -106,6 +130,7 @@ export class NumberInput extends Component<NumberInputProps, State> {
           placeholder={this.state.placeholder}
           placeholderTextColor={primaryColorLighter}
           onChangeText={this.handleChange}
+          onFocus={this.handleFocus}
           onBlur={this.handleBlur}
           keyboardType="decimal-pad"
           inputAccessoryViewID={DEFAULT_DONE}

@@ -62,13 +62,25 @@ const squat = (sets: FixtureSetRow[], type = 'T1'): FixtureExercise => ({ name: 
 
 describe('completeSet: the numbers stored', () => {
   it.each([
-    ['none', undefined, undefined],
-    ['0', 0, 0],
-  ])('keeps the planned reps and weight when %s is given', async (_, reps, weight) => {
+    ['no numbers', undefined, undefined, 5],
+    ['a weight of 0', 8, 0, 8],
+  ])('keeps the planned weight, and the reps when none are given, with %s', async (_, reps, weight, storedReps) => {
     const [{ sets }] = (await runningWorkout([squat([{ reps: 5, weight: 203.4 }])])).exercises;
     await sets[0].completeSet(reps, weight);
-    expect(sets[0]).toMatchObject({ status: 'COMPLETE', reps: 5, weight: 203.4 });
+    expect(sets[0]).toMatchObject({ status: 'COMPLETE', reps: storedReps, weight: 203.4 });
     expect(sets[0].dateCompleted).toBeInstanceOf(Date);
+  });
+
+  it.each([
+    ['the first set of a lift', false],
+    ['a set after a record', true],
+  ])('stores 0 reps typed on %s, and no record', async (_, earlierRecord) => {
+    if (earlierRecord) await squatRecord();
+    const [{ sets }] = (await runningWorkout([squat([{ type: 'pr', reps: 5, weight: 250 }])])).exercises;
+    await sets[0].completeSet(0, 250);
+    expect(sets[0]).toMatchObject({ status: 'COMPLETE', reps: 0, weight: 250, isPersonalRecord: false });
+    expect(opened).not.toHaveBeenCalled();
+    expect(await squatRows()).toHaveLength(1);
   });
 
   it.each([
@@ -336,29 +348,59 @@ describe('triggerRestTimer', () => {
 });
 
 describe('typed values', () => {
-  it('carries typed reps to the later open sets that held the old reps only', async () => {
+  it('writes typed reps on the set and on the later open sets that held its old reps, in one batch', async () => {
     const [{ sets }] = (
       await runningWorkout([squat([{ reps: 5 }, { reps: 5 }, { reps: 5 }, { reps: 6 }, { reps: 5, status: 'COMPLETE' }, { reps: 5 }])])
     ).exercises;
-    await sets[1].updateRepsCascading(8, 5);
-    expect(sets.map((s) => s.reps)).toEqual([5, 5, 8, 6, 5, 8]);
+    const batch = jest.spyOn(db, 'batch');
+    await sets[1].updateRepsCascading(8);
+    expect(sets.map((s) => s.reps)).toEqual([5, 8, 8, 6, 5, 8]);
+    expect(batch).toHaveBeenCalledTimes(1);
+  });
+
+  it('carries on from what the set holds, so typing on after a write reaches the same sets', async () => {
+    const [{ sets }] = (await runningWorkout([squat([{ reps: 10 }, { reps: 10 }, { reps: 10 }])])).exercises;
+    await sets[0].updateRepsCascading(1);
+    await sets[0].updateRepsCascading(12);
+    expect(sets.map((s) => s.reps)).toEqual([12, 12, 12]);
   });
 
   it('finds the later sets by their place in the list, not by the order they were written in', async () => {
     const [{ sets }] = (await runningWorkout([squat([{ reps: 5 }, { reps: 5 }, { reps: 5 }])])).exercises;
     await db.write(() => sets[0].update((s) => void (s.sequence = 5)));
-    await sets[1].updateRepsCascading(8, 5);
+    await sets[2].updateRepsCascading(8);
     expect(sets.map((s) => s.reps)).toEqual([8, 5, 8]);
   });
 
-  it('carries a typed weight to later open sets shown at the old weight, with their percentage', async () => {
+  it('writes a typed weight on the set and on later open sets shown at its old weight, with their percentage', async () => {
     const [{ sets }] = (
       await runningWorkout([squat([{ weight: 200 }, { weight: 201.3 }, { weight: 203 }, { weight: 199, status: 'COMPLETE' }])])
     ).exercises;
-    await sets[0].updateWeightCascading(210, 200);
-    expect(sets.map((s) => s.weight)).toEqual([200, 210, 203, 199]);
+    await sets[0].updateWeightCascading(210);
+    expect(sets.map((s) => s.weight)).toEqual([210, 210, 203, 199]);
+    expect(sets[0].percentage).toBe(0.7);
     expect(sets[1].percentage).toBe(0.7);
     expect(sets[2].percentage).toBeNull();
+  });
+
+  it.each([
+    ['a done set', { status: 'COMPLETE' }],
+    ['a warm-up set', { type: 'warmup' }],
+  ])('writes only %s itself', async (_, first: FixtureSetRow) => {
+    const [{ sets }] = (
+      await runningWorkout([
+        squat([
+          { reps: 5, weight: 200, ...first },
+          { reps: 5, weight: 200 },
+        ]),
+      ])
+    ).exercises;
+    await sets[0].updateRepsCascading(8);
+    await sets[0].updateWeightCascading(210);
+    expect(sets.map((s) => [s.reps, s.weight])).toEqual([
+      [8, 210],
+      [5, 200],
+    ]);
   });
 
   it.each([

@@ -19,8 +19,9 @@ import type Workout from './Workout';
 /** Increase of a training max after a record when the lift has no step of its own, in pounds. */
 export const DEFAULT_AUTO_INCREASE = 5;
 
-// A typed value of none or 0 keeps the stored one.
-const given = (value: number | null | undefined): value is number => typeof value === 'number' && value !== 0;
+// A weight of none or 0 keeps the stored one; reps of 0 are reps done.
+const givenWeight = (value: number | null | undefined): value is number => typeof value === 'number' && value !== 0;
+const givenReps = (value: number | null | undefined): value is number => typeof value === 'number';
 
 export default class ExerciseSet extends Model {
   static table = 'exercise_sets';
@@ -86,17 +87,27 @@ export default class ExerciseSet extends Model {
     });
   }
 
-  /** Gives the new reps to the later open sets that still hold the old ones. */
-  @writer async updateRepsCascading(newReps: number | null, oldReps: number | null): Promise<void> {
-    if (!acceptNumbers('updateRepsCascading', { optional: { reps: newReps } })) return;
-    const sets = (await getLaterOpenSets(this.database, this)).filter((s) => s.reps === oldReps);
+  /**
+   * Typed reps: this set takes them, and so do the later open sets that held its
+   * reps, in one batch. A done set or a warm-up passes nothing on.
+   */
+  @writer async updateRepsCascading(reps: number | null): Promise<void> {
+    if (!acceptNumbers('updateRepsCascading', { optional: { reps } })) return;
+    const old = this.reps;
+    const later = (await this.laterSetsTyped()).filter((s) => s.reps === old);
     await this.database.batch(
-      sets.map((s) =>
+      [this, ...later].map((s) =>
         s.prepareUpdate((r) => {
-          r.reps = newReps;
+          r.reps = reps;
         }),
       ),
     );
+  }
+
+  // The sets a value typed on this one flows on to.
+  private async laterSetsTyped(): Promise<ExerciseSet[]> {
+    if (this.status === COMPLETE || this.type === SET_TYPES.WARM_UP) return [];
+    return getLaterOpenSets(this.database, this);
   }
 
   /** Sets the weight (lb) and the percentage of the cycle's training max it makes. */
@@ -109,17 +120,21 @@ export default class ExerciseSet extends Model {
     });
   }
 
-  /** Gives the new weight (lb) to the later open sets shown at the old weight. */
-  @writer async updateWeightCascading(newWeight: number, oldWeight: number): Promise<void> {
-    if (!acceptNumbers('updateWeightCascading', { required: { weight: newWeight } })) return;
+  /**
+   * A typed weight (lb): this set takes it, and so do the later open sets shown at
+   * its weight (compared as shown, not in stored pounds), each with the percentage
+   * of the cycle's training max, in one batch.
+   */
+  @writer async updateWeightCascading(weight: number): Promise<void> {
+    if (!acceptNumbers('updateWeightCascading', { required: { weight } })) return;
     const tm = await this.trainingMaxWeight();
-    const shownOld = roundWeight(oldWeight);
-    const sets = (await getLaterOpenSets(this.database, this)).filter((s) => roundWeight(s.weight) === shownOld);
+    const shownOld = roundWeight(this.weight);
+    const later = (await this.laterSetsTyped()).filter((s) => roundWeight(s.weight) === shownOld);
     await this.database.batch(
-      sets.map((s) =>
+      [this, ...later].map((s) =>
         s.prepareUpdate((r) => {
-          r.weight = newWeight;
-          if (tm !== null) r.percentage = newWeight / tm;
+          r.weight = weight;
+          if (tm !== null) r.percentage = weight / tm;
         }),
       ),
     );
@@ -138,18 +153,18 @@ export default class ExerciseSet extends Model {
   }
 
   /**
-   * Ticks the set done, or reopens a complete one; reps and a weight in display
-   * units replace the stored ones when given and not 0 (a value that is no
-   * storable number changes nothing). Then the exercise's
+   * Ticks the set done, or reopens a complete one; given reps (0 included) and a
+   * weight in display units other than 0 replace the stored ones (a value that is
+   * no storable number changes nothing). A set of 0 reps is no record. Then the exercise's
    * status, the rest timer and, for a record, the training-max increase and the
    * personal-record modal, with no other write in between.
    */
   @writer async completeSet(reps?: number | null, weight?: number | null): Promise<void> {
     if (!acceptNumbers('completeSet', { optional: { reps, weight } })) return;
-    const newWeight = given(weight) ? convertToLb(weight) : this.weight;
+    const newWeight = givenWeight(weight) ? convertToLb(weight) : this.weight;
     // A weight beyond what a number holds once converted.
-    if (given(weight) && !acceptNumbers('completeSet', { required: { 'weight in lb': newWeight } })) return;
-    const newReps = given(reps) ? reps : this.reps;
+    if (givenWeight(weight) && !acceptNumbers('completeSet', { required: { 'weight in lb': newWeight } })) return;
+    const newReps = givenReps(reps) ? reps : this.reps;
     const exercise = await this.exercise.fetch();
     const status = this.status === COMPLETE ? IN_PROGRESS : COMPLETE;
     let dateCompleted: Date | null = null;
@@ -158,7 +173,7 @@ export default class ExerciseSet extends Model {
     if (status === COMPLETE) {
       dateCompleted = new Date();
       previous = await getLatestRecordSetOfExercisesNamed(this.database, exercise.name);
-      isRecord = isPersonalRecord(previous, { reps: newReps, weight: newWeight, type: this.type });
+      isRecord = newReps !== 0 && isPersonalRecord(previous, { reps: newReps, weight: newWeight, type: this.type });
     }
     const sets = await exercise.exerciseSets.fetch();
     await this.update((s) => {

@@ -200,6 +200,77 @@ describe('completing and reopening', () => {
   });
 });
 
+describe('a typed weight, once the field is left, as the row shows and logs it', () => {
+  const weightField = () => within(row(1)).getByTestId('WEIGHT_INPUT');
+  const inPounds = (units: string, shown: number) => (units === 'kg' ? shown * 2.205 : shown);
+
+  it.each([
+    // unit, rounding, step, stored lb, typed, shown and logged
+    ['lb', 'Nearest', 5, 185, '183', 185],
+    ['lb', 'Nearest', 5, 185, '188', 190],
+    ['lb', 'Up', 5, 185, '181', 185],
+    ['lb', 'Down', 5, 185, '189', 185],
+    ['lb', 'Nearest', 2.5, 185, '186', 185],
+    ['lb', 'Up', 2.5, 185, '183', 185],
+    ['lb', 'Down', 2.5, 185, '187', 185],
+    ['kg', 'Nearest', 2.5, 220.5, '101', 100],
+    ['kg', 'Up', 2.5, 259.0875, '116', 117.5],
+    ['kg', 'Down', 2.5, 220.5, '102', 100],
+    ['kg', 'Nearest', 1, 220.5, '100.4', 100],
+    ['kg', 'Up', 1, 220.5, '99.2', 100],
+    ['kg', 'Down', 1, 220.5, '100.7', 100],
+  ] as const)('%s, %s to %p: over %p lb, %p shows and logs %p', async (units, roundingType, weightRounding, pounds, typed, shown) => {
+    setSettings({ units, roundingType, weightRounding });
+    const {
+      sets: [first],
+    } = await showSets({ name: 'Squat', sets: sets(2, { weight: pounds, reps: 5 }) });
+    fireEvent(weightField(), 'focus');
+    fireEvent.changeText(weightField(), typed);
+    fireEvent(weightField(), 'blur');
+    expect(weightField().props.value).toBe(String(shown));
+    await done(1);
+    await waitFor(async () => expect((await fresh(first)).status).toBe(COMPLETE));
+    expect((await fresh(first)).weight).toBe(inPounds(units, shown));
+    expect(weightField().props.value).toBe(String(shown));
+  });
+
+  it('logs the rounded weight of a set ticked while its field still has the focus', async () => {
+    const {
+      sets: [first, second],
+      focus,
+    } = await showSets({ name: 'Squat', sets: sets(2, { weight: 185, reps: 5 }) });
+    const [, weight] = focus.inputs;
+    fireEvent(weightField(), 'focus');
+    fireEvent.changeText(weightField(), '183');
+    jest.spyOn(weight, 'isFocused').mockReturnValue(true);
+    await done(1);
+    await waitFor(async () => expect((await fresh(first)).status).toBe(COMPLETE));
+    expect(await fresh(first)).toEqual({ status: COMPLETE, reps: 5, weight: 185 });
+    // What was typed reached the later set before the tick, as when the field is left first.
+    expect((await fresh(second)).weight).toBe(183);
+  });
+
+  it('stores 0 reps typed and ticked, and keeps the stored reps when the field is emptied', async () => {
+    const {
+      sets: [first, second],
+    } = await showSets({
+      name: 'Squat',
+      sets: [
+        { type: 'pr', reps: 5, weight: 200 },
+        { reps: 3, weight: 200 },
+      ],
+    });
+    fireEvent.changeText(within(row(1)).getByTestId('REPS_INPUT'), '0');
+    await done(1);
+    await waitFor(async () => expect((await fresh(first)).status).toBe(COMPLETE));
+    expect(await fresh(first)).toEqual({ status: COMPLETE, reps: 0, weight: 200 });
+    expect((await database.get<ExerciseSet>('exercise_sets').find(first.id)).isPersonalRecord).toBe(false);
+    fireEvent.changeText(within(row(2)).getByTestId('REPS_INPUT'), '');
+    await done(2);
+    await waitFor(async () => expect(await fresh(second)).toEqual({ status: COMPLETE, reps: 3, weight: 200 }));
+  });
+});
+
 describe('the plate strip', () => {
   it('shows where the bar changes: the first open set, then after a done set of another weight', async () => {
     await showSets({ name: 'Squat', sets: [{ weight: 135 }, { weight: 135 }, { weight: 155 }] });

@@ -8,9 +8,11 @@ import { database } from '../../database';
 import type { Workout } from '../../database/models';
 import { Navigation, visibleComponents } from '../../platform/navigation';
 import { openActiveWorkout } from '../../test/activeWorkout';
+import { recordAppStateChanges } from '../../test/appState';
 import { resetDatabase } from '../../test/database';
 import { resetNavigation } from '../../test/navigation';
 import { resetStore, setSettings } from '../../test/store';
+import { shortly, typingPause } from '../../test/typing';
 import type { FixtureExercise } from '../../test/workouts';
 import { NumberInput } from '../../ui';
 
@@ -58,6 +60,29 @@ it('writes the workout note when the field is left, a cleared one as the empty t
   fireEvent.changeText(note, '');
   fireEvent(note, 'blur');
   await waitFor(async () => expect(await stored()).toBe(''));
+});
+
+it.each([
+  ['after a pause in the typing', typingPause],
+  [
+    'at once when the page is hidden',
+    async (page: ReturnType<typeof recordAppStateChanges>) => {
+      page.hide();
+      await shortly();
+    },
+  ],
+])('writes the workout note being typed %s', async (_, wait) => {
+  const page = recordAppStateChanges();
+  const { workout } = await open([{ name: 'Squat', sets: [{}] }]);
+  const note = screen.getByTestId('WorkoutNote');
+  fireEvent(note, 'focus');
+  fireEvent.changeText(note, 'Felt strong');
+  await shortly();
+  const stored = async () => (await database.get<Workout>('workouts').find(workout.id)).note;
+  expect(await stored()).not.toBe('Felt strong');
+  await wait(page);
+  expect(await stored()).toBe('Felt strong');
+  expect(screen.getByTestId('WorkoutNote').props.value).toBe('Felt strong');
 });
 
 it('writes a note still being typed when the screen closes', async () => {

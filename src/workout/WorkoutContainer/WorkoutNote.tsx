@@ -1,23 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
+import { useState } from 'react';
 
 import type { Workout } from '../../database/models';
 import { reportError } from '../../platform/crash';
 import { Box, primaryColorLighter, VariantTextInput } from '../../ui';
+import { useWriteAfterPause } from '../useWriteAfterPause';
 
-/** The workout's own note, written when the field is left and, if still unsaved, when the screen goes. */
+/** The workout's own note, written after a pause in the typing, when the field is left and when the page is hidden or the screen goes. */
 export function WorkoutNote({ workout }: { workout: Workout }) {
   const [text, setText] = useState(workout.note ?? '');
-  const latest = useRef(text);
-  latest.current = text;
-
-  useEffect(
-    () => () => {
-      if (latest.current === (workout.note ?? '')) return;
-      InteractionManager.runAfterInteractions(() => workout.updateNote(latest.current).catch(reportError));
-    },
-    [workout],
-  );
+  const note = useWriteAfterPause((typed: string) => void workout.updateNote(typed).catch(reportError));
 
   return (
     <Box paddingHorizontal="m" paddingVertical="s">
@@ -29,8 +20,11 @@ export function WorkoutNote({ workout }: { workout: Workout }) {
         keyboardAppearance="dark"
         inputAccessoryViewID="ACCESSORY_AUTOGROW_INPUT"
         value={text}
-        onChangeText={setText}
-        onBlur={() => void workout.updateNote(text).catch(reportError)}
+        onChangeText={(typed) => {
+          setText(typed);
+          note.typed(typed);
+        }}
+        onBlur={note.flush}
       />
     </Box>
   );

@@ -1,7 +1,7 @@
 import { COMPLETE } from '../../database/vocabularies';
 import { NumberInput, primaryColor, primaryColorDark } from '../../ui';
 import { FEET_PER_METER, inMeters } from './distance';
-import { useTwoStepCell } from './useTwoStepCell';
+import { useTypedCell } from './useTypedCell';
 
 export type RepsProps = {
   reps: number | null | undefined;
@@ -14,11 +14,13 @@ export type RepsProps = {
   readOnly?: boolean;
   textColor?: string;
   addInputRef?: (input: NumberInput, exerciseId: string) => void;
-  updateReps?: (reps: number) => void;
-  cascadeReps?: (newReps: number, oldReps: number) => void;
+  /** the reps the field now holds, as stored (a distance in feet) */
+  typedReps?: (reps: number) => void;
+  /** the field was left */
+  leftReps?: () => void;
 };
 
-/** The reps of a set (a distance in feet or meters, or a time), edited in two steps: cascade while typing, write on leaving. */
+/** The reps of a set (a distance in feet or meters, or a time), written with the later sets that follow them. */
 export function Reps({
   reps,
   type,
@@ -30,21 +32,15 @@ export function Reps({
   readOnly,
   textColor,
   addInputRef,
-  updateReps,
-  cascadeReps,
+  typedReps,
+  leftReps,
 }: RepsProps) {
   const meters = inMeters(repUnit, distance);
   const toStored = (n: number) => (meters ? n * FEET_PER_METER : n);
-  const { input, onTextChange, onBlur } = useTwoStepCell({
-    status,
-    exerciseId,
-    addInputRef,
-    toStored,
-    update: updateReps,
-    cascade: cascadeReps,
-  });
+  const { input, onTextChange, onBlur } = useTypedCell({ exerciseId, addInputRef, toStored, typed: typedReps, left: leftReps });
 
-  const shown = meters && typeof reps === 'number' ? Math.round(reps / FEET_PER_METER) : reps;
+  const shownOf = (stored: number) => (meters ? Math.round(stored / FEET_PER_METER) : stored);
+  const shown = typeof reps === 'number' ? shownOf(reps) : reps;
   return (
     <NumberInput
       ref={input}
@@ -56,6 +52,7 @@ export function Reps({
       suffix={type === 'pr' && status !== COMPLETE ? '+' : undefined}
       onTextChange={onTextChange}
       onBlur={onBlur}
+      shownWhenLeft={(typed) => shownOf(toStored(typed))}
       style={textColor ? { color: textColor } : undefined}
       containerStyle={{ backgroundColor: status === COMPLETE || readOnly ? primaryColor : primaryColorDark }}
     />

@@ -6,10 +6,12 @@ import { database } from '../../database';
 import type { ExerciseSet } from '../../database/models';
 import { COMPLETE } from '../../database/vocabularies';
 import { store } from '../../store';
+import { recordAppStateChanges } from '../../test/appState';
 import { resetDatabase } from '../../test/database';
 import { showHost } from '../../test/hostScreen';
 import { resetNavigation } from '../../test/navigation';
 import { resetStore, setSettings } from '../../test/store';
+import { shortly, typingPause } from '../../test/typing';
 import { writeTrainingCycle, type FixtureExercise } from '../../test/workouts';
 import { SetList } from '../SetList';
 import { shownPercentage } from './Percentage';
@@ -42,13 +44,19 @@ async function showSets(exercise: FixtureExercise, repUnit = 'default') {
   return written.sets.map((set) => set.id);
 }
 
+let pageState: ReturnType<typeof recordAppStateChanges>;
+
 beforeEach(async () => {
   jest.useFakeTimers();
   resetNavigation();
   resetStore();
   await resetDatabase();
+  pageState = recordAppStateChanges();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  pageState.restore();
+  jest.useRealTimers();
+});
 
 describe('Percentage', () => {
   it.each([
@@ -72,19 +80,58 @@ describe('Percentage', () => {
 });
 
 describe('typing in the weight and reps fields', () => {
-  it('cascades each keystroke in order over the later open sets holding the old weight', async () => {
+  it('writes the set and the later open sets holding its old weight together, after a pause in the typing', async () => {
     const ids = await showSets({ name: 'Squat', sets: Array.from({ length: 5 }, () => ({ weight: 135 })) });
-    const later = ids.slice(1);
-    const steps: [string, number][] = [
-      ['1', 1],
-      ['14', 14],
-      ['145', 145],
-    ];
-    for (const [text] of steps) fireEvent.changeText(weightOf(1), text);
-    await waitFor(async () => expect(await stored('weight', later)).toEqual([145, 145, 145, 145]));
-    expect(await stored('weight', ids.slice(0, 1))).toEqual([135]);
-    fireEvent(weightOf(1), 'blur');
-    await waitFor(async () => expect(await stored('weight', ids.slice(0, 1))).toEqual([145]));
+    fireEvent(weightOf(1), 'focus');
+    for (const text of ['1', '14', '145']) fireEvent.changeText(weightOf(1), text);
+    await shortly();
+    expect(await stored('weight', ids)).toEqual([135, 135, 135, 135, 135]);
+    await typingPause();
+    expect(await stored('weight', ids)).toEqual([145, 145, 145, 145, 145]);
+    expect(weightOf(1).props.value).toBe('145');
+  });
+
+  it('keeps typed reps in the set and its cascade while the field still has the focus', async () => {
+    const ids = await showSets({ name: 'Squat', sets: Array.from({ length: 5 }, () => ({ reps: 10 })) });
+    fireEvent(repsOf(1), 'focus');
+    fireEvent.changeText(repsOf(1), '12');
+    await typingPause();
+    expect(await stored('reps', ids)).toEqual([12, 12, 12, 12, 12]);
+  });
+
+  it.each([
+    ['weight', 'WEIGHT_INPUT', ['18'], '18', 18],
+    ['reps', 'REPS_INPUT', ['1', '12', '12.'], '12.', 12],
+  ] as const)('never redraws a focused %s field by its own write', async (field, testID, texts, shown, written) => {
+    const [id] = await showSets({ name: 'Squat', sets: [{ reps: 5, weight: 185 }] });
+    const input = () => within(row(1)).getByTestId(testID);
+    fireEvent(input(), 'focus');
+    for (const text of texts) {
+      fireEvent.changeText(input(), text);
+      await typingPause();
+    }
+    expect(await stored(field, [id])).toEqual([written]);
+    expect(input().props.value).toBe(shown);
+  });
+
+  it.each([
+    ['the page is hidden', () => pageState.hide()],
+    ['the field is left', () => fireEvent(weightOf(1), 'blur')],
+  ])('writes what is typed at once when %s', async (_, leave) => {
+    const ids = await showSets({ name: 'Squat', sets: [{ weight: 135 }, { weight: 135 }] });
+    fireEvent(weightOf(1), 'focus');
+    fireEvent.changeText(weightOf(1), '150');
+    leave();
+    await shortly();
+    expect(await stored('weight', ids)).toEqual([150, 150]);
+  });
+
+  it('writes what is typed at once when the row goes', async () => {
+    const ids = await showSets({ name: 'Squat', sets: [{ reps: 5 }, { reps: 5 }] });
+    fireEvent.changeText(repsOf(1), '3');
+    screen.unmount();
+    await shortly();
+    expect(await stored('reps', ids)).toEqual([3, 3]);
   });
 
   it('cascades in kilograms as in pounds', async () => {
@@ -92,7 +139,8 @@ describe('typing in the weight and reps fields', () => {
     const ids = await showSets({ name: 'Squat', sets: [{ weight: 220.5 }, { weight: 220.5 }, { weight: 220.5, status: COMPLETE }] });
     expect(weightOf(1).props.value).toBe('100');
     fireEvent.changeText(weightOf(1), '105');
-    await waitFor(async () => expect(await stored('weight', ids)).toEqual([220.5, 231.525, 220.5]));
+    fireEvent(weightOf(1), 'blur');
+    await waitFor(async () => expect(await stored('weight', ids)).toEqual([231.525, 231.525, 220.5]));
   });
 
   it('passes on reps only to later open sets with the old reps, and not from a warm-up', async () => {
@@ -101,7 +149,8 @@ describe('typing in the weight and reps fields', () => {
     fireEvent(repsOf(0), 'blur');
     await waitFor(async () => expect(await stored('reps', ids)).toEqual([8, 5, 3, 5]));
     fireEvent.changeText(repsOf(1), '6');
-    await waitFor(async () => expect(await stored('reps', ids)).toEqual([8, 5, 3, 6]));
+    fireEvent(repsOf(1), 'blur');
+    await waitFor(async () => expect(await stored('reps', ids)).toEqual([8, 6, 3, 6]));
   });
 
   it('cascades nothing from a done set, yet writes it on leaving', async () => {

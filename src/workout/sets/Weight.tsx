@@ -2,7 +2,7 @@ import { COMPLETE } from '../../database/vocabularies';
 import { convertToLb } from '../../database/weights';
 import { useAppSelector } from '../../store';
 import { NumberInput, primaryColor, primaryColorDark } from '../../ui';
-import { useTwoStepCell } from './useTwoStepCell';
+import { useTypedCell } from './useTypedCell';
 
 // The keyboard may offer the plate calculator for these, and for an exercise without equipment.
 const KEYBOARD_PLATE_EQUIPMENT = ['Barbell', 'Other', ''];
@@ -18,13 +18,15 @@ export type WeightProps = {
   readOnly?: boolean;
   textColor?: string;
   addInputRef?: (input: NumberInput, exerciseId: string) => void;
-  /** pounds */
-  updateWeight?: (weight: number) => void;
-  /** pounds */
-  cascadeWeight?: (newWeight: number, oldWeight: number) => void;
+  /** a typed weight as its row shows it once the field is left */
+  shownWhenLeft?: (typed: number) => number;
+  /** the weight the field now holds, in pounds */
+  typedWeight?: (weight: number) => void;
+  /** the field was left */
+  leftWeight?: () => void;
 };
 
-/** The set's weight in the user's unit, edited in two steps: cascade while typing, write on leaving. */
+/** The set's weight in the user's unit, written in pounds with the later sets that follow it. */
 export function Weight({
   weight,
   status,
@@ -35,18 +37,18 @@ export function Weight({
   readOnly,
   textColor,
   addInputRef,
-  updateWeight,
-  cascadeWeight,
+  shownWhenLeft,
+  typedWeight,
+  leftWeight,
 }: WeightProps) {
   const units = useAppSelector((state) => state.settings.units);
   const weightPlates = useAppSelector((state) => state.user.weightPlates);
-  const { input, onTextChange, onBlur } = useTwoStepCell({
-    status,
+  const { input, onTextChange, onBlur } = useTypedCell({
     exerciseId,
     addInputRef,
     toStored: convertToLb,
-    update: updateWeight,
-    cascade: cascadeWeight,
+    typed: typedWeight,
+    left: leftWeight,
   });
 
   return (
@@ -63,6 +65,7 @@ export function Weight({
       showPlateCalculator={equipment === null || equipment === undefined || KEYBOARD_PLATE_EQUIPMENT.includes(equipment)}
       onTextChange={onTextChange}
       onBlur={onBlur}
+      shownWhenLeft={shownWhenLeft}
       style={textColor ? { color: textColor } : undefined}
       containerStyle={{ backgroundColor: status === COMPLETE || readOnly ? primaryColor : primaryColorDark }}
     />

@@ -5,8 +5,3 @@ import { readNumber } from '../../ui';
 export function typedOrPlaceholder(value: NumberInputValue, input: NumberInput | null): number | undefined {
   return value === '' ? readNumber(input?.state.placeholder ?? '') : value;
 }
-
-/** What the field held before this keystroke; an empty field held its placeholder. */
-export function heldBefore(input: NumberInput | null): number | undefined {
-  return input?.state.numValue ?? readNumber(input?.state.placeholder ?? '');
-}

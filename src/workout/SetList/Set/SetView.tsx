@@ -19,10 +19,10 @@ import { SwipeableRow } from '../../SwipeableRow';
 import { DoneButton } from './DoneButton';
 import { platesShown } from './platesShown';
 import { RecordHint } from './RecordHint';
-import { setOperations } from './setOperations';
-import { shownWeight } from './shownWeight';
+import { shownTypedWeight, shownWeight } from './shownWeight';
 import { toggleSetDone } from './toggleSetDone';
 import type { FocusChain } from './types';
+import { useTypedSetValues } from './useTypedSetValues';
 
 export type SetViewProps = FocusChain & {
   set: ExerciseSet;
@@ -72,7 +72,8 @@ export function SetView(props: SetViewProps) {
   const assistance = exerciseType === 'assistance';
   const weight = shownWeight(set.weight, exerciseType);
   const textColor = complete || readOnly ? fontDark : primaryColorLightest;
-  const operations = setOperations(set);
+  const typed = useTypedSetValues(set);
+  const shownWhenLeft = (typedWeight: number) => shownTypedWeight(typedWeight, exerciseType);
   const doneLeft = doneSide === 'left side';
 
   const onDone = () =>
@@ -82,6 +83,8 @@ export function SetView(props: SetViewProps) {
       repsInput: repsInput.current,
       weightInput: weightInput.current,
       repsInMeters: inMeters(repUnit, distance),
+      flushTyped: typed.flush,
+      shownWhenLeft,
       pulse,
       selectNextRef: props.selectNextRef,
       requestPermissions,
@@ -89,6 +92,7 @@ export function SetView(props: SetViewProps) {
     });
 
   const onDelete = () => {
+    typed.drop();
     props.removeInputRef(exerciseId, set.id);
     dispatch(deleteTemplateExerciseSet(set.templateExerciseSetId));
     set.delete().catch(reportError);
@@ -125,7 +129,7 @@ export function SetView(props: SetViewProps) {
             templateExerciseSetId={set.templateExerciseSetId}
             textColor={textColor}
             readOnly={readOnly}
-            updateSetType={operations.updateSetType}
+            updateSetType={(type) => set.updateType(type)}
           />
         </Box>
         <Box flex={assistance ? 4 : 2} alignItems="center">
@@ -156,8 +160,8 @@ export function SetView(props: SetViewProps) {
               repsInput.current = input;
               props.addInputRef(input, id);
             }}
-            updateReps={operations.updateReps}
-            cascadeReps={operations.cascadeReps}
+            typedReps={typed.reps.typed}
+            leftReps={typed.reps.flush}
           />
         </Box>
         <Box flex={assistance ? 3 : 4} paddingHorizontal="xxs">
@@ -174,8 +178,9 @@ export function SetView(props: SetViewProps) {
               weightInput.current = input;
               props.addInputRef(input, id);
             }}
-            updateWeight={operations.updateWeight}
-            cascadeWeight={operations.cascadeWeight}
+            shownWhenLeft={shownWhenLeft}
+            typedWeight={typed.weight.typed}
+            leftWeight={typed.weight.flush}
           />
         </Box>
         {!doneLeft && done}

@@ -17,6 +17,10 @@ export type ToggleSetDoneArgs = {
   weightInput: NumberInput | null;
   /** reps typed in meters go to the set in feet */
   repsInMeters: boolean;
+  /** writes what the fields hold and waits for a pause in the typing */
+  flushTyped: () => void;
+  /** a typed weight as the row shows it */
+  shownWhenLeft: (typed: number) => number;
   pulse: Animated.Value;
   selectNextRef: FocusChain['selectNextRef'];
   requestPermissions: HintFlag;
@@ -32,12 +36,16 @@ export async function toggleSetDone({
   repsInput,
   weightInput,
   repsInMeters,
+  flushTyped,
+  shownWhenLeft,
   pulse,
   selectNextRef,
   requestPermissions,
   dispatch,
 }: ToggleSetDoneArgs): Promise<void> {
-  const weight = weightInput?.state.numValue;
+  // Logged as the row shows it, even when ticked before the field was left.
+  const typedWeight = weightInput?.state.numValue;
+  const weight = typedWeight === undefined ? undefined : shownWhenLeft(typedWeight);
   const typedReps = repsInput?.state.numValue;
   const reps = typedReps !== undefined && repsInMeters ? typedReps * FEET_PER_METER : typedReps;
   const weightFocused = weightInput?.isFocused() ?? false;
@@ -55,6 +63,8 @@ export async function toggleSetDone({
   }
 
   try {
+    // Queued first, what was typed reaches the later sets as when the field is left before the tick.
+    flushTyped();
     await set.completeSet(reps ?? null, weight ?? null);
   } catch (error) {
     reportError(error);
