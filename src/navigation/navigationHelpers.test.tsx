@@ -58,6 +58,13 @@ describe('the positioned menu', () => {
     });
     haptics.restore();
   });
+
+  it('opens under the touched point when the press reports no place within the control', async () => {
+    const requests = overlayRequests();
+    jest.spyOn(Navigation, 'constants').mockResolvedValue({ topBarHeight: 44, statusBarHeight: 20, bottomTabsHeight: 49 });
+    await showPositionedOverlay({ event: { nativeEvent: { pageY: 215 } as never }, numberOfItems: 2, Component: <Text>menu</Text> });
+    expect(requests.mock.calls[0][0].component?.passProps).toMatchObject({ top: 269 });
+  });
 });
 
 describe('the highlight menu', () => {

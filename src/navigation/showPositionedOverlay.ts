@@ -44,7 +44,9 @@ async function openPositionedOverlay({ event, numberOfItems, itemHeight = 50, on
   const windowHeight = Dimensions.get('window').height;
   triggerHapticFeedback('impactLight');
   const heightOfOverlay = itemHeight * numberOfItems;
-  const controlTop = event.nativeEvent.pageY - event.nativeEvent.locationY;
+  // A click in the browser can come without its place in the control: the touched point stands in.
+  const { pageY, locationY } = event.nativeEvent;
+  const controlTop = pageY - (Number.isFinite(locationY) ? locationY : 0);
   const { topBarHeight } = await Navigation.constants();
   const top = positionedMenuTop({ controlTop, topBarHeight, windowHeight, numberOfItems, itemHeight, os: Platform.OS });
   await Navigation.showOverlay({
