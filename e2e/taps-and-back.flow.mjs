@@ -85,6 +85,9 @@ export default async function tapsAndBack({ page, url, screenshot }) {
   await byText(page, 'Cycle 1 of 1').waitFor();
   await page.getByTestId('CYCLE_MORE_BUTTON').click();
   await byText(page, 'Add Week').waitFor();
+  // The menu opens at its button, not at the top of the window.
+  const moreTop = (await page.getByTestId('CYCLE_MORE_BUTTON').boundingBox()).y;
+  assert.ok((await page.getByTestId('POSITIONED_OVERLAY_CONTENT').boundingBox()).y > moreTop, 'the cycle menu opens under its button');
   await both('cycle-menu', 'POSITIONED_OVERLAY_CONTENT');
   await escape();
   await byText(page, 'Add Week').waitFor({ state: 'detached' });
