@@ -26,3 +26,20 @@ export async function finishOnboarding(page, { timeout = 30000, settle = 1500 } 
   await page.getByTestId('CLOSE_MORE_INFO_MODAL').click();
   await page.waitForTimeout(settle);
 }
+
+/**
+ * A phone-sized page of the bench build, past its onboarding, with `seed` (the seeding page's
+ * query after `?bench-seed&`) written into its database and saved; it prints what was seeded.
+ */
+export async function seededPage(browser, url, seed, label) {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await page.goto(url);
+  await finishOnboarding(page, { timeout: 120000 });
+  const started = Date.now();
+  await page.goto(`${url}?bench-seed&${seed}`);
+  const text = await page.getByTestId('BENCH_SEED').getByText(/rows$/).textContent({ timeout: 600000 });
+  process.stdout.write(`  (${label}: ${Number.parseInt(text, 10)} rows in ${((Date.now() - started) / 1000).toFixed(1)} s)\n`);
+  // The database saves to IndexedDB shortly after its last write.
+  await page.waitForTimeout(3000);
+  return page;
+}

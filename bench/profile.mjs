@@ -5,7 +5,7 @@
 
 import { chromium } from 'playwright-core';
 
-import { finishOnboarding, median, serveBenchBuild } from './benchBrowser.mjs';
+import { median, seededPage, serveBenchBuild } from './benchBrowser.mjs';
 
 const RUNS = 5;
 const WORKOUTS_A_CYCLE = 16;
@@ -42,17 +42,7 @@ async function measureOnce(page, workouts) {
 async function measure(cycles) {
   const browser = await chromium.launch(launchOptions);
   try {
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    await page.goto(url);
-    await finishOnboarding(page, { timeout: 120000 });
-    const started = Date.now();
-    await page.goto(`${url}?bench-seed&cycles=${cycles}&completed`);
-    const text = await page.getByTestId('BENCH_SEED').getByText(/rows$/).textContent({ timeout: 600000 });
-    process.stdout.write(
-      `  (${cycles} trained cycles: ${Number.parseInt(text, 10)} rows in ${((Date.now() - started) / 1000).toFixed(1)} s)\n`,
-    );
-    // The database saves to IndexedDB shortly after its last write.
-    await page.waitForTimeout(3000);
+    const page = await seededPage(browser, url, `cycles=${cycles}&completed`, `${cycles} trained cycles`);
     // One load unmeasured, so that every measured one finds the scripts in the browser's cache.
     await measureOnce(page, cycles * WORKOUTS_A_CYCLE);
     const profile = [];

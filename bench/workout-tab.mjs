@@ -4,7 +4,7 @@
 
 import { chromium } from 'playwright-core';
 
-import { finishOnboarding, median, serveBenchBuild } from './benchBrowser.mjs';
+import { median, seededPage, serveBenchBuild } from './benchBrowser.mjs';
 
 const RUNS = 5;
 const { server, url, launchOptions } = await serveBenchBuild();
@@ -27,14 +27,7 @@ async function timeToWorkoutTab(page) {
 async function measure(cycles) {
   const browser = await chromium.launch(launchOptions);
   try {
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    await page.goto(url);
-    await finishOnboarding(page, { timeout: 120000 });
-    const started = Date.now();
-    await page.goto(`${url}?bench-seed&cycles=${cycles}`);
-    const text = await page.getByTestId('BENCH_SEED').getByText(/rows$/).textContent({ timeout: 600000 });
-    process.stdout.write(`  (${cycles} cycles: ${Number.parseInt(text, 10)} rows in ${((Date.now() - started) / 1000).toFixed(1)} s)\n`);
-    await page.waitForTimeout(3000);
+    const page = await seededPage(browser, url, `cycles=${cycles}`, `${cycles} cycles`);
     // Select the newest cycle's first week, as creating it would.
     await page.goto(url);
     await page.getByTestId('SECOND_TAB_BAR_BUTTON').click({ timeout: 120000 });
