@@ -33,3 +33,12 @@ export async function openRunningWorkout(page, url) {
   await page.getByTestId('ACTIVE_WORKOUT_SCREEN').waitFor();
   for (const name of RUNNING_WORKOUT.exercises) await page.getByTestId(`EXERCISE_ITEM_${name}`).waitFor();
 }
+
+// A done set starts the rest; its ring lies above every modal, so it is skipped first.
+export async function skipRest(page) {
+  await page.waitForTimeout(600);
+  const ring = page.getByTestId('TIMER_MODAL_VIEW');
+  if ((await ring.count()) === 0) return;
+  await page.getByTestId('SKIP_TIMER_BUTTON').click();
+  await ring.waitFor({ state: 'detached' });
+}

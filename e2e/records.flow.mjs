@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { RUNNING_WORKOUT, openRunningWorkout } from './activeWorkout.mjs';
+import { RUNNING_WORKOUT, openRunningWorkout, skipRest } from './activeWorkout.mjs';
 import { byText } from './appPages.mjs';
 
 export const build = 'flows';
 
 const settle = (page, ms = 500) => page.waitForTimeout(ms);
-
-// A done set starts the rest; its ring lies above every modal, so it is skipped first.
-async function skipRest(page) {
-  await settle(page, 600);
-  const ring = page.getByTestId('TIMER_MODAL_VIEW');
-  if ((await ring.count()) === 0) return;
-  await page.getByTestId('SKIP_TIMER_BUTTON').click();
-  await ring.waitFor({ state: 'detached' });
-}
 
 // A running workout of a one-day cycle: the second, heavier Squat set is a record that raises
 // the training max and opens the record modal; finishing the day, the cycle's last, shows the
