@@ -195,7 +195,7 @@ describe('ForgotPassword', () => {
     await openForgot();
     type('EMAIL_INPUT', ` ${email} `);
     await submit('Reset Password');
-    expect(client.recoveryEmails.map((sent) => sent.email)).toEqual([email]);
+    await waitFor(() => expect(client.recoveryEmails.map((sent) => sent.email)).toEqual([email]));
     expect(alerts.alerts.map((alert) => [alert.title, alert.message, alert.buttons?.map((b) => b.text)])).toEqual([
       ['Password Reset', 'Check your email for a link to reset your password.', ['OK']],
     ]);
@@ -211,7 +211,7 @@ describe('ForgotPassword', () => {
     await openForgot();
     type('EMAIL_INPUT', 'nobody');
     await submit('Reset Password');
-    expect(alerts.alerts[0].title).toBe('Rate limited for https://auth.example.com/recover?token=abc');
+    await waitFor(() => expect(alerts.alerts[0]?.title).toBe('Rate limited for https://auth.example.com/recover?token=abc'));
     expect(crashes.errors.map((error) => (error as Error).message)).toEqual(['Rate limited for [url]']);
     expect(screen.getByText('Forgot your password?')).toBeTruthy();
   });
