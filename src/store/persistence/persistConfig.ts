@@ -6,10 +6,9 @@ import { database as appDatabase } from '../../database';
 import { reportError } from '../../platform/crash';
 import type { KeyValueStorage } from '../../platform/storage';
 import { createLegacyDataCopy } from '../migrations/legacyDataCopy';
-import { type PersistedStateMigration, persistedStateMigrations } from '../persistedStateMigrations';
 import type { SlicesState } from '../rootReducer';
 import { unsavedKeysFilter } from './filters';
-import { createRestoreGuard, type RestoreGuard } from './restoreGuard';
+import { createRestoreGuard, type MigrationTable, type RestoreGuard } from './restoreGuard';
 import { checkRestorableSlice } from './sliceCheck';
 
 export const PERSIST_KEY = 'root';
@@ -19,11 +18,14 @@ export const STORED_RECORD_KEY = `persist:${PERSIST_KEY}`;
 export const RESTORE_TIMEOUT_MS = 30_000;
 
 export type PersistOptions = {
-  migrations?: Record<number, PersistedStateMigration>;
+  migrations?: MigrationTable;
   /** the database the migrations write to */
   database?: Database;
   timeout?: number;
 };
+
+// Loaded on demand: only a record stored by an older version of the app needs them.
+const loadMigrations = () => import('../persistedStateMigrations').then((m) => m.persistedStateMigrations);
 
 const guards = new WeakMap<PersistConfig<SlicesState>, RestoreGuard>();
 
@@ -35,7 +37,7 @@ export function restoreGuardOf(config: PersistConfig<SlicesState> | undefined): 
 /** The persistence of one store over the given storage. */
 export function createPersistConfig(
   storage: KeyValueStorage,
-  { migrations = persistedStateMigrations, timeout = RESTORE_TIMEOUT_MS, database = appDatabase }: PersistOptions = {},
+  { migrations = loadMigrations, timeout = RESTORE_TIMEOUT_MS, database = appDatabase }: PersistOptions = {},
 ): PersistConfig<SlicesState> {
   const transforms = [unsavedKeysFilter];
   const context = { database, legacyCopy: createLegacyDataCopy(storage) };

@@ -117,6 +117,18 @@ describe('migrating', () => {
     expect(store.getState().settings.units).toBe('kg');
   });
 
+  it.each([
+    ['a current record does not load them', 24, 0, []],
+    ['an older record loads them once and runs them', 22, 1, [23, 24]],
+  ])('migrations given by a loader: %s', async (_, version, loads, expected) => {
+    const { ran, migrations } = notingMigrations(table);
+    const load = jest.fn(async () => migrations);
+    const store = await restoreTestStore(storageWith({ settings: { units: 'kg' } }, version), { migrations: load });
+    expect(load).toHaveBeenCalledTimes(loads);
+    expect(ran).toEqual(expected);
+    expect(store.getState().settings.units).toBe('kg');
+  });
+
   it('hands each migration the result of the one before', async () => {
     const migrations = {
       23: (s: PersistedState) => ({ ...s, settings: { ...(s.settings as object), weightRounding: 2.5 } }),

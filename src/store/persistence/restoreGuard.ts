@@ -12,10 +12,13 @@ export const BACKUP_INDEX_KEY = 'persist:root:backups';
 /** Copies kept at most; a new one pushes out the oldest. */
 export const MAX_BACKUPS = 3;
 
+/** The migrations, or their loader: only a record stored by an older version needs them. */
+export type MigrationTable = Record<number, PersistedStateMigration> | (() => Promise<Record<number, PersistedStateMigration>>);
+
 type Options = {
   /** the storage key of the record */
   key: string;
-  migrations: Record<number, PersistedStateMigration>;
+  migrations: MigrationTable;
   /** ms after which restoring is abandoned */
   timeout: number;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- redux-persist types its transforms so
@@ -200,7 +203,9 @@ export function createRestoreGuard(storage: KeyValueStorage, options: Options): 
       if (storedVersion > version) await keepBackup();
       try {
         if (raw !== null) await context.legacyCopy?.keep(raw, storedVersion);
-        migrated = runMigrations(slices, storedVersion, migrations, version, context);
+        // a current record needs none, so they are not even loaded
+        const table = typeof migrations !== 'function' ? migrations : storedVersion < version ? await migrations() : {};
+        migrated = runMigrations(slices, storedVersion, table, version, context);
       } catch (error) {
         await fail(error);
         // the store goes on with its current state

@@ -30,9 +30,20 @@ describe('browser input values', () => {
     expect(fromInputValue('date', '2025-01-02', newYearsEve)).toEqual(new Date(2025, 0, 2, 19, 5, 42));
     expect(fromInputValue('time', '06:30', newYearsEve)).toEqual(new Date(2024, 11, 31, 6, 30));
     expect(fromInputValue('datetime', '2024-12-29T08:00', null)).toEqual(new Date(2024, 11, 29, 8, 0));
+    expect(fromInputValue('date', '2024-02-29', newYearsEve)).toEqual(new Date(2024, 1, 29, 19, 5, 42));
   });
 
-  it.each(['', '2024-13-40'])('reads nothing from %j', (text) => {
-    expect(fromInputValue('date', text, newYearsEve)).toBeNull();
+  it.each([
+    ['date', ''],
+    ['date', '2024-13-40'],
+    ['date', '2023-02-29'],
+    ['date', '2024-12-31x'],
+    ['time', '24:00'],
+    ['time', '19:60'],
+    ['time', '19:'],
+    ['datetime', '2024-12-31'],
+    ['datetime', '2024-04-31T08:00'],
+  ] as const)('reads nothing from a %s of %j', (mode, text) => {
+    expect(fromInputValue(mode, text, newYearsEve)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // The app's date and time formats, written with date-fns letters: "yyyy" is the calendar year
 // ("YYYY" would be the week-numbering year), "dd" the day of the month ("DD" the day of the
 // year), "EEE" the short weekday and "a" AM or PM.
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns';
 
 /** "ddd, MMM DD": Tue, Mar 05 */
 export const WEEKDAY_DATE = 'EEE, MMM dd';
@@ -30,15 +30,35 @@ export const inputType: Record<DateTimeMode, string> = { date: 'date', time: 'ti
 
 export const toInputValue = (mode: DateTimeMode, value: Date | null): string => (value ? format(value, inputFormat[mode]) : '');
 
+// The inputs' value texts, read by hand: date-fns's parser alone weighs more than the rest of
+// the library the start bundle uses.
+const DAY = String.raw`(\d{1,4})-(\d{1,2})-(\d{1,2})`;
+const CLOCK = String.raw`(\d{1,2}):(\d{1,2})`;
+const inputPattern: Record<DateTimeMode, RegExp> = {
+  date: new RegExp(`^${DAY}$`),
+  time: new RegExp(`^${CLOCK}$`),
+  datetime: new RegExp(`^${DAY}T${CLOCK}$`),
+};
+
 /**
  * The instant an input's text stands for: a date keeps the time of `current`, a time keeps its
- * day (today's without one). Null for an empty or unfinished text.
+ * day (today's without one). Null for an empty or unfinished text, or a day or time that does
+ * not exist.
  */
 export function fromInputValue(mode: DateTimeMode, text: string, current: Date | null): Date | null {
-  if (!text) return null;
+  const match = inputPattern[mode].exec(text);
+  if (!match) return null;
   const reference = current ?? new Date();
-  const parsed = parse(text, inputFormat[mode], reference);
-  if (!isValid(parsed)) return null;
-  if (mode === 'date') parsed.setHours(reference.getHours(), reference.getMinutes(), reference.getSeconds(), reference.getMilliseconds());
+  const parsed = new Date(reference.getTime());
+  const numbers = match.slice(1).map(Number);
+  if (mode !== 'time') {
+    const [year, month, day] = numbers.splice(0, 3);
+    parsed.setFullYear(year, month - 1, day);
+    if (parsed.getMonth() !== month - 1 || parsed.getDate() !== day) return null;
+  }
+  if (mode === 'date') return parsed;
+  const [hours, minutes] = numbers;
+  if (hours > 23 || minutes > 59) return null;
+  parsed.setHours(hours, minutes, 0, 0);
   return parsed;
 }

@@ -1,3 +1,3 @@
-export { CopyModal, type CopyModalProps } from './CopyModal';
+export type { CopyModalProps } from './CopyModal';
 export { showCopyModal } from './showCopyModal';
 export { exerciseLabel } from './exerciseLabel';

@@ -1,3 +1,2 @@
-export { ExerciseItemSettings } from './ExerciseItemSettings';
 export { showExerciseMenu } from './showExerciseMenu';
 export type { ExerciseItemSettingsProps, TemplateMenuProps, WorkoutMenuProps } from './types';
