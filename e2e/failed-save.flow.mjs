@@ -25,6 +25,9 @@ export default async function failedSave({ page, url, outputPath }) {
   await tab.addInitScript(fillDisk);
   await tab.goto(url);
   await openProfile(tab);
+  // Start-up's own saves end first: the one to fail is the weight's, not a late one of theirs
+  // whose message would cover the entry's Save.
+  await tab.waitForTimeout(2000);
 
   // The disk fills up as the weight is saved.
   await logWeight(tab, 81, () =>
