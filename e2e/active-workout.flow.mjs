@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openRunningWorkout } from './activeWorkout.mjs';
-import { byText, swipeRow } from './appPages.mjs';
+import { byText, focusNumber, swipeRow } from './appPages.mjs';
 
 export const build = 'flows';
 
@@ -28,7 +28,7 @@ export default async function activeWorkout({ page, url, screenshot }) {
   assert.deepEqual(await values(dips, 'REPS_INPUT', [1, 2]), ['10', '10']);
 
   // Typed over, the later sets that held the same number follow as the keys are pressed.
-  await field(squat, 1, 'REPS_INPUT').click();
+  await focusNumber(page, field(squat, 1, 'REPS_INPUT'));
   await page.keyboard.press('3');
   await page.waitForFunction(() =>
     [2, 3].every(
@@ -37,7 +37,7 @@ export default async function activeWorkout({ page, url, screenshot }) {
     ),
   );
   await page.keyboard.press('Tab');
-  await field(dips, 1, 'WEIGHT_INPUT').click();
+  await focusNumber(page, field(dips, 1, 'WEIGHT_INPUT'));
   await page.keyboard.type('25');
   await page.waitForFunction(
     () => document.querySelector('[data-testid="EXERCISE_ITEM_Dips"] [data-testid="SET2"] [data-testid="WEIGHT_INPUT"]')?.value === '25',

@@ -102,3 +102,15 @@ export async function openAppWith(page, url, check, written) {
   await page.waitForTimeout(3000);
   await page.goto(url);
 }
+
+/** Clicks a number field and waits until it holds the focus with its number selected, so that keys replace it. */
+export async function focusNumber(page, field) {
+  await field.click();
+  await page.waitForFunction(
+    (id) => {
+      const focused = document.activeElement;
+      return focused?.getAttribute('data-testid') === id && focused.selectionStart === 0 && focused.selectionEnd === focused.value.length;
+    },
+    await field.getAttribute('data-testid'),
+  );
+}

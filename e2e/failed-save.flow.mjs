@@ -25,14 +25,15 @@ export default async function failedSave({ page, url, outputPath }) {
   await tab.addInitScript(fillDisk);
   await tab.goto(url);
   await openProfile(tab);
-  // Start-up's own saves end first: the one to fail is the weight's, not a late one of theirs
-  // whose message would cover the entry's Save.
-  await tab.waitForTimeout(2000);
 
-  // The disk fills up as the weight is saved.
+  // The disk fills up as Save is pressed: a save of anything else before it still succeeds, so
+  // no message covers the entry's Save.
   await logWeight(tab, 81, () =>
     tab.evaluate(() => {
-      window.__diskFull = true;
+      const fill = () => {
+        window.__diskFull = true;
+      };
+      document.querySelector('[data-testid="SAVE_WEIGHT"]').addEventListener('pointerdown', fill, { capture: true, once: true });
     }),
   );
   await byText(tab, TOLD).waitFor({ timeout: 5000 });

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import Papa from 'papaparse';
 
 import { RUNNING_WORKOUT, openRunningWorkout, skipRest } from './activeWorkout.mjs';
-import { byText } from './appPages.mjs';
+import { byText, focusNumber } from './appPages.mjs';
 
 export const build = 'flows';
 
@@ -20,12 +20,7 @@ const weightSelector = (row) => `[data-testid="EXERCISE_ITEM_Squat"] [data-testi
 /** Types `weight` over the weight of Squat set `row`, as a lifter does, and leaves the field. */
 async function typeWeight(page, row, weight) {
   const input = page.getByTestId('EXERCISE_ITEM_Squat').getByTestId(`SET${row}`).getByTestId('WEIGHT_INPUT');
-  await input.click();
-  // Focused, the field selects its number, so the keys replace it.
-  await page.waitForFunction(() => {
-    const field = document.activeElement;
-    return field?.getAttribute('data-testid') === 'WEIGHT_INPUT' && field.selectionStart === 0 && field.selectionEnd === field.value.length;
-  });
+  await focusNumber(page, input);
   await page.keyboard.type(weight);
   await page.keyboard.press('Tab');
 }
