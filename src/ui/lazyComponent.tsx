@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { reportError } from '../platform/crash';
+import { loadOnce } from '../platform/loadOnce';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the loaded component takes properties of its own
 type AnyComponent = ComponentType<any>;
@@ -19,21 +20,10 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback?: (props: P) => ReactNode,
 ): LazyComponent<P> {
-  let loaded: AnyComponent | null = null;
-  let loading: Promise<AnyComponent> | null = null;
-  const get = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const { get, loaded } = loadOnce<AnyComponent>(load);
 
   function Lazy(props: P) {
-    const [Component, setComponent] = useState<AnyComponent | null>(() => loaded);
+    const [Component, setComponent] = useState<AnyComponent | null>(() => loaded());
     useEffect(() => {
       if (Component) return;
       let drawn = true;

@@ -1,3 +1,4 @@
+import { loadOnce } from '../../platform/loadOnce';
 import type { AuthChange, BackendClient, RealtimeSubscription, Subscription } from './backendClient';
 
 /**
@@ -6,14 +7,7 @@ import type { AuthChange, BackendClient, RealtimeSubscription, Subscription } fr
  * by the next one.
  */
 export function createLazyBackendClient(load: () => Promise<BackendClient>): BackendClient {
-  let loading: Promise<BackendClient> | null = null;
-  const client = (): Promise<BackendClient> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
+  const { get: client } = loadOnce(load);
 
   // Subscriptions are handed out at once and joined to the real ones once loaded.
   const channels = new Map<string, Promise<RealtimeSubscription | null>>();

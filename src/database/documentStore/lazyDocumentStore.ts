@@ -1,3 +1,4 @@
+import { loadOnce } from '../../platform/loadOnce';
 import type { DocumentStore } from './documentStore';
 
 /**
@@ -6,18 +7,7 @@ import type { DocumentStore } from './documentStore';
  * and is tried again by the next one. Until it is loaded no one is signed in to it.
  */
 export function createLazyDocumentStore(load: () => Promise<DocumentStore>): DocumentStore {
-  let loaded: DocumentStore | null = null;
-  let loading: Promise<DocumentStore> | null = null;
-  const store = (): Promise<DocumentStore> => {
-    loading ??= load().then(
-      (real) => (loaded = real),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const { get: store, loaded } = loadOnce(load);
 
   return {
     listenToDocument(collection, id, onChange, onError) {
@@ -38,6 +28,6 @@ export function createLazyDocumentStore(load: () => Promise<DocumentStore>): Doc
     queryByField: (collection, field, value) => store().then((real) => real.queryByField(collection, field, value)),
     updateDocument: (collection, id, fields) => store().then((real) => real.updateDocument(collection, id, fields)),
     addDocument: (collection, data) => store().then((real) => real.addDocument(collection, data)),
-    currentUserId: () => loaded?.currentUserId() ?? null,
+    currentUserId: () => loaded()?.currentUserId() ?? null,
   };
 }
